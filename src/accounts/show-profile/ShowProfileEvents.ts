@@ -1,0 +1,3 @@
+export abstract class ShowProfileEvents {}
+
+export class ShowProfileEventStart extends ShowProfileEvents {}

@@ -1,0 +1,82 @@
+import { log } from '@/core/logging/logger';
+
+/*
+ * Every setting comes from an EXPO_PUBLIC_* variable inlined at build time.
+ * Each variable must be read by its literal name for the bundler to inline it.
+ * Secrets get no default and are never logged.
+ */
+
+function text(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export interface AppConfig {
+  /** Every request URL is this base, "/" and the resource path. */
+  apiBaseUrl: string;
+  /** Ads are linked as "https://" + this domain + "/" + the ad id. */
+  linkDomain: string;
+  dynamicLinksUrl: string;
+  firebaseWebApiKey?: string;
+  placesBaseUrl: string;
+  placesKey?: string;
+  geocodingBaseUrl: string;
+  paymentToken?: string;
+  appStoreId?: string;
+  appStoreHost: string;
+  whatsappHost: string;
+  placeholderImageUrl?: string;
+}
+
+export function readConfig(env: Record<string, string | undefined>): AppConfig {
+  return {
+    apiBaseUrl: withoutTrailingSlash(text(env.EXPO_PUBLIC_API_BASE_URL) ?? 'https://api.vornel.example/api'),
+    linkDomain: text(env.EXPO_PUBLIC_LINK_DOMAIN) ?? 'vornel.example',
+    dynamicLinksUrl:
+      text(env.EXPO_PUBLIC_DYNAMIC_LINKS_URL) ?? 'https://firebasedynamiclinks.googleapis.com/v1/shortLinks',
+    firebaseWebApiKey: text(env.EXPO_PUBLIC_FIREBASE_WEB_API_KEY),
+    placesBaseUrl: withoutTrailingSlash(text(env.EXPO_PUBLIC_PLACES_BASE_URL) ?? 'https://maps.googleapis.com'),
+    placesKey: text(env.EXPO_PUBLIC_PLACES_KEY),
+    geocodingBaseUrl: withoutTrailingSlash(text(env.EXPO_PUBLIC_GEOCODING_BASE_URL) ?? 'https://maps.googleapis.com'),
+    paymentToken: text(env.EXPO_PUBLIC_PAYMENT_TOKEN),
+    appStoreId: text(env.EXPO_PUBLIC_APP_STORE_ID),
+    appStoreHost: text(env.EXPO_PUBLIC_APP_STORE_HOST) ?? 'apps.apple.com',
+    whatsappHost: text(env.EXPO_PUBLIC_WHATSAPP_HOST) ?? 'wa.me',
+    placeholderImageUrl: text(env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL),
+  };
+}
+
+export const config: AppConfig = readConfig({
+  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL as string | undefined,
+  EXPO_PUBLIC_LINK_DOMAIN: process.env.EXPO_PUBLIC_LINK_DOMAIN as string | undefined,
+  EXPO_PUBLIC_DYNAMIC_LINKS_URL: process.env.EXPO_PUBLIC_DYNAMIC_LINKS_URL as string | undefined,
+  EXPO_PUBLIC_FIREBASE_WEB_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_WEB_API_KEY as string | undefined,
+  EXPO_PUBLIC_PLACES_BASE_URL: process.env.EXPO_PUBLIC_PLACES_BASE_URL as string | undefined,
+  EXPO_PUBLIC_PLACES_KEY: process.env.EXPO_PUBLIC_PLACES_KEY as string | undefined,
+  EXPO_PUBLIC_GEOCODING_BASE_URL: process.env.EXPO_PUBLIC_GEOCODING_BASE_URL as string | undefined,
+  EXPO_PUBLIC_PAYMENT_TOKEN: process.env.EXPO_PUBLIC_PAYMENT_TOKEN as string | undefined,
+  EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID as string | undefined,
+  EXPO_PUBLIC_APP_STORE_HOST: process.env.EXPO_PUBLIC_APP_STORE_HOST as string | undefined,
+  EXPO_PUBLIC_WHATSAPP_HOST: process.env.EXPO_PUBLIC_WHATSAPP_HOST as string | undefined,
+  EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL as string | undefined,
+});
+
+const warned = new Set<string>();
+
+/**
+ * Returns the setting's value, or logs once at WARNING that the feature it serves
+ * is off. The value itself is never logged.
+ */
+export function requireSetting(name: keyof AppConfig, feature: string): string | undefined {
+  const value = config[name];
+  if (typeof value === 'string' && value) return value;
+  if (!warned.has(name)) {
+    warned.add(name);
+    log.warning(`${feature} is off: the setting ${name} has no value`);
+  }
+  return undefined;
+}

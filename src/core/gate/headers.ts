@@ -1,0 +1,14 @@
+import { Prefs } from '@/core/prefs/prefs';
+
+/** "Accept" and "lang", read from the store the moment a request is built. */
+export async function publicHeaders(): Promise<Record<string, string>> {
+  const lang = await Prefs.getStringF('lang');
+  return { Accept: 'application/json', lang };
+}
+
+/** "Accept", "lang" and "Authorization" (the stored token, which already begins with "Bearer "). */
+export async function authHeaders(): Promise<Record<string, string>> {
+  const lang = await Prefs.getStringF('lang');
+  const token = await Prefs.getStringF('token');
+  return { Accept: 'application/json', lang, Authorization: token };
+}

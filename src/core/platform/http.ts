@@ -1,0 +1,77 @@
+import type { FormPart } from '@/core/gate/formValues';
+
+import { appendFile } from './formDataFile';
+
+export type HttpMethod = 'GET' | 'POST' | 'DELETE';
+
+export interface HttpRequest {
+  method: HttpMethod;
+  url: string;
+  headers: Record<string, string>;
+  /** Multipart parts for POST, in sending order. */
+  parts?: FormPart[];
+}
+
+export interface HttpAnswer {
+  status: number;
+  headers: Record<string, string>;
+  /** Decoded JSON when the answer says it is JSON, otherwise the body text. */
+  data: unknown;
+}
+
+/** Nothing came back: no network, host not found, refused, or aborted. */
+export class NoAnswerError extends Error {
+  constructor(cause: unknown) {
+    super(`No answer: ${String(cause)}`);
+    this.name = 'NoAnswerError';
+  }
+}
+
+/** Resolves with any answer, whatever its status; rejects with NoAnswerError when none came. */
+export type HttpClient = (request: HttpRequest) => Promise<HttpAnswer>;
+
+async function buildFormData(parts: FormPart[]): Promise<FormData> {
+  const form = new FormData();
+  for (const part of parts) {
+    if (part.kind === 'field') form.append(part.name, part.value);
+    else await appendFile(form, part.name, part.file);
+  }
+  return form;
+}
+
+function decode(text: string, contentType: string): unknown {
+  if (!/json/i.test(contentType)) return text;
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+export const fetchClient: HttpClient = async (request) => {
+  const body = request.method === 'POST' ? await buildFormData(request.parts ?? []) : undefined;
+  let response: Response;
+  try {
+    response = await fetch(request.url, { method: request.method, headers: request.headers, body });
+  } catch (error) {
+    throw new NoAnswerError(error);
+  }
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  const text = await response.text();
+  return { status: response.status, headers, data: decode(text, headers['content-type'] ?? '') };
+};
+
+let current: HttpClient = fetchClient;
+
+/** The client every new gate gets; tests install a fake. */
+export function defaultHttpClient(): HttpClient {
+  return current;
+}
+
+export function setDefaultHttpClient(client?: HttpClient): void {
+  current = client ?? fetchClient;
+}

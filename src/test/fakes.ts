@@ -1,0 +1,92 @@
+import { setLogSink, type LogRecord } from '@/core/logging/logger';
+import { memoryBackend } from '@/core/platform/keyValueStore';
+import {
+  NoAnswerError,
+  setDefaultHttpClient,
+  type HttpAnswer,
+  type HttpClient,
+  type HttpRequest,
+} from '@/core/platform/http';
+import { memorySecureBackend } from '@/core/platform/secureBackend';
+import { Prefs } from '@/core/prefs/prefs';
+
+export type FakeAnswer = { status: number; body?: unknown; contentType?: string } | 'offline';
+
+/**
+ * A scriptable HTTP client: answers by path (the part after the API base) and
+ * records every request. Unscripted paths answer 404.
+ */
+export class FakeHttp {
+  readonly requests: HttpRequest[] = [];
+  private readonly answers = new Map<string, FakeAnswer[]>();
+
+  /** Queues answers for a method and path; the last one repeats. */
+  on(method: string, path: string, ...answers: FakeAnswer[]): this {
+    this.answers.set(`${method} ${path}`, answers);
+    return this;
+  }
+
+  readonly client: HttpClient = (request) => {
+    this.requests.push(request);
+    const path = pathOf(request.url);
+    const queue = this.answers.get(`${request.method} ${path}`);
+    const answer = queue && (queue.length > 1 ? queue.shift() : queue[0]);
+    if (answer === 'offline') return Promise.reject(new NoAnswerError('offline'));
+    if (!answer) return Promise.resolve(json(404, { message: 'Not found' }));
+    return Promise.resolve(
+      answer.contentType
+        ? { status: answer.status, headers: { 'content-type': answer.contentType }, data: answer.body }
+        : json(answer.status, answer.body),
+    );
+  };
+
+  install(): this {
+    setDefaultHttpClient(this.client);
+    return this;
+  }
+
+  /** Requests to one path (without query), in order. */
+  to(path: string): HttpRequest[] {
+    return this.requests.filter((r) => pathOf(r.url) === path);
+  }
+}
+
+function json(status: number, body: unknown): HttpAnswer {
+  return { status, headers: { 'content-type': 'application/json' }, data: body };
+}
+
+/** The resource path of a request URL, without the API base and the query. */
+export function pathOf(url: string): string {
+  const afterApi = url.replace(/^.*?\/api\//, '');
+  return afterApi.split('?')[0] ?? afterApi;
+}
+
+export function queryOf(url: string): Record<string, string> {
+  const query = url.split('?')[1] ?? '';
+  return Object.fromEntries(new URLSearchParams(query));
+}
+
+/** Fresh in-memory stores, opened, with the given plain values and token. */
+export async function freshPrefs(values: Record<string, string | number | boolean> = {}, token: string | null = null) {
+  const raw: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) {
+    const t = typeof value === 'string' ? 's' : typeof value === 'boolean' ? 'b' : Number.isInteger(value) ? 'i' : 'd';
+    raw[key] = JSON.stringify({ t, v: value });
+  }
+  const plain = memoryBackend(raw);
+  const secure = memorySecureBackend(token);
+  Prefs.swapBackends(plain, secure);
+  await Prefs.init();
+  return { plain, secure };
+}
+
+/** Collects log lines until `stop` is called. */
+export function captureLogs(): { records: LogRecord[]; lines: () => string[]; stop: () => void } {
+  const records: LogRecord[] = [];
+  setLogSink((r) => records.push(r));
+  return {
+    records,
+    lines: () => records.map((r) => `${r.level} ${r.message}`),
+    stop: () => setLogSink(() => {}),
+  };
+}
