@@ -1,14 +1,28 @@
-import { ShowProfileBloc } from '@/accounts/show-profile/ShowProfileBloc';
+import { accountsComponents } from '@/accounts/components';
+import { adDetailsComponents } from '@/ad-details/components';
+import { adPostingComponents } from '@/ad-posting/components';
+import { catalogueComponents } from '@/catalogue/components';
+import { chatComponents } from '@/chat/components';
+import { infoComponents } from '@/info/components';
+import { ordersComponents } from '@/orders/components';
 import { container, type Container } from '@/core/registry/registry';
 
+import { shellComponents } from './components';
+
 /**
- * Registers the factory of every business-logic component, in one table so the
- * whole set can be read at a glance. Every resolve builds a new instance.
+ * Registers the factory of every business-logic component, in the order of the
+ * app-wide table. Every resolve builds a new instance.
  */
 export function initKiwi(target: Container = container): void {
   const rows = [
-    // 17
-    [ShowProfileBloc, () => new ShowProfileBloc()],
-  ] as const;
-  for (const [type, factory] of rows) target.registerFactory(type, factory);
+    ...shellComponents,
+    ...catalogueComponents,
+    ...adDetailsComponents,
+    ...accountsComponents,
+    ...adPostingComponents,
+    ...chatComponents,
+    ...ordersComponents,
+    ...infoComponents,
+  ].sort((a, b) => a[0] - b[0]);
+  for (const [, type, factory] of rows) target.registerFactory(type, factory);
 }
