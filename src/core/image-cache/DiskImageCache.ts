@@ -28,6 +28,17 @@ export const DEFAULT_CAPACITY = 200;
 
 type Listener = (uri: string) => void;
 
+/** The picture itself could not be fetched (as opposed to the cache failing). */
+export class PictureFetchError extends Error {
+  constructor(
+    readonly url: string,
+    override readonly cause: unknown,
+  ) {
+    super(`The picture could not be fetched: ${String(cause)}`);
+    this.name = 'PictureFetchError';
+  }
+}
+
 /**
  * The on-device picture cache. Every entry and file is named by a hash of the
  * picture's full URL, so two pictures that share a file name in different
@@ -103,7 +114,7 @@ export class DiskImageCache {
       await this.deps.files.download(url, this.headers, name);
     } catch (error) {
       await this.deps.files.remove(name).catch(() => undefined);
-      throw error;
+      throw new PictureFetchError(url, error);
     }
     const now = this.now();
     await this.deps.index.put({ key, url, relativePath: name, validTill: now + this.stalePeriodMs, touched: now });

@@ -4,7 +4,7 @@ import { openDatabaseAsync, type SQLiteBindValue, type SQLiteDatabase } from 'ex
 import { useEffect, useState } from 'react';
 
 import { CacheIndex, type SqlDb, type SqlValue } from '@/core/image-cache/CacheIndex';
-import { DiskImageCache, type CacheFiles } from '@/core/image-cache/DiskImageCache';
+import { DiskImageCache, PictureFetchError, type CacheFiles } from '@/core/image-cache/DiskImageCache';
 import { log } from '@/core/logging/logger';
 
 import { IMAGE_REQUEST_HEADERS, type CachedSource } from './imageCacheTypes';
@@ -56,11 +56,26 @@ function diskCache(): DiskImageCache {
   return cache;
 }
 
+// When the cache itself breaks (no disk, a damaged database) pictures come
+// straight from the network for the rest of the run. Jest has no native SQLite,
+// so there they always do.
+let cacheBroken = process.env.NODE_ENV === 'test';
+
+function direct(url: string): CachedSource {
+  return { status: 'ready', uri: url, headers: IMAGE_REQUEST_HEADERS };
+}
+
 /** Android and iOS: the picture comes from the app's own disk cache. */
 export function useCachedImageSource(url: string | undefined): CachedSource {
-  const [source, setSource] = useState<CachedSource>({ status: 'pending' });
+  const [source, setSource] = useState<CachedSource>(() =>
+    url && cacheBroken ? direct(url) : { status: 'pending' },
+  );
   useEffect(() => {
     if (!url) return undefined;
+    if (cacheBroken) {
+      setSource(direct(url));
+      return undefined;
+    }
     let live = true;
     setSource({ status: 'pending' });
     diskCache()
@@ -68,8 +83,14 @@ export function useCachedImageSource(url: string | undefined): CachedSource {
       .then(
         (uri) => live && setSource({ status: 'ready', uri }),
         (error: unknown) => {
-          log.warning(`A picture could not be loaded: ${String(error)}`);
-          if (live) setSource({ status: 'failed' });
+          if (error instanceof PictureFetchError) {
+            log.warning(error.message);
+            if (live) setSource({ status: 'failed' });
+            return;
+          }
+          log.error(`The picture cache is out of order; pictures come from the network: ${String(error)}`);
+          cacheBroken = true;
+          if (live) setSource(direct(url));
         },
       );
     const stop = diskCache().onRefreshed(url, (uri) => live && setSource({ status: 'ready', uri }));
