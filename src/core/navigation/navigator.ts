@@ -26,9 +26,7 @@ export function push<N extends ScreenName>(name: N, ...args: ArgsOf<N>): void {
 
 /** Replaces the whole stack with one page of the named screen. */
 export function replaceAll<N extends ScreenName>(name: N, ...args: ArgsOf<N>): void {
-  whenReady(() =>
-    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] })),
-  );
+  whenReady(() => navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] })));
 }
 
 /** Replaces the current page with the named screen. */
