@@ -70,7 +70,12 @@ export function DropDownField({ title, items, onSelect, testID }: DropDownFieldP
               style={[
                 styles.menu,
                 anchor
-                  ? { top: menuTop, left: anchor.x, width: anchor.width, maxHeight: windowHeight - menuTop - MENU_MARGIN }
+                  ? {
+                      top: menuTop,
+                      left: anchor.x,
+                      width: anchor.width,
+                      maxHeight: windowHeight - menuTop - MENU_MARGIN,
+                    }
                   : styles.unmeasured,
               ]}
               testID={testID ? `${testID}-menu` : undefined}

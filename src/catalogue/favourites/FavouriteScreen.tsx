@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, screenWidth, w } from '@/core/layout/scale';
 import { goBack } from '@/core/navigation/navigator';
+import { useInsets } from '@/core/platform/safeArea';
 import { backgroungBibeBlue, primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
@@ -22,6 +22,7 @@ const GAP = 6;
 /** The products the signed-in user liked, fetched afresh each time the page opens. */
 export function FavouriteScreen(): ReactNode {
   const favouriteBloc = useBloc(FavouriteBloc);
+  const insets = useInsets();
   const state = useBlocState(favouriteBloc);
   const arabic = useIsArabic();
 
@@ -58,7 +59,7 @@ export function FavouriteScreen(): ReactNode {
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="FavouriteScreen">
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="FavouriteScreen">
       <View style={styles.bar}>
         <View style={styles.barButton} />
         <CustomText
@@ -68,14 +69,20 @@ export function FavouriteScreen(): ReactNode {
           fontFamily={fonts.bold}
           style={styles.title}
         />
-        <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="back" testID="favourites-back" style={styles.barButton}>
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          testID="favourites-back"
+          style={styles.barButton}
+        >
           <View style={arabic ? styles.mirrored : undefined}>
             <RoundedArrowIcon size={24} />
           </View>
         </Pressable>
       </View>
       <View style={styles.body}>{body}</View>
-    </SafeAreaView>
+    </View>
   );
 }
 

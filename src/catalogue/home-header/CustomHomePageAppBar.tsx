@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, screenWidth, sp, w } from '@/core/layout/scale';
 import { push } from '@/core/navigation/navigator';
-import { usePageReturn } from '@/core/navigation/pageReturn';
+import { useScreenRefocus } from '@/core/navigation/screenHooks';
 import { Prefs } from '@/core/prefs/prefs';
 import { CityBloc } from '@/core/reference-data/city/CityBloc';
 import { CountriesBloc } from '@/core/reference-data/countries/CountriesBloc';
@@ -72,7 +72,7 @@ export function CustomHomePageAppBar(): ReactNode {
     );
   };
 
-  usePageReturn(() => {
+  useScreenRefocus(() => {
     rebuild((n) => n + 1);
     if (backAfterSearch.current) {
       backAfterSearch.current = false;
@@ -129,7 +129,12 @@ export function CustomHomePageAppBar(): ReactNode {
           <SearchIcon size={w(34.5)} />
         </Pressable>
         <View style={{ width: w(20) }} />
-        <Pressable onPress={openFilter} accessibilityRole="button" accessibilityLabel="filter" testID="home-filter-button">
+        <Pressable
+          onPress={openFilter}
+          accessibilityRole="button"
+          accessibilityLabel="filter"
+          testID="home-filter-button"
+        >
           <FilterTileIcon size={tile} />
         </Pressable>
         <View style={{ width: w(5) }} />

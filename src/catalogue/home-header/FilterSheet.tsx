@@ -14,7 +14,10 @@ import {
   CountriesStateSucess,
 } from '@/core/reference-data/countries/CountriesStates';
 import type { MainCategoryBloc } from '@/core/reference-data/main-category/MainCategoryBloc';
-import { MainCategoryStateStart, MainCategoryStateSucess } from '@/core/reference-data/main-category/MainCategoryStates';
+import {
+  MainCategoryStateStart,
+  MainCategoryStateSucess,
+} from '@/core/reference-data/main-category/MainCategoryStates';
 import { accentColor, coralShadowColor, fieldColorAlt, primaryColor, secondaryTextColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
@@ -77,8 +80,10 @@ export function FilterSheet({ choices, blocs, restoreCategory, onClose, onSearch
       <BlocBuilder
         bloc={blocs.countries}
         builder={(state) => {
-          if (state instanceof CountriesStateStart) return <Ring style={selectorInsets} strokeTestID="filter-country-loading" />;
-          if (state instanceof CountriesStateFaild) return <FailedField message={state.message} style={selectorInsets} />;
+          if (state instanceof CountriesStateStart)
+            return <Ring style={selectorInsets} strokeTestID="filter-country-loading" />;
+          if (state instanceof CountriesStateFaild)
+            return <FailedField message={state.message} style={selectorInsets} />;
           if (!(state instanceof CountriesStateSucess)) return null;
           choices.countryModel = state.model;
           const list = state.model.data;
@@ -133,7 +138,8 @@ export function FilterSheet({ choices, blocs, restoreCategory, onClose, onSearch
       <BlocBuilder
         bloc={blocs.mainCategory}
         builder={(state) => {
-          if (state instanceof MainCategoryStateStart) return <Ring style={{ margin: 8 }} strokeTestID="filter-category-loading" />;
+          if (state instanceof MainCategoryStateStart)
+            return <Ring style={{ margin: 8 }} strokeTestID="filter-category-loading" />;
           if (!(state instanceof MainCategoryStateSucess)) return null;
           return (
             <DropCategoryItem
@@ -218,8 +224,18 @@ function Ring({ style, strokeTestID }: { style: object; strokeTestID: string }):
 /** A failed list shows its message in a field that takes no input. */
 function FailedField({ message, style }: { message: string; style: object }): ReactNode {
   return (
-    <View style={[styles.failed, { height: h(144) }, style]} testID="filter-failed-field" accessibilityState={{ disabled: true }}>
-      <CustomText text={message} color={secondaryTextColor} fontSize={sp(40)} fontFamily={fonts.regular} textAlign="auto" />
+    <View
+      style={[styles.failed, { height: h(144) }, style]}
+      testID="filter-failed-field"
+      accessibilityState={{ disabled: true }}
+    >
+      <CustomText
+        text={message}
+        color={secondaryTextColor}
+        fontSize={sp(40)}
+        fontFamily={fonts.regular}
+        textAlign="auto"
+      />
     </View>
   );
 }

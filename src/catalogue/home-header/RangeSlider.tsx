@@ -88,7 +88,11 @@ export function RangeSlider({
         <View
           style={[
             styles.line,
-            { left: toX(values.start), width: Math.max(0, toX(values.end) - toX(values.start)), backgroundColor: activeColor },
+            {
+              left: toX(values.start),
+              width: Math.max(0, toX(values.end) - toX(values.start)),
+              backgroundColor: activeColor,
+            },
           ]}
         />
         {thumb('start', startResponder.panHandlers)}
@@ -130,5 +134,12 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', left: 0, right: 0, height: 4, borderRadius: 2 },
   thumb: { position: 'absolute', top: 0, width: THUMB, height: THUMB, borderRadius: THUMB / 2 },
   labelBox: { position: 'absolute', bottom: THUMB + 4, left: -40, right: -40, alignItems: 'center' },
-  label: { color: '#FFFFFF', fontSize: 12, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, overflow: 'hidden' },
+  label: {
+    color: '#FFFFFF',
+    fontSize: 12,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
 });

@@ -59,7 +59,13 @@ export function ItemHome({ product, width }: { product: CardProduct; width: numb
       <View style={{ height: h(6) }} />
       <View style={styles.cityRow}>
         <LocationPinIcon size={w(30)} />
-        <CustomText text={product.city?.name ?? ''} fontSize={sp(30)} textAlign="auto" numberOfLines={1} style={styles.city} />
+        <CustomText
+          text={product.city?.name ?? ''}
+          fontSize={sp(30)}
+          textAlign="auto"
+          numberOfLines={1}
+          style={styles.city}
+        />
       </View>
       <View style={{ height: h(30) }} />
     </Pressable>

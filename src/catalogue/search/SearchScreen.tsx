@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, screenWidth, sp, w } from '@/core/layout/scale';
 import { goBack } from '@/core/navigation/navigator';
+import { useInsets } from '@/core/platform/safeArea';
 import { backgroungBibeBlue, fieldColorAlt, primaryColor, secondaryTextColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { snaBar } from '@/ui/helpers/snaBar';
@@ -44,6 +44,7 @@ export interface SearchScreenProps {
 /** The products that match a keyword typed here (type 1) or the filter of the filter sheet (type 2). */
 export function SearchScreen({ searchType, filterParams }: SearchScreenProps): ReactNode {
   const showProductBloc = useBloc(ShowProductBloc);
+  const insets = useInsets();
   const state = useBlocState(showProductBloc);
   const [text, setText] = useState('');
   const [, rebuild] = useState(0);
@@ -94,7 +95,7 @@ export function SearchScreen({ searchType, filterParams }: SearchScreenProps): R
   const cell = (screenWidth() - 2 * w(MARGIN) - w(COLUMN_GAP)) / 2;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="SearchScreen">
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="SearchScreen">
       {searchType === 1 ? <KeywordBar text={text} onChange={update} /> : <FilterBar />}
       <RefreshList<ShowData>
         testID="search-results"
@@ -110,7 +111,7 @@ export function SearchScreen({ searchType, filterParams }: SearchScreenProps): R
         fillFrame={state instanceof LoadedShowProductState}
         empty={empty}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -123,7 +124,13 @@ function KeywordBar({ text, onChange }: { text: string; onChange: (value: string
   const arabic = useIsArabic();
   return (
     <View style={styles.bar}>
-      <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="back" testID="search-back" style={styles.barButton}>
+      <Pressable
+        onPress={goBack}
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        testID="search-back"
+        style={styles.barButton}
+      >
         <View style={arabic ? undefined : styles.mirrored}>
           <RoundedArrowIcon size={24} color="#000000" />
         </View>
@@ -149,7 +156,13 @@ function FilterBar(): ReactNode {
     <View style={styles.bar}>
       <View style={styles.barButton} />
       <CustomText text={arabic ? 'فلتر' : 'Filter'} color={primaryColor} fontSize={20} style={styles.barTitle} />
-      <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="back" testID="search-back" style={styles.barButton}>
+      <Pressable
+        onPress={goBack}
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        testID="search-back"
+        style={styles.barButton}
+      >
         <View style={arabic ? styles.mirrored : undefined}>
           <RoundedArrowIcon size={24} />
         </View>

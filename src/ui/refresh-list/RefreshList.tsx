@@ -95,7 +95,6 @@ export function RefreshList<T>({
   const short = data.length > 0 && frameHeight > 0 && contentHeight > 0 && contentHeight <= frameHeight + END_TOLERANCE;
   useEffect(() => {
     if (short && fillFrame && canLoad(footerStatus)) loadMore();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loadMore reads the latest props itself
   }, [short, fillFrame, footerStatus, data.length]);
 
   const pull = useWebPull(scrollTop, () => latest.current.onRefresh?.(), onRefresh !== undefined);
@@ -161,6 +160,8 @@ function useWebPull(
 ): { handlers: object; indicator: ReactNode } {
   const distance = useRef(new Animated.Value(0)).current;
   const pulled = useRef(0);
+  const refreshRef = useRef(refresh);
+  refreshRef.current = refresh;
   const [responder] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) =>
@@ -180,8 +181,6 @@ function useWebPull(
       },
     }),
   );
-  const refreshRef = useRef(refresh);
-  refreshRef.current = refresh;
   if (!enabled || Platform.OS !== 'web') return { handlers: {}, indicator: null };
   return {
     handlers: responder.panHandlers,
