@@ -14,7 +14,11 @@ import { snaBar } from '@/ui/helpers/snaBar';
 import { ArrowForwardIcon } from '@/ui/icons/icons';
 import { MakeToggleBloc } from '@/ad-details/actions/MakeToggleBloc';
 import { MakeToggleEventStart } from '@/ad-details/actions/MakeToggleEvents';
-import { MakeToggleStateFaild, MakeToggleStateStart, MakeToggleStateSucess } from '@/ad-details/actions/MakeToggleStates';
+import {
+  MakeToggleStateFaild,
+  MakeToggleStateStart,
+  MakeToggleStateSucess,
+} from '@/ad-details/actions/MakeToggleStates';
 import { SetWatchBloc } from '@/ad-details/actions/SetWatchBloc';
 import { shareAd } from '@/ad-details/links/shareAd';
 import { ProductDetailsBloc } from '@/ad-details/product-details/ProductDetailsBloc';
@@ -138,7 +142,13 @@ export function AdsDetailsListImage({ productId }: { productId: number }): React
   if (state instanceof ProductDetailsStateFaild) {
     return (
       <View style={styles.center}>
-        <CustomText text={state.message} fontSize={sp(40)} color={primaryColor} fontFamily={fonts.medium} testID="ad-failed" />
+        <CustomText
+          text={state.message}
+          fontSize={sp(40)}
+          color={primaryColor}
+          fontFamily={fonts.medium}
+          testID="ad-failed"
+        />
       </View>
     );
   }
@@ -190,7 +200,12 @@ export function AdsDetailsListImage({ productId }: { productId: number }): React
         ))}
       </View>
       <View style={[styles.panel, { top: h(700) }]}>
-        <ScrollView bounces={false} showsVerticalScrollIndicator persistentScrollbar contentContainerStyle={styles.column}>
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator
+          persistentScrollbar
+          contentContainerStyle={styles.column}
+        >
           <View style={styles.topRow}>
             <View style={[styles.third, styles.controls]}>
               {toggleState instanceof MakeToggleStateStart ? (
@@ -218,7 +233,13 @@ export function AdsDetailsListImage({ productId }: { productId: number }): React
             />
             <CustomText text={ad.createdAt} fontSize={sp(32)} color="#515C6F" style={styles.third} testID="ad-date" />
           </View>
-          <CustomText text={t.heading} fontSize={sp(42)} fontFamily={fonts.bold} color={primaryColor} textAlign="auto" />
+          <CustomText
+            text={t.heading}
+            fontSize={sp(42)}
+            fontFamily={fonts.bold}
+            color={primaryColor}
+            textAlign="auto"
+          />
           <CustomText
             text={arabic ? ad.desc : ad.descEn}
             fontSize={sp(36)}
@@ -244,7 +265,13 @@ export function AdsDetailsListImage({ productId }: { productId: number }): React
           {ad.category.isShow ? null : (
             <View testID="price-block">
               <View style={styles.divider} />
-              <CustomText text={t.price} fontSize={sp(40)} fontFamily={fonts.bold} color={primaryColor} textAlign="auto" />
+              <CustomText
+                text={t.price}
+                fontSize={sp(40)}
+                fontFamily={fonts.bold}
+                color={primaryColor}
+                textAlign="auto"
+              />
               <CustomText
                 text={t.priceText(ad.price)}
                 fontSize={sp(40)}
@@ -256,7 +283,13 @@ export function AdsDetailsListImage({ productId }: { productId: number }): React
             </View>
           )}
           <View style={styles.divider} />
-          <CustomText text={t.condition} fontSize={sp(40)} fontFamily={fonts.bold} color={primaryColor} textAlign="auto" />
+          <CustomText
+            text={t.condition}
+            fontSize={sp(40)}
+            fontFamily={fonts.bold}
+            color={primaryColor}
+            textAlign="auto"
+          />
           <CustomText
             text={`(${t.conditionWord(ad.isUsed)})`}
             fontSize={sp(38)}
@@ -267,21 +300,42 @@ export function AdsDetailsListImage({ productId }: { productId: number }): React
           />
           <View style={styles.divider} />
           {ad.isFree ? (
-            <CustomText text={t.benefactor} fontSize={sp(40)} fontFamily={fonts.bold} color={primaryColor} textAlign="auto" testID="benefactor" />
+            <CustomText
+              text={t.benefactor}
+              fontSize={sp(40)}
+              fontFamily={fonts.bold}
+              color={primaryColor}
+              textAlign="auto"
+              testID="benefactor"
+            />
           ) : (
             <View style={styles.advertiser} testID="advertiser">
               <Pressable onPress={onAdvertiser} accessibilityRole="button" testID="advertiser-photo">
-                <CustomNetworkImage url={ad.provider.image} height={w(150)} width={w(150)} fit="cover" borderRadius={w(75)} />
+                <CustomNetworkImage
+                  url={ad.provider.image}
+                  height={w(150)}
+                  width={w(150)}
+                  fit="cover"
+                  borderRadius={w(75)}
+                />
               </Pressable>
               <View style={styles.advertiserText}>
                 <Pressable onPress={onAdvertiser} accessibilityRole="button" testID="advertiser-name">
-                  <CustomText text={ad.provider.firstName} fontSize={sp(40)} fontFamily={fonts.bold} color={primaryColor} textAlign="auto" />
+                  <CustomText
+                    text={ad.provider.firstName}
+                    fontSize={sp(40)}
+                    fontFamily={fonts.bold}
+                    color={primaryColor}
+                    textAlign="auto"
+                  />
                 </Pressable>
                 <StarRatingBar rating={ad.provider.ratesValue} size={sp(45)} testID="advertiser-rating" />
               </View>
             </View>
           )}
-          {signedIn() ? <AdActionBar ad={ad} isOwner={id !== undefined && id === ad.provider.id} onAdChange={onAdChange} /> : null}
+          {signedIn() ? (
+            <AdActionBar ad={ad} isOwner={id !== undefined && id === ad.provider.id} onAdChange={onAdChange} />
+          ) : null}
         </ScrollView>
       </View>
     </View>
@@ -299,7 +353,15 @@ function Chip({ text, testID }: { text: string; testID: string }): ReactNode {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 6, direction: 'ltr' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+    direction: 'ltr',
+  },
   dot: { width: 8, height: 8, borderRadius: 4 },
   panel: {
     position: 'absolute',

@@ -66,7 +66,8 @@ export function PhotoCarousel({ links, width, height, onPageChange, onTap }: Pro
 
   const responder = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => latest.current.count > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onMoveShouldSetPanResponder: (_e, g) =>
+        latest.current.count > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => {
         touching.current = true;
         position.stopAnimation();
@@ -87,7 +88,9 @@ export function PhotoCarousel({ links, width, height, onPageChange, onTap }: Pro
 
   return (
     <View style={[styles.frame, { width, height }]} testID="photo-carousel" {...responder.panHandlers}>
-      <Animated.View style={[styles.row, { width: width * Math.max(pages.length, 1), transform: [{ translateX: position }] }]}>
+      <Animated.View
+        style={[styles.row, { width: width * Math.max(pages.length, 1), transform: [{ translateX: position }] }]}
+      >
         {pages.map((link, i) => (
           <Pressable
             key={`${i}:${link}`}

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { BlocBuilder, useBloc, useBlocListener } from '@/core/bloc/react';
 import { useLocale } from '@/core/i18n/translations';
-import { screenWidth, sp, w } from '@/core/layout/scale';
+import { screenWidth, w } from '@/core/layout/scale';
 import { primaryColor } from '@/ui/colors';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { CustomText } from '@/ui/components/CustomText';
@@ -147,7 +147,14 @@ export function openReportDialog(providerId: number): void {
 }
 
 const styles = StyleSheet.create({
-  dialog: { alignSelf: 'center', marginTop: 'auto', marginBottom: 'auto', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
+  dialog: {
+    alignSelf: 'center',
+    marginTop: 'auto',
+    marginBottom: 'auto',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 16,
+  },
   content: { height: 360, backgroundColor: '#FFFFFF', borderRadius: 12 },
   region: { height: 220, marginTop: 12 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -26,7 +26,13 @@ export function dialogTitle(close: () => void, title: string): ReactNode {
       <View style={styles.box} />
       <CustomText text={tr(title)} color={primaryColor} fontSize={17} fontFamily={fonts.bold} style={styles.title} />
       <View style={[styles.box, styles.closeBox]}>
-        <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="close" testID="dialog-close" hitSlop={8}>
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="dialog-close"
+          hitSlop={8}
+        >
           <CloseIcon size={15} color={primaryColor} />
         </Pressable>
       </View>

@@ -9,7 +9,12 @@ export interface IconProps {
 }
 
 /** The like heart: filled when the viewer likes the ad, outlined otherwise. */
-export function HeartIcon({ size = 24, color = '#F2836B', filled, testID }: IconProps & { filled: boolean }): ReactNode {
+export function HeartIcon({
+  size = 24,
+  color = '#F2836B',
+  filled,
+  testID,
+}: IconProps & { filled: boolean }): ReactNode {
   const d =
     'M12 20.5l-1.3-1.2C5.9 15 3 12.3 3 8.9 3 6.2 5.1 4 7.8 4c1.6 0 3.1.8 4.2 2 1.1-1.2 2.6-2 4.2-2C18.9 4 21 6.2 21 8.9c0 3.4-2.9 6.1-7.7 10.4L12 20.5z';
   return (
@@ -42,10 +47,28 @@ export function ReportIcon({ size = 24, color = '#313E24', testID }: IconProps):
 }
 
 /** A rounded arrow pointing left, or right when `pointsRight`. */
-export function RoundedArrowIcon({ size = 24, color = '#313E24', pointsRight, testID }: IconProps & { pointsRight: boolean }): ReactNode {
+export function RoundedArrowIcon({
+  size = 24,
+  color = '#313E24',
+  pointsRight,
+  testID,
+}: IconProps & { pointsRight: boolean }): ReactNode {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} style={pointsRight ? { transform: [{ scaleX: -1 }] } : undefined}>
-      <Path d="M20 12H5M11 5l-7 7 7 7" stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={testID}
+      style={pointsRight ? { transform: [{ scaleX: -1 }] } : undefined}
+    >
+      <Path
+        d="M20 12H5M11 5l-7 7 7 7"
+        stroke={color}
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
