@@ -94,7 +94,13 @@ void describe('keyword search', { skip }, () => {
     await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
       await home(app);
       await app.page.getByTestId('home-search-pill').click();
-      await client.script({ method: 'GET', path: 'products', status: 422, body: { message: 'Keyword refused' }, times: 1 });
+      await client.script({
+        method: 'GET',
+        path: 'products',
+        status: 422,
+        body: { message: 'Keyword refused' },
+        times: 1,
+      });
       await app.page.getByTestId('search-field').fill('a');
       await app.page.getByTestId('search-failure').getByText('Keyword refused').waitFor();
 
@@ -125,7 +131,10 @@ void describe('filter search', { skip }, () => {
       await app.page.getByTestId('filter-search').click();
       await app.page.getByText('Filter', { exact: true }).waitFor();
       await app.page.getByText('Pull Up to Load More').waitFor();
-      assert.deepEqual((await products(client)).map((r) => r.query), [{ page: '1' }]);
+      assert.deepEqual(
+        (await products(client)).map((r) => r.query),
+        [{ page: '1' }],
+      );
       assert.equal(await app.page.locator('[data-testid^="product-card-"]').count(), 10);
 
       for (const next of ['2', '3', '4']) {
@@ -214,13 +223,18 @@ void describe('home header and favourites', { skip }, () => {
   });
 
   void test('the bell shows the unread count and opens the notifications for a signed-in user', async (t) => {
-    await withApp(t, e2e(), { path: '/', storage: { ...english(), ...signedIn(), ...pref('total', 0) } }, async (app) => {
-      await home(app);
-      // The profile refresh at start stores the sample user's two unread notifications.
-      await app.page.getByTestId('home-bell-badge').getByText('2').waitFor();
-      await app.page.getByTestId('home-bell').click();
-      await app.page.getByTestId('NotificationScreen').waitFor();
-    });
+    await withApp(
+      t,
+      e2e(),
+      { path: '/', storage: { ...english(), ...signedIn(), ...pref('total', 0) } },
+      async (app) => {
+        await home(app);
+        // The profile refresh at start stores the sample user's two unread notifications.
+        await app.page.getByTestId('home-bell-badge').getByText('2').waitFor();
+        await app.page.getByTestId('home-bell').click();
+        await app.page.getByTestId('NotificationScreen').waitFor();
+      },
+    );
   });
 
   void test('the favourites list shows the liked ads and opens them', async (t) => {
@@ -232,10 +246,11 @@ void describe('home header and favourites', { skip }, () => {
       assert.equal(asked.headers.authorization, 'Bearer sample-token');
       const cards = app.page.locator('[data-testid^="product-card-"]');
       await cards.first().waitFor();
-      assert.deepEqual(
-        await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
-        ['product-card-16', 'product-card-11', 'product-card-2'],
-      );
+      assert.deepEqual(await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))), [
+        'product-card-16',
+        'product-card-11',
+        'product-card-2',
+      ]);
       await app.page.getByTestId('product-card-11').click();
       await client.waitForRequest({ path: 'client/product/11' });
     });

@@ -116,6 +116,7 @@ export function RefreshList<T>({
     <View style={styles.frame} testID={testID} {...pull.handlers}>
       {pull.indicator}
       <FlatList
+        testID={testID ? `${testID}-scroll` : undefined}
         data={data}
         key={`columns-${numColumns}`}
         numColumns={numColumns}
