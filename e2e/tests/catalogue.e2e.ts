@@ -112,7 +112,9 @@ void describe('keyword search', { skip }, () => {
       await app.page.getByTestId('snack-bar').getByText('Try later').waitFor();
       const failed = await client.waitForRequest({ path: 'products' });
       assert.equal(failed.query.page, '2');
-      // The footer asks again: the same page.
+      // Nothing retries by itself; the footer asks again, for the same page.
+      await app.page.getByText('Pull Up to Load More').waitFor();
+      assert.equal((await client.requests((r) => r.path === 'products' && r.order > failed.order)).length, 0);
       await app.page.getByText('Pull Up to Load More').click();
       await client.waitForRequest((r) => r.path === 'products' && r.order > failed.order && r.query.page === '2');
     });
@@ -150,6 +152,24 @@ void describe('filter search', { skip }, () => {
         (await products(client)).map((r) => r.query.page),
         ['1', '2', '3', '4'],
       );
+
+      // Pulling the list down from its top starts again from the first page.
+      await app.page.getByTestId('search-results').hover();
+      await app.page.mouse.wheel(0, -100_000);
+      await app.page.getByTestId('product-card-30').waitFor();
+      const card = await app.page.getByTestId('product-card-30').boundingBox();
+      assert.ok(card);
+      await client.clear();
+      await app.page.mouse.move(card.x + 20, card.y + 20);
+      await app.page.mouse.down();
+      await app.page.mouse.move(card.x + 20, card.y + 140, { steps: 8 });
+      await app.page.mouse.up();
+      const again = await client.waitForRequest({ path: 'products' });
+      assert.deepEqual(again.query, { page: '1' });
+      await app.page.getByText('Pull Up to Load More').waitFor();
+      assert.equal(await app.page.locator('[data-testid^="product-card-"]').count(), 10);
+      // The pull ended over a card without opening its ad.
+      assert.equal((await client.requests({ path: /^client\/product\// })).length, 0);
     });
   });
 

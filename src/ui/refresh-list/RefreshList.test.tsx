@@ -47,6 +47,16 @@ describe('loading more at the end', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(calls);
   });
 
+  it('a scroll event at the end without a move towards it asks nothing', () => {
+    const { onLoadMore, scroll } = list('canLoading');
+    fireEvent.scroll(scroll, scrolledTo(500));
+    fireEvent.scroll(scroll, scrolledTo(500));
+    fireEvent.scroll(scroll, scrolledTo(499.5));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(scroll, scrolledTo(499.8));
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
   it.each<FooterStatus>(['loading', 'noMore'])('asks nothing while the footer is %s', (status) => {
     const { onLoadMore, scroll } = list(status);
     fireEvent.scroll(scroll, scrolledTo(500));

@@ -1,10 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   FlatList,
-  PanResponder,
-  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -20,12 +17,11 @@ import {
 import { tr } from '@/core/i18n/translations';
 import { accentColor } from '@/ui/colors';
 
+import { nativeRefreshControl, usePullDistance } from './pullToRefresh';
 import type { FooterStatus } from './RefreshController';
 
 /** Browsers report fractional offsets: the end counts as reached within one logical pixel. */
 const END_TOLERANCE = 1;
-/** How far the list must be pulled down, in logical pixels, to refresh. */
-const PULL_TO_REFRESH = 60;
 const FOOTER_HEIGHT = 60;
 
 export interface RefreshListProps<T> {
@@ -79,9 +75,10 @@ export function RefreshList<T>({
   const [content, setContent] = useState({ height: 0, items: -1 });
   const itemCount = useRef(data.length);
   itemCount.current = data.length;
-  const scrollTop = useRef(0);
-  const latest = useRef({ footerStatus, onLoadMore, onRefresh });
-  latest.current = { footerStatus, onLoadMore, onRefresh };
+  const listRef = useRef<FlatList<T>>(null);
+  const lastOffset = useRef(0);
+  const latest = useRef({ footerStatus, onLoadMore });
+  latest.current = { footerStatus, onLoadMore };
 
   const loadMore = (): void => {
     const { footerStatus: status, onLoadMore: load } = latest.current;
@@ -90,9 +87,12 @@ export function RefreshList<T>({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    scrollTop.current = contentOffset.y;
     const distance = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-    if (contentSize.height > 0 && distance <= END_TOLERANCE) loadMore();
+    // Only a move towards the end counts: a list that re-lays out at its end (a failed
+    // page's footer coming back) must not ask again and again by itself.
+    const towardsEnd = contentOffset.y > lastOffset.current;
+    lastOffset.current = contentOffset.y;
+    if (towardsEnd && contentSize.height > 0 && distance <= END_TOLERANCE) loadMore();
   };
 
   // A first page that does not fill the frame leaves nothing to scroll: ask the next one at once.
@@ -107,15 +107,22 @@ export function RefreshList<T>({
     if (short && fillFrame && canLoad(footerStatus)) loadMore();
   }, [short, fillFrame, footerStatus, data.length]);
 
-  const pull = useWebPull(scrollTop, () => latest.current.onRefresh?.(), onRefresh !== undefined);
+  const pulled = usePullDistance(listRef, onRefresh);
 
   const footer =
     footerStatus === undefined || data.length === 0 ? null : <Footer status={footerStatus} onLoad={loadMore} />;
 
   return (
-    <View style={styles.frame} testID={testID} {...pull.handlers}>
-      {pull.indicator}
+    <View style={styles.frame} testID={testID}>
+      {pulled > 0 ? (
+        <View style={[styles.drop, { height: pulled }]} pointerEvents="none" testID="refresh-list-pull">
+          <View style={styles.dropCircle}>
+            <Text style={styles.dropArrow}>↻</Text>
+          </View>
+        </View>
+      ) : null}
       <FlatList
+        ref={listRef}
         testID={testID ? `${testID}-scroll` : undefined}
         data={data}
         key={`columns-${numColumns}`}
@@ -131,7 +138,7 @@ export function RefreshList<T>({
         onLayout={(e: LayoutChangeEvent) => setFrameHeight(e.nativeEvent.layout.height)}
         onContentSizeChange={(_w, height) => setContent({ height, items: itemCount.current })}
         refreshControl={
-          onRefresh && Platform.OS !== 'web' ? (
+          onRefresh && nativeRefreshControl ? (
             <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[accentColor]} tintColor={accentColor} />
           ) : undefined
         }
@@ -158,51 +165,6 @@ function Footer({ status, onLoad }: { status: FooterStatus; onLoad: () => void }
       {content}
     </View>
   );
-}
-
-/**
- * Browsers have no pull-to-refresh of their own: dragging the list down while it
- * is at its top shows the drop and refreshes once it was pulled far enough.
- */
-function useWebPull(
-  scrollTop: { current: number },
-  refresh: () => void,
-  enabled: boolean,
-): { handlers: object; indicator: ReactNode } {
-  const distance = useRef(new Animated.Value(0)).current;
-  const pulled = useRef(0);
-  const refreshRef = useRef(refresh);
-  refreshRef.current = refresh;
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) =>
-        scrollTop.current <= 0 && g.dy > 8 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
-      onPanResponderMove: (_e, g) => {
-        pulled.current = Math.max(0, Math.min(g.dy, PULL_TO_REFRESH * 1.5));
-        distance.setValue(pulled.current);
-      },
-      onPanResponderRelease: () => {
-        if (pulled.current >= PULL_TO_REFRESH) refreshRef.current();
-        pulled.current = 0;
-        Animated.timing(distance, { toValue: 0, duration: 200, useNativeDriver: false }).start();
-      },
-      onPanResponderTerminate: () => {
-        pulled.current = 0;
-        distance.setValue(0);
-      },
-    }),
-  );
-  if (!enabled || Platform.OS !== 'web') return { handlers: {}, indicator: null };
-  return {
-    handlers: responder.panHandlers,
-    indicator: (
-      <Animated.View style={[styles.drop, { height: distance }]} pointerEvents="none">
-        <View style={styles.dropCircle}>
-          <Text style={styles.dropArrow}>↻</Text>
-        </View>
-      </Animated.View>
-    ),
-  };
 }
 
 const styles = StyleSheet.create({
