@@ -110,6 +110,7 @@ function useThumbResponder(
 ): ReturnType<typeof PanResponder.create> {
   const [responder] = useState(() => {
     let grabbedAt = 0;
+    let together = false;
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
@@ -117,10 +118,13 @@ function useThumbResponder(
       onPanResponderGrant: () => {
         const { values, width } = latest.current;
         grabbedAt = (width * (values[which] - min)) / (max - min || 1);
+        together = values.start === values.end;
       },
       onPanResponderMove: (_e, g) => {
         const { values, width, onChange } = latest.current;
-        const next = moveThumb(values, which, valueAt(grabbedAt + g.dx, width, min, max));
+        // Two thumbs on one spot: the drag's direction says which one moves.
+        const thumb = together ? (g.dx < 0 ? 'start' : 'end') : which;
+        const next = moveThumb(values, thumb, valueAt(grabbedAt + g.dx, width, min, max));
         if (next.start !== values.start || next.end !== values.end) onChange(next);
       },
     });
