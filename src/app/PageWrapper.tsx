@@ -3,21 +3,25 @@ import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from '
 
 import { LoadingOverlayHost } from '@/core/platform/loadingOverlay';
 import { MAX_FRAME_WIDTH } from '@/core/layout/scale';
-import { loadAppFonts } from '@/core/platform/fonts';
+import { appFonts } from '@/core/platform/fonts';
 import { backgroungBibeBlue } from '@/ui/colors';
 import { TransparentRouteLayer } from '@/ui/components/TransparentRoute';
 import { SnackBarHost } from '@/ui/helpers/snaBar';
 import { ToastHost } from '@/ui/helpers/toast';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 
+// The fonts start loading as soon as the app's code runs, alongside start-up.
+void appFonts.load();
+
 /**
  * Around every page: a phone-width frame, the loading overlay host, the text
  * direction of the locale, and a tap layer that closes the keyboard when a tap
- * lands on nothing that takes it. Pages wait for the fonts (never longer than
- * their time-out); the snack bar, toast, dialog and sheet hosts sit above them.
+ * lands on nothing that takes it. On Android and iOS pages wait for the fonts
+ * (never longer than their time-out); a browser swaps them in when they arrive.
+ * The snack bar, toast, dialog and sheet hosts sit above the pages.
  */
 export function PageWrapper({ rtl, lang, children }: { rtl: boolean; lang: string; children: ReactNode }): ReactNode {
-  const [fontsReady, setFontsReady] = useState(false);
+  const [fontsReady, setFontsReady] = useState(() => Platform.OS === 'web' || appFonts.settled());
 
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
@@ -27,12 +31,13 @@ export function PageWrapper({ rtl, lang, children }: { rtl: boolean; lang: strin
   }, [rtl, lang]);
 
   useEffect(() => {
+    if (fontsReady) return undefined;
     let live = true;
-    void loadAppFonts().then(() => live && setFontsReady(true));
+    void appFonts.load().then(() => live && setFontsReady(true));
     return () => {
       live = false;
     };
-  }, []);
+  }, [fontsReady]);
 
   return (
     <View style={styles.outer}>
