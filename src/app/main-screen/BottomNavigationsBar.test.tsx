@@ -53,6 +53,8 @@ afterEach(() => {
 
 async function startApp(): Promise<void> {
   render(<MyApp />);
+  // The pages appear once the fonts have settled.
+  await act(async () => {});
   await act(async () => {
     jest.advanceTimersByTime(3400);
   });
@@ -61,6 +63,7 @@ async function startApp(): Promise<void> {
 describe('the splash hand-over', () => {
   it('shows the splash for 3.4 s, then the main screen on the home tab alone', async () => {
     render(<MyApp />);
+    await act(async () => {});
     await act(async () => {
       jest.advanceTimersByTime(3300);
     });
@@ -74,6 +77,7 @@ describe('the splash hand-over', () => {
 
   it('goes home at once when the splash shows again after its hand-over was cancelled', async () => {
     render(<MyApp />);
+    await act(async () => {});
     await act(async () => {
       jest.advanceTimersByTime(1000);
       push('AdsDetailsScreen', { productId: 4, isMine: false, fromChat: false });
