@@ -3,7 +3,7 @@ import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from '
 
 import { LoadingOverlayHost } from '@/core/platform/loadingOverlay';
 import { MAX_FRAME_WIDTH } from '@/core/layout/scale';
-import { appFonts } from '@/core/platform/fonts';
+import { loadAppFonts } from '@/core/platform/fonts';
 import { backgroungBibeBlue } from '@/ui/colors';
 import { TransparentRouteLayer } from '@/ui/components/TransparentRoute';
 import { SnackBarHost } from '@/ui/helpers/snaBar';
@@ -11,7 +11,7 @@ import { ToastHost } from '@/ui/helpers/toast';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 
 // The fonts start loading as soon as the app's code runs, alongside start-up.
-void appFonts.load();
+void loadAppFonts();
 
 /**
  * Around every page: a phone-width frame, the loading overlay host, the text
@@ -21,7 +21,7 @@ void appFonts.load();
  * The snack bar, toast, dialog and sheet hosts sit above the pages.
  */
 export function PageWrapper({ rtl, lang, children }: { rtl: boolean; lang: string; children: ReactNode }): ReactNode {
-  const [fontsReady, setFontsReady] = useState(() => Platform.OS === 'web' || appFonts.settled());
+  const [fontsReady, setFontsReady] = useState(Platform.OS === 'web');
 
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
@@ -33,7 +33,7 @@ export function PageWrapper({ rtl, lang, children }: { rtl: boolean; lang: strin
   useEffect(() => {
     if (fontsReady) return undefined;
     let live = true;
-    void appFonts.load().then(() => live && setFontsReady(true));
+    void loadAppFonts().then(() => live && setFontsReady(true));
     return () => {
       live = false;
     };

@@ -24,18 +24,9 @@ export async function loadFontsWithin(load: () => Promise<void>, timeoutMs = FON
 export interface FontLoader {
   /** Starts the load once; later calls return the same promise. Never rejects. */
   load(): Promise<void>;
-  /** True once the load has finished, failed or timed out. */
-  settled(): boolean;
 }
 
 export function fontLoader(load: () => Promise<void>, timeoutMs = FONT_TIMEOUT_MS): FontLoader {
   let running: Promise<void> | undefined;
-  let done = false;
-  return {
-    load: () =>
-      (running ??= loadFontsWithin(load, timeoutMs).then(() => {
-        done = true;
-      })),
-    settled: () => done,
-  };
+  return { load: () => (running ??= loadFontsWithin(load, timeoutMs)) };
 }

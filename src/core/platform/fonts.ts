@@ -10,5 +10,9 @@ export const FONT_FILES = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The app's three font families: loaded once, never failing, never waiting past the time-out. */
-export const appFonts: FontLoader = fontLoader(() => loadAsync(FONT_FILES));
+const appFonts: FontLoader = fontLoader(() => loadAsync(FONT_FILES));
+
+/** Loads the app's three font families once; never fails, never waits past the time-out. */
+export function loadAppFonts(): Promise<void> {
+  return appFonts.load();
+}

@@ -37,8 +37,7 @@ function addLatinFaces(): void {
   document.head.appendChild(style);
 }
 
-/** The app's three font families: loaded once, never failing, never waiting past the time-out. */
-export const appFonts: FontLoader = fontLoader(async () => {
+const appFonts: FontLoader = fontLoader(async () => {
   try {
     addLatinFaces();
   } catch (error) {
@@ -46,3 +45,8 @@ export const appFonts: FontLoader = fontLoader(async () => {
   }
   await loadAsync(FONT_FILES);
 });
+
+/** Loads the app's three font families once; never fails, never waits past the time-out. */
+export function loadAppFonts(): Promise<void> {
+  return appFonts.load();
+}
