@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { h, MAX_FRAME_WIDTH, w } from '@/core/layout/scale';
 import { GestureHandlerRootView } from '@/core/platform/gestures';
@@ -40,19 +40,14 @@ export function ImageView(props: ImageViewProps): ReactNode {
   const [zoomed, setZoomed] = useState(false);
   return (
     <GestureHandlerRootView style={styles.page} testID="ImageView">
-      <FlatList
-        data={links}
-        keyExtractor={(item, i) => `${i}:${item}`}
-        horizontal
-        pagingEnabled
-        bounces
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={2}
-        windowSize={3}
-        scrollEnabled={!zoomed}
-        getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item }) => <ZoomablePage uri={item} width={width} height={height} onZoomChange={setZoomed} />}
-      />
+      {/* Every page is built at once, so its neighbours are ready before a swipe. A
+          virtualised list would not do: in a right-to-left browser page its scroll
+          offsets run negative and it never builds the pages beyond the first window. */}
+      <ScrollView horizontal pagingEnabled bounces showsHorizontalScrollIndicator={false} scrollEnabled={!zoomed}>
+        {links.map((uri, i) => (
+          <ZoomablePage key={`${i}:${uri}`} uri={uri} width={width} height={height} onZoomChange={setZoomed} />
+        ))}
+      </ScrollView>
       <Pressable
         onPress={goBack}
         accessibilityRole="button"

@@ -43,14 +43,15 @@ export function ZoomablePage({
   const y = useRef(new Animated.Value(0)).current;
   const rotation = useRef(new Animated.Value(0)).current;
   const settled = useRef<Transform>({ ...IDENTITY });
-  const zoomed = useRef(false);
+  // While not zoomed, one finger belongs to the pager: the pan gesture is off.
+  const [zoomed, setZoomedState] = useState(false);
   const latestZoomChange = useRef(onZoomChange);
   latestZoomChange.current = onZoomChange;
 
   const gesture = useMemo(() => {
     const setZoomed = (next: boolean): void => {
-      if (zoomed.current === next) return;
-      zoomed.current = next;
+      if (zoomed === next) return;
+      setZoomedState(next);
       latestZoomChange.current?.(next);
     };
     const clampScale = (s: number): number => Math.min(MAX_SCALE, Math.max(MIN_SCALE, s));
@@ -86,16 +87,14 @@ export function ZoomablePage({
       });
     const pan = Gesture.Pan()
       .runOnJS(true)
+      .enabled(zoomed)
       .minPointers(1)
       .maxPointers(2)
-      .manualActivation(false)
       .onUpdate((e) => {
-        if (!zoomed.current) return;
         x.setValue(settled.current.x + e.translationX);
         y.setValue(settled.current.y + e.translationY);
       })
       .onEnd((e) => {
-        if (!zoomed.current) return;
         animateTo(clampOffset({ ...settled.current, x: settled.current.x + e.translationX, y: settled.current.y + e.translationY }));
       });
     const doubleTap = Gesture.Tap()
@@ -108,12 +107,12 @@ export function ZoomablePage({
         animateTo(next === 1 ? { ...IDENTITY } : clampOffset({ ...settled.current, scale: next }));
       });
     return Gesture.Exclusive(doubleTap, Gesture.Simultaneous(pinch, rotate, pan));
-  }, [scale, x, y, rotation, width, height]);
+  }, [scale, x, y, rotation, width, height, zoomed]);
 
   const rotate = rotation.interpolate({ inputRange: [-Math.PI, Math.PI], outputRange: ['-180deg', '180deg'], extrapolate: 'extend' });
   return (
     <View style={[styles.page, { width, height }]} testID="gallery-page">
-      <GestureDetector gesture={gesture}>
+      <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : 'pan-x'}>
         <Animated.View
           style={[StyleSheet.absoluteFill, { transform: [{ translateX: x }, { translateY: y }, { scale }, { rotate }] }]}
         >
