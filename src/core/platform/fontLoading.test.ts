@@ -24,7 +24,9 @@ describe('loadFontsWithin', () => {
   it('logs a failed font load and goes on', async () => {
     const logs = captureLogs();
     await expect(loadFontsWithin(() => Promise.reject(new Error('bad font file')))).resolves.toBeUndefined();
-    expect(logs.lines()).toEqual(['ERROR The fonts could not be loaded; going on with the system font: Error: bad font file']);
+    expect(logs.lines()).toEqual([
+      'ERROR The fonts could not be loaded; going on with the system font: Error: bad font file',
+    ]);
     logs.stop();
   });
 

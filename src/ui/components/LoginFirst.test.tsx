@@ -35,7 +35,7 @@ beforeEach(async () => {
 });
 
 describe('LoginFirst', () => {
-  it('shows the default invitation line without a text, the caller\'s line with one', () => {
+  it("shows the default invitation line without a text, the caller's line with one", () => {
     const { rerender } = render(<LoginFirst />);
     expect(screen.getByText('للمتابعة يمكنك تسجيل الدخول')).toBeTruthy();
     rerender(<LoginFirst text="لاضافه الاعلان سجل دخول او تسجيل حساب جديد" />);

@@ -23,7 +23,12 @@ export function LoginFirst({ text }: LoginFirstProps): ReactNode {
       <View style={{ height: 50 }} />
       <LogoSvg width={h(400)} height={h(400)} />
       <View style={{ height: h(40) }} />
-      <CustomText text={text ?? tr('Auth.ToFollowYouCanLogin')} color={accentDarkColor} fontSize={14} fontFamily={fonts.bold} />
+      <CustomText
+        text={text ?? tr('Auth.ToFollowYouCanLogin')}
+        color={accentDarkColor}
+        fontSize={14}
+        fontFamily={fonts.bold}
+      />
       <View style={{ height: h(50) }} />
       <Pressable
         onPress={() => push('LoginScreen')}

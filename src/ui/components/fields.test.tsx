@@ -35,7 +35,7 @@ describe('TextFormFieldCustom', () => {
     expect(input.props).toMatchObject({ multiline: true, numberOfLines: 4, submitBehavior: 'newline' });
   });
 
-  it('keeps its text in the caller\'s controller, both ways', () => {
+  it("keeps its text in the caller's controller, both ways", () => {
     const controller = new TextController('old');
     field({ controller });
     const input = screen.getByTestId('field');

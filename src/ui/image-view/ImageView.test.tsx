@@ -23,9 +23,7 @@ function App(): ReactNode {
             </Pressable>
           )}
         </Stack.Screen>
-        <Stack.Screen name="ImageView">
-          {({ route }) => <ImageView {...(route.params as object)} />}
-        </Stack.Screen>
+        <Stack.Screen name="ImageView">{({ route }) => <ImageView {...(route.params as object)} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -95,7 +95,13 @@ export function ZoomablePage({
         y.setValue(settled.current.y + e.translationY);
       })
       .onEnd((e) => {
-        animateTo(clampOffset({ ...settled.current, x: settled.current.x + e.translationX, y: settled.current.y + e.translationY }));
+        animateTo(
+          clampOffset({
+            ...settled.current,
+            x: settled.current.x + e.translationX,
+            y: settled.current.y + e.translationY,
+          }),
+        );
       });
     const doubleTap = Gesture.Tap()
       .runOnJS(true)
@@ -109,12 +115,19 @@ export function ZoomablePage({
     return Gesture.Exclusive(doubleTap, Gesture.Simultaneous(pinch, rotate, pan));
   }, [scale, x, y, rotation, width, height, zoomed]);
 
-  const rotate = rotation.interpolate({ inputRange: [-Math.PI, Math.PI], outputRange: ['-180deg', '180deg'], extrapolate: 'extend' });
+  const rotate = rotation.interpolate({
+    inputRange: [-Math.PI, Math.PI],
+    outputRange: ['-180deg', '180deg'],
+    extrapolate: 'extend',
+  });
   return (
     <View style={[styles.page, { width, height }]} testID="gallery-page">
       <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : 'pan-x'}>
         <Animated.View
-          style={[StyleSheet.absoluteFill, { transform: [{ translateX: x }, { translateY: y }, { scale }, { rotate }] }]}
+          style={[
+            StyleSheet.absoluteFill,
+            { transform: [{ translateX: x }, { translateY: y }, { scale }, { rotate }] },
+          ]}
         >
           <PlatformImage
             uri={uri}
