@@ -103,7 +103,7 @@ describe('the main screen', () => {
     fireEvent.press(screen.getByTestId('bottom-tab-0'));
     expect(screen.getByText('MyHomeScreen')).toBeTruthy();
     expect(mockMounts).toEqual(['home', 'home gone', 'home']);
-    expect(screen.getByTestId('bottom-tab-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('bottom-tab-0');
   });
 
   it.each([

@@ -97,7 +97,7 @@ export function BottomNavigationsBar({ index }: { index?: number }): ReactNode {
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
         <Animated.View style={[styles.barContent, { height, borderTopLeftRadius: h(65), borderTopRightRadius: h(65) }]}>
           {visible ? (
-            <View style={styles.tabs} accessibilityRole="tablist">
+            <View style={styles.tabs} role="tablist">
               {TAB_ICON_NAMES.map((name, i) => {
                 const selected = i === currentIndex;
                 const label = TAB_LABELS[i];
@@ -106,9 +106,9 @@ export function BottomNavigationsBar({ index }: { index?: number }): ReactNode {
                     key={name}
                     style={[styles.tab, { paddingVertical: h(60) }]}
                     onPress={() => setCurrentIndex(i)}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected }}
-                    accessibilityLabel={label ? (isArabic ? label.ar : label.en) : name}
+                    role="tab"
+                    aria-selected={selected}
+                    aria-label={label ? (isArabic ? label.ar : label.en) : name}
                     testID={`bottom-tab-${i}`}
                   >
                     <TabIcon name={name} width={w(60)} height={h(60)} color={selected ? accentColor : IDLE_TINT} />
@@ -122,8 +122,8 @@ export function BottomNavigationsBar({ index }: { index?: number }): ReactNode {
       </View>
       <Pressable
         onPress={onAddPressed}
-        accessibilityRole="button"
-        accessibilityLabel={isArabic ? 'إضافة إعلان' : 'Add ad'}
+        role="button"
+        aria-label={isArabic ? 'إضافة إعلان' : 'Add ad'}
         testID="add-ad-button"
         style={[
           styles.fab,
