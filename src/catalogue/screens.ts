@@ -1,9 +1,11 @@
 import { placeholder } from '@/app/Placeholder';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
+import type { FilterParams, SearchType } from './search/searchParams';
+
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
-    SearchScreen: undefined;
+    SearchScreen: { searchType: SearchType; filterParams: FilterParams };
     FavouriteScreen: undefined;
   }
 }

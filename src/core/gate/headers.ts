@@ -12,3 +12,13 @@ export async function authHeaders(): Promise<Record<string, string>> {
   const token = await Prefs.getStringF('token');
   return { Accept: 'application/json', lang, Authorization: token };
 }
+
+/**
+ * The same three headers with the token read first and sent before "lang", for
+ * the requests whose server side expects that order (cities, sub-categories).
+ */
+export async function authHeadersTokenFirst(): Promise<Record<string, string>> {
+  const token = await Prefs.getStringF('token');
+  const lang = await Prefs.getStringF('lang');
+  return { Accept: 'application/json', Authorization: token, lang };
+}

@@ -27,7 +27,7 @@ export function push<N extends ScreenName>(name: N, ...args: ArgsOf<N>): void {
 /** Replaces the whole stack with one page of the named screen. */
 export function replaceAll<N extends ScreenName>(name: N, ...args: ArgsOf<N>): void {
   whenReady(() =>
-    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] as object | undefined }] })),
+    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] })),
   );
 }
 

@@ -1,0 +1,55 @@
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { DIST_E2E, REPO_ROOT, TESTS_DIR } from './support/paths';
+import { buildWebApp, hasWebBuild } from './support/webBuild';
+
+/*
+ * The e2e entry: builds the web app once, then runs every e2e/tests/*.e2e.ts with Node's
+ * test runner. Arguments narrow the files by name: `tsx e2e/run.ts boot stand-in`.
+ * E2E_SKIP_BUILD=1 reuses an existing dist-e2e.
+ */
+
+const TEST_TIMEOUT_MS = 120_000;
+
+function testFiles(filters: string[]): string[] {
+  const all = readdirSync(TESTS_DIR)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort();
+  const chosen = filters.length === 0 ? all : all.filter((name) => filters.some((f) => name.includes(f)));
+  return chosen.map((name) => path.relative(REPO_ROOT, path.join(TESTS_DIR, name)));
+}
+
+async function main(): Promise<number> {
+  const files = testFiles(process.argv.slice(2));
+  if (files.length === 0) {
+    console.error(`[e2e] no test file matches ${process.argv.slice(2).join(' ')}`);
+    return 1;
+  }
+
+  if (process.env['E2E_SKIP_BUILD'] === '1' && hasWebBuild(DIST_E2E)) {
+    console.log(`[e2e] E2E_SKIP_BUILD=1: reusing ${path.relative(REPO_ROOT, DIST_E2E)}`);
+  } else {
+    await buildWebApp();
+  }
+
+  const args = ['--import', 'tsx', '--test', '--test-concurrency=4', `--test-timeout=${TEST_TIMEOUT_MS}`, ...files];
+  console.log(`[e2e] node ${args.join(' ')}`);
+  return new Promise<number>((resolve) => {
+    const child = spawn(process.execPath, args, { cwd: REPO_ROOT, stdio: 'inherit' });
+    child.on('error', (error) => {
+      console.error(error);
+      resolve(1);
+    });
+    child.on('close', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,3 @@
+export abstract class CountriesEvents {}
+
+export class CountriesEventStart extends CountriesEvents {}

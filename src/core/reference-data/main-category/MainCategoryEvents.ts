@@ -1,0 +1,3 @@
+export abstract class MainCategoryEvents {}
+
+export class MainCategoryEventStart extends MainCategoryEvents {}

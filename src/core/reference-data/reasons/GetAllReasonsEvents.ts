@@ -1,0 +1,3 @@
+export abstract class GetAllReasonsEvents {}
+
+export class GetAllReasonsEventsStart extends GetAllReasonsEvents {}

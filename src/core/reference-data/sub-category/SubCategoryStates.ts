@@ -1,0 +1,19 @@
+import type { CategoryDatum } from '@/core/reference-data/main-category/MainCategoryModel';
+
+export class SubCategoryStates {}
+
+export class SubCategoryStateStart extends SubCategoryStates {}
+
+export class SubCategoryStateSucess extends SubCategoryStates {
+  constructor(
+    /** Absent when the answer has no "data". */
+    readonly data: CategoryDatum[] | undefined,
+    /** The `index` of the event that asked. */
+    readonly index: number | undefined,
+  ) {
+    super();
+  }
+}
+
+/** Carries no text: the strips and pickers show no failure message. */
+export class SubCategoryStateFaild extends SubCategoryStates {}
