@@ -1,8 +1,8 @@
-import { placeholder } from '@/app/Placeholder';
 import { config } from '@/core/config';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 import { installTestNavigation } from '@/core/navigation/testRoutes';
 
+import { ImageView, type GalleryPhoto, type GallerySlide } from './image-view/ImageView';
 import { MapPickerProbe } from './map-picker/MapPickerProbe';
 import { SelectMapUser, type SelectMapUserParams } from './map-picker/SelectMapUser';
 
@@ -10,7 +10,8 @@ declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
     /** Without `latLng`: pick mode, resolves `pushForResult` with a `MapPickerResult`; with it: show mode. */
     SelectMapUser: SelectMapUserParams | undefined;
-    ImageView: { images: string[]; initialIndex?: number };
+    /** Exactly one list: banner items (`data`, their `image` links) or photo records (`images`, their `link`s). */
+    ImageView: { data?: readonly GallerySlide[]; images?: readonly GalleryPhoto[] };
   }
 }
 
@@ -18,7 +19,7 @@ installTestNavigation();
 
 export const sharedScreens: ScreenTable<'SelectMapUser' | 'ImageView'> = {
   SelectMapUser,
-  ImageView: placeholder('ImageView'),
+  ImageView,
   // Test builds only: the browser tests open the picker from here.
   ...(config.testRoutes ? { MapPickerProbe } : {}),
 };
