@@ -34,17 +34,20 @@ interface Camera {
 async function openProbe(page: Page): Promise<void> {
   // The splash replaces the whole stack when it hands over, so the probe goes on top after that.
   await page.waitForFunction(
-    () => (window as { __vornelNav?: { current(): string | undefined } }).__vornelNav?.current() === 'BottomNavigationsBar',
+    () =>
+      (window as { __vornelNav?: { current(): string | undefined } }).__vornelNav?.current() === 'BottomNavigationsBar',
     undefined,
     { timeout: TIMEOUT },
   );
-  await page.evaluate(() => (window as unknown as { __vornelNav: { push(name: string): void } }).__vornelNav.push('MapPickerProbe'));
+  await page.evaluate(() =>
+    (window as unknown as { __vornelNav: { push(name: string): void } }).__vornelNav.push('MapPickerProbe'),
+  );
   await page.getByTestId('probe-pick').waitFor({ timeout: TIMEOUT });
 }
 
 /** Waits until the camera rests at zoom 12 (a point was gone to) and returns it. */
 async function restingCamera(page: Page, near?: { lat: number; lng: number }): Promise<Camera> {
-  const handle = await page.waitForFunction(
+  const handle = await page.waitForFunction<Camera | null, readonly [{ lat: number; lng: number } | undefined]>(
     ([target]) => {
       const map = document.querySelector('[data-testid="select-map"]');
       if (!map || map.getAttribute('data-moving') !== '0') return null;
@@ -56,7 +59,7 @@ async function restingCamera(page: Page, near?: { lat: number; lng: number }): P
     [near] as const,
     { timeout: TIMEOUT },
   );
-  return (await handle.jsonValue()) as Camera;
+  return (await handle.jsonValue())!;
 }
 
 async function addressValue(page: Page): Promise<string> {
@@ -65,7 +68,7 @@ async function addressValue(page: Page): Promise<string> {
 
 async function waitForAddress(page: Page, expected: string): Promise<void> {
   await page.waitForFunction(
-    (want) => (document.querySelector('[data-testid="map-address"]') as HTMLInputElement | null)?.value === want,
+    (want) => document.querySelector<HTMLInputElement>('[data-testid="map-address"]')?.value === want,
     expected,
     { timeout: TIMEOUT },
   );
@@ -100,10 +103,10 @@ function assertNear(actual: number, expected: number, what: string): void {
   assert.ok(Math.abs(actual - expected) < 1e-4, `${what}: ${actual} should be ${expected}`);
 }
 
-describe('map location picker in the browser', { skip }, () => {
+void describe('map location picker in the browser', { skip }, () => {
   const e2e = useE2E();
 
-  test('a tapped point comes back with its latitude, longitude and address', async (t) => {
+  void test('a tapped point comes back with its latitude, longitude and address', async (t) => {
     await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
       const { page } = app;
       await openProbe(page);
@@ -142,7 +145,7 @@ describe('map location picker in the browser', { skip }, () => {
     });
   });
 
-  test('a place found by name comes back with its point; an emptied address is "Unnamed Road"', async (t) => {
+  void test('a place found by name comes back with its point; an emptied address is "Unnamed Road"', async (t) => {
     await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
       const { page } = app;
       await openProbe(page);
@@ -167,11 +170,15 @@ describe('map location picker in the browser', { skip }, () => {
       await waitForAddress(page, 'Makkah');
       await page.getByTestId('map-address').fill('');
       await page.getByTestId('map-confirm').click();
-      assert.deepEqual(await confirmedResult(page), { lat: DEFAULT_POINT.lat, long: DEFAULT_POINT.lng, address: 'Unnamed Road' });
+      assert.deepEqual(await confirmedResult(page), {
+        lat: DEFAULT_POINT.lat,
+        long: DEFAULT_POINT.lng,
+        address: 'Unnamed Road',
+      });
     });
   });
 
-  test('a failed search closes the overlay and says the network failed; the back arrow returns nothing', async (t) => {
+  void test('a failed search closes the overlay and says the network failed; the back arrow returns nothing', async (t) => {
     await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
       const { page } = app;
       await openProbe(page);
@@ -190,7 +197,7 @@ describe('map location picker in the browser', { skip }, () => {
     });
   });
 
-  test('show mode shows the given point and offers no search or confirm', async (t) => {
+  void test('show mode shows the given point and offers no search or confirm', async (t) => {
     await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
       const { page } = app;
       await openProbe(page);

@@ -14,7 +14,7 @@ export interface TestNavigation {
 export function installTestNavigation(): void {
   if (!config.testRoutes || typeof window === 'undefined') return;
   const hook: TestNavigation = {
-    push: (name, params) => (push as (n: ScreenName, p?: object) => void)(name as ScreenName, params),
+    push: (name, params) => push(name as ScreenName, params),
     current: () => currentScreen(),
   };
   (window as unknown as { __vornelNav?: TestNavigation }).__vornelNav = hook;

@@ -30,8 +30,8 @@ export interface SelectMapUserParams {
 }
 
 export interface SelectMapUserProps extends SelectMapUserParams {
-  /** Tests replace the device and the notices. */
-  deps?: MapPickerDeps;
+  /** Tests replace the device, the service key or the notices. */
+  deps?: Partial<MapPickerDeps>;
 }
 
 function useController(props: SelectMapUserProps): [MapPickerController, TextController] {
@@ -40,11 +40,13 @@ function useController(props: SelectMapUserProps): [MapPickerController, TextCon
     () =>
       new MapPickerController(
         address,
-        props.deps ??
-          defaultMapPickerDeps(
+        {
+          ...defaultMapPickerDeps(
             (message) => showToast(message, 16),
             () => translations.languageCode === 'ar',
           ),
+          ...props.deps,
+        },
         props.latLng,
       ),
   );

@@ -1,12 +1,26 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, type ImageRequireSource, type ImageURISource } from 'react-native';
-import RNMapView, { Marker, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
+import type RNMapViewClass from 'react-native-maps';
+import type * as Maps from 'react-native-maps';
+import type { MapStyleElement } from 'react-native-maps';
 
 import { log } from '@/core/logging/logger';
 
 import { latLng, type CameraPosition, type MapController, type MapViewProps } from './types';
 
 const CAMERA_MOVE_MS = 600;
+
+let maps: typeof Maps | undefined;
+
+/*
+ * Loaded on first draw, not on import: the native module must exist when the
+ * library loads, and screens that never show a map (and unit tests) import this file.
+ */
+function library(): typeof Maps {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  maps ??= require('react-native-maps') as typeof Maps;
+  return maps;
+}
 
 function toCamera(camera: CameraPosition) {
   return { center: camera.target, zoom: camera.zoom, heading: camera.bearing, pitch: camera.tilt };
@@ -25,7 +39,8 @@ function parseStyle(text: string | undefined): MapStyleElement[] | undefined {
 
 /** Google Maps on Android and iOS: no layers, no buttons beyond the compass, every gesture on. */
 export function MapView({ initialCamera, markers, mapStyle, onMapReady, onPress, testID }: MapViewProps): ReactNode {
-  const map = useRef<RNMapView>(null);
+  const { default: RNMapView, Marker, PROVIDER_GOOGLE } = library();
+  const map = useRef<RNMapViewClass>(null);
   const [camera] = useState(() => toCamera(initialCamera));
   const style = useMemo(() => parseStyle(mapStyle), [mapStyle]);
 
