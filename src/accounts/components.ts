@@ -1,6 +1,20 @@
 import type { ComponentRow } from '@/core/registry/componentRows';
 
+import { ActiveRegisterBloc } from './active-register/ActiveRegisterBloc';
+import { CheckCodeBloc } from './check-code/CheckCodeBloc';
+import { ResedPasswordBloc } from './forget-password/ResedPasswordBloc';
+import { LoginBloc } from './login/LoginBloc';
+import { RegisterBloc } from './register/RegisterBloc';
+import { ResendCodeBloc } from './resend-code/ResendCodeBloc';
 import { ShowProfileBloc } from './show-profile/ShowProfileBloc';
 
 /** This subsystem's business-logic components, each with its place in the app-wide table. */
-export const accountsComponents: ComponentRow[] = [[17, ShowProfileBloc, () => new ShowProfileBloc()]];
+export const accountsComponents: ComponentRow[] = [
+  [4, RegisterBloc, () => new RegisterBloc()],
+  [5, ActiveRegisterBloc, () => new ActiveRegisterBloc()],
+  [6, ResendCodeBloc, () => new ResendCodeBloc()],
+  [7, LoginBloc, () => new LoginBloc()],
+  [17, ShowProfileBloc, () => new ShowProfileBloc()],
+  [23, CheckCodeBloc, () => new CheckCodeBloc()],
+  [24, ResedPasswordBloc, () => new ResedPasswordBloc()],
+];
