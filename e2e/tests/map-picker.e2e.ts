@@ -18,6 +18,7 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
 const DEFAULT_POINT = { lat: 21.3891, lng: 39.8579 };
 const KINGDOM_CENTRE = { lat: 24.711369, lng: 46.674423 };
 const TIMEOUT = 20_000;
+const PROBE = '/__test/map-picker';
 
 interface PickerResult {
   lat: number;
@@ -32,16 +33,6 @@ interface Camera {
 }
 
 async function openProbe(page: Page): Promise<void> {
-  // The splash replaces the whole stack when it hands over, so the probe goes on top after that.
-  await page.waitForFunction(
-    () =>
-      (window as { __vornelNav?: { current(): string | undefined } }).__vornelNav?.current() === 'BottomNavigationsBar',
-    undefined,
-    { timeout: TIMEOUT },
-  );
-  await page.evaluate(() =>
-    (window as unknown as { __vornelNav: { push(name: string): void } }).__vornelNav.push('MapPickerProbe'),
-  );
   await page.getByTestId('probe-pick').waitFor({ timeout: TIMEOUT });
 }
 
@@ -107,7 +98,7 @@ void describe('map location picker in the browser', { skip }, () => {
   const e2e = useE2E();
 
   void test('a tapped point comes back with its latitude, longitude and address', async (t) => {
-    await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
+    await withApp(t, e2e(), { path: PROBE, storage: english() }, async (app) => {
       const { page } = app;
       await openProbe(page);
       await page.getByTestId('probe-pick').click();
@@ -146,7 +137,7 @@ void describe('map location picker in the browser', { skip }, () => {
   });
 
   void test('a place found by name comes back with its point; an emptied address is "Unnamed Road"', async (t) => {
-    await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
+    await withApp(t, e2e(), { path: PROBE, storage: english() }, async (app) => {
       const { page } = app;
       await openProbe(page);
       await page.getByTestId('probe-pick').click();
@@ -179,7 +170,7 @@ void describe('map location picker in the browser', { skip }, () => {
   });
 
   void test('a failed search closes the overlay and says the network failed; the back arrow returns nothing', async (t) => {
-    await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
+    await withApp(t, e2e(), { path: PROBE, storage: english() }, async (app) => {
       const { page } = app;
       await openProbe(page);
       await page.getByTestId('probe-pick').click();
@@ -198,7 +189,7 @@ void describe('map location picker in the browser', { skip }, () => {
   });
 
   void test('show mode shows the given point and offers no search or confirm', async (t) => {
-    await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
+    await withApp(t, e2e(), { path: PROBE, storage: english() }, async (app) => {
       const { page } = app;
       await openProbe(page);
       await page.getByTestId('probe-show').click();

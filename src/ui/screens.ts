@@ -1,6 +1,5 @@
 import { config } from '@/core/config';
 import type { ScreenTable } from '@/core/navigation/screenTable';
-import { installTestNavigation } from '@/core/navigation/testRoutes';
 
 import { ImageView, type GalleryPhoto, type GallerySlide } from './image-view/ImageView';
 import { MapPickerProbe } from './map-picker/MapPickerProbe';
@@ -8,18 +7,16 @@ import { SelectMapUser, type SelectMapUserParams } from './map-picker/SelectMapU
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
-    /** Without `latLng`: pick mode, resolves `pushForResult` with a `MapPickerResult`; with it: show mode. */
+    /** Without a point: pick mode, resolves `pushForResult` with a `MapPickerResult`; with `lat` and `lng`: show mode. */
     SelectMapUser: SelectMapUserParams | undefined;
     /** Exactly one list: banner items (`data`, their `image` links) or photo records (`images`, their `link`s). */
     ImageView: { data?: readonly GallerySlide[]; images?: readonly GalleryPhoto[] };
   }
 }
 
-installTestNavigation();
-
 export const sharedScreens: ScreenTable<'SelectMapUser' | 'ImageView'> = {
   SelectMapUser,
   ImageView,
-  // Test builds only: the browser tests open the picker from here.
+  // Test builds only: the browser tests open the picker from here ("/__test/map-picker").
   ...(config.testRoutes ? { MapPickerProbe } : {}),
 };

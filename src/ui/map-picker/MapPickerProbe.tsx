@@ -1,19 +1,20 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { timer } from '@/app/splash/timer';
 import { pushForResult } from '@/core/navigation/navigator';
-import type { LatLng } from '@/core/platform/map/types';
-
 import type { MapPickerResult } from './mapPickerResult';
 
-const SHOWN_POINT: LatLng = { latitude: 24.7136, longitude: 46.6753 };
+const SHOWN_POINT = { lat: 24.7136, lng: 46.6753 };
 
 /** Test builds only: opens the map picker as an opener would and prints what came back. */
 export function MapPickerProbe(): ReactNode {
   const [shown, setShown] = useState('none');
-  const open = async (latLng?: LatLng) => {
+  // Opened over the splash: its hand-over must not sweep the probe away.
+  useEffect(() => timer.cancel(), []);
+  const open = async (point?: typeof SHOWN_POINT) => {
     setShown('waiting');
-    const result = await pushForResult<MapPickerResult, 'SelectMapUser'>('SelectMapUser', latLng ? { latLng } : {});
+    const result = await pushForResult<MapPickerResult, 'SelectMapUser'>('SelectMapUser', point ?? {});
     setShown(result === undefined ? 'undefined' : JSON.stringify(result));
   };
   return (

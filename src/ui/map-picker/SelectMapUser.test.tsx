@@ -142,7 +142,7 @@ describe('SelectMapUser in pick mode', () => {
 describe('SelectMapUser in show mode', () => {
   it('shows the given point under the English title, without search or confirm, and ignores taps', async () => {
     await translations.setLocale('en_US');
-    await renderPicker({ latLng: { latitude: 24.5, longitude: 39.6 } });
+    await renderPicker({ lat: 24.5, lng: 39.6 });
     expect(screen.getByText('Product Location')).toBeTruthy();
     expect(screen.queryByTestId('map-search')).toBeNull();
     expect(screen.queryByTestId('map-confirm')).toBeNull();

@@ -6,7 +6,7 @@ import { h, sp, w } from '@/core/layout/scale';
 import { popWithResult, settleResult } from '@/core/navigation/navigator';
 import { loadMapStyle } from '@/core/platform/map/mapStyle';
 import { MapView } from '@/core/platform/map/MapView';
-import type { LatLng } from '@/core/platform/map/types';
+import { latLng, type LatLng } from '@/core/platform/map/types';
 import { accentColor, backgroungBibeBlue, coralShadowColor, fieldColor, primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { MapLoading } from '@/ui/components/MapLoading';
@@ -23,8 +23,12 @@ export type { MapPickerResult } from './mapPickerResult';
 
 /** The route's fields. */
 export interface SelectMapUserParams {
-  /** Absent: pick mode, which hands a `MapPickerResult` back; given: show mode, the point to show. */
-  latLng?: LatLng;
+  /**
+   * The point to show, in degrees. Both absent: pick mode, which hands a
+   * `MapPickerResult` back; both given: show mode, which hands nothing back.
+   */
+  lat?: number;
+  lng?: number;
   /** Set by `pushForResult`; the result goes back under it. */
   resultKey?: string;
 }
@@ -32,6 +36,12 @@ export interface SelectMapUserParams {
 export interface SelectMapUserProps extends SelectMapUserParams {
   /** Tests replace the device, the service key or the notices. */
   deps?: Partial<MapPickerDeps>;
+}
+
+function shownPoint({ lat, lng }: SelectMapUserParams): LatLng | undefined {
+  return typeof lat === 'number' && typeof lng === 'number' && Number.isFinite(lat) && Number.isFinite(lng)
+    ? latLng(lat, lng)
+    : undefined;
 }
 
 function useController(props: SelectMapUserProps): [MapPickerController, TextController] {
@@ -47,7 +57,7 @@ function useController(props: SelectMapUserProps): [MapPickerController, TextCon
           ),
           ...props.deps,
         },
-        props.latLng,
+        shownPoint(props),
       ),
   );
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
