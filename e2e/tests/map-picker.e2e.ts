@@ -36,18 +36,21 @@ async function openProbe(page: Page): Promise<void> {
   await page.getByTestId('probe-pick').waitFor({ timeout: TIMEOUT });
 }
 
-/** Waits until the camera rests at zoom 12 (a point was gone to) and returns it. */
-async function restingCamera(page: Page, near?: { lat: number; lng: number }): Promise<Camera> {
-  const handle = await page.waitForFunction<Camera | null, readonly [{ lat: number; lng: number } | undefined]>(
-    ([target]) => {
+/**
+ * Waits until the camera rests at zoom 12 (a point was gone to), within `tolerance`
+ * degrees of `near` when given, and returns it.
+ */
+async function restingCamera(page: Page, near?: { lat: number; lng: number }, tolerance = 1e-5): Promise<Camera> {
+  const handle = await page.waitForFunction<Camera | null, readonly [{ lat: number; lng: number } | undefined, number]>(
+    ([target, within]) => {
       const map = document.querySelector('[data-testid="select-map"]');
       if (!map || map.getAttribute('data-moving') !== '0') return null;
       const [lat, lng, zoom] = (map.getAttribute('data-camera') ?? '').split(',').map(Number);
       if (lat === undefined || lng === undefined || zoom === undefined || Math.abs(zoom - 12) > 1e-6) return null;
-      if (target && (Math.abs(lat - target.lat) > 1e-5 || Math.abs(lng - target.lng) > 1e-5)) return null;
+      if (target && (Math.abs(lat - target.lat) > within || Math.abs(lng - target.lng) > within)) return null;
       return { lat, lng, zoom };
     },
-    [near] as const,
+    [near, tolerance] as const,
     { timeout: TIMEOUT },
   );
   return (await handle.jsonValue())!;
@@ -91,7 +94,7 @@ function pointAt(camera: Camera, dx: number, dy: number): { lat: number; lng: nu
 }
 
 function assertNear(actual: number, expected: number, what: string): void {
-  assert.ok(Math.abs(actual - expected) < 1e-4, `${what}: ${actual} should be ${expected}`);
+  assert.ok(Math.abs(actual - expected) < 1e-5, `${what}: ${actual} should be ${expected}`);
 }
 
 void describe('map location picker in the browser', { skip }, () => {
@@ -114,13 +117,16 @@ void describe('map location picker in the browser', { skip }, () => {
       const dx = 70;
       const dy = -90;
       await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy);
+      // Within two pixels of the tap: the mouse and the map's centre round to whole pixels.
       const tapped = pointAt(start, dx, dy);
-      await restingCamera(page, tapped);
+      const twoPixels = (2 * 360) / (256 * 2 ** 12);
+      const moved = await restingCamera(page, tapped, twoPixels);
+      assert.ok(Math.abs(moved.lng - DEFAULT_POINT.lng) > 10 * twoPixels, 'the camera went to the tapped point');
       // The tapped point's own address was asked for.
       const asked = await e2e().client.waitForRequest((r) => {
         if (r.service !== 'google' || r.path !== 'maps/api/geocode/json') return false;
         const [lat, lng] = (r.query['latlng'] ?? '').split(',').map(Number);
-        return Math.abs((lat ?? 0) - tapped.lat) < 1e-4 && Math.abs((lng ?? 0) - tapped.lng) < 1e-4;
+        return Math.abs((lat ?? 0) - moved.lat) < 1e-5 && Math.abs((lng ?? 0) - moved.lng) < 1e-5;
       });
       assert.equal(asked.query['key'], 'test-places-key');
       await waitForAddress(page, 'Makkah');
@@ -129,8 +135,8 @@ void describe('map location picker in the browser', { skip }, () => {
       const result = await confirmedResult(page);
       assert.notEqual(result, 'undefined');
       if (result === 'undefined') return;
-      assertNear(result.lat, tapped.lat, 'latitude');
-      assertNear(result.long, tapped.lng, 'longitude');
+      assertNear(result.lat, moved.lat, 'latitude');
+      assertNear(result.long, moved.lng, 'longitude');
       assert.equal(result.address, 'Makkah');
       assert.deepEqual(app.pageErrors, []);
     });
@@ -169,14 +175,21 @@ void describe('map location picker in the browser', { skip }, () => {
     });
   });
 
-  void test('a failed search closes the overlay and says the network failed; the back arrow returns nothing', async (t) => {
+  void test('a failed search closes the overlay and shows the network text; the back arrow returns nothing', async (t) => {
     await withApp(t, e2e(), { path: PROBE, storage: english() }, async (app) => {
       const { page } = app;
       await openProbe(page);
       await page.getByTestId('probe-pick').click();
       await restingCamera(page, DEFAULT_POINT);
+      await waitForAddress(page, 'Makkah');
 
-      await e2e().client.script({ path: '/google/maps/api/place/autocomplete/json', noAnswer: true });
+      // A gateway's error page in place of JSON. (A dropped connection is retried by the
+      // browser itself, so it cannot be scripted to fail reliably.)
+      await e2e().client.script({
+        path: '/google/maps/api/place/autocomplete/json',
+        status: 502,
+        body: '<html><body>Bad gateway</body></html>',
+      });
       await page.getByTestId('map-address').fill('Kingdom Centre');
       await page.getByTestId('map-search').click();
       await page.getByText('Please Check Your network Connection.').waitFor({ timeout: TIMEOUT });
