@@ -9,8 +9,10 @@ import { navigator, push } from '@/core/navigation/navigator';
  * screens that lead there exist.
  *   /__test/ad/<id>         the ad page as a product card opens it (?mine=1: as its owner)
  *   /__test/link/<id>       the ad page as an incoming link opens it
+ *   /__test/map-picker      a probe page that opens the map picker and prints what it returns
  */
 const PATTERN = /^\/__test\/(ad|link)\/(\d{1,15})$/;
+const MAP_PICKER = '/__test/map-picker';
 
 function whenNavigatorReady(run: () => void, triesLeft = 100): void {
   if (navigator.isReady()) run();
@@ -19,6 +21,11 @@ function whenNavigatorReady(run: () => void, triesLeft = 100): void {
 
 export function openTestRoute(): void {
   if (!config.testRoutes || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  if (window.location.pathname === MAP_PICKER) {
+    // The probe is registered in test builds only, so it has no typed route.
+    whenNavigatorReady(() => (push as (name: string) => void)('MapPickerProbe'));
+    return;
+  }
   const match = PATTERN.exec(window.location.pathname);
   if (!match) return;
   const id = Number.parseInt(match[2]!, 10);
