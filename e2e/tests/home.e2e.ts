@@ -59,14 +59,11 @@ void describe('the home tab', { skip }, () => {
     await withApp(t, env, { path: '/' }, async (app) => {
       await homeShown(app);
       const requests = await feedRequests(env);
-      assert.deepEqual(
-        requests.map((r) => [r.path, r.query]).sort(),
-        [
-          ['categories', {}],
-          ['products', { page: '1' }],
-          ['sliders', {}],
-        ],
-      );
+      assert.deepEqual(requests.map((r) => [r.path, r.query]).sort(), [
+        ['categories', {}],
+        ['products', { page: '1' }],
+        ['sliders', {}],
+      ]);
       for (const r of requests) {
         assert.equal(r.headers.lang, undefined, `${r.path} sent "lang"`);
         assert.equal(r.headers.authorization, undefined, `${r.path} sent "Authorization"`);
