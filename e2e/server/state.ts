@@ -8,10 +8,23 @@ import {
   type ReviewFixture,
   type UserFixture,
 } from './fixtures';
+import { pendingUserFixture, SAMPLE_CODE, SAMPLE_PASSWORD } from './fixtures/accounts';
 
 export interface UploadedPicture {
   contentType: string;
   data: Buffer;
+}
+
+/** Sign-in secrets and codes, which no answer ever shows. */
+export interface AccountsState {
+  /** By user id. */
+  passwords: Map<number, string>;
+  /** Registered but not yet activated; they are not among `users` until then. */
+  pending: UserFixture[];
+  /** The last code sent, by phone as the operator stores it ("05..."). */
+  codes: Map<string, string>;
+  nextUserId: number;
+  nextToken: number;
 }
 
 export interface DeviceRecord {
@@ -39,6 +52,7 @@ export interface StandInState {
   shortLinks: Map<number, unknown>;
   nextUploadId: number;
   nextShortLink: number;
+  accounts: AccountsState;
 }
 
 export function createState(): StandInState {
@@ -53,6 +67,13 @@ export function createState(): StandInState {
     shortLinks: new Map(),
     nextUploadId: 1,
     nextShortLink: 1,
+    accounts: {
+      passwords: new Map([...userFixtures, pendingUserFixture].map((u) => [u.id, SAMPLE_PASSWORD])),
+      pending: [structuredClone(pendingUserFixture)],
+      codes: new Map([[pendingUserFixture.phone, SAMPLE_CODE]]),
+      nextUserId: 100,
+      nextToken: 1,
+    },
   };
 }
 

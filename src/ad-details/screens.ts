@@ -1,14 +1,17 @@
 import { placeholder } from '@/app/Placeholder';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
+import { AdsDetailsScreen } from './ad-page/AdsDetailsScreen';
+
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
+    /** `fromLink` is set only by incoming links. */
     AdsDetailsScreen: { productId: number; isMine: boolean; fromChat: boolean; fromLink?: boolean };
     ShowOnwerAdsProfile: { id: number };
   }
 }
 
 export const adDetailsScreens: ScreenTable<'AdsDetailsScreen' | 'ShowOnwerAdsProfile'> = {
-  AdsDetailsScreen: placeholder('AdsDetailsScreen'),
+  AdsDetailsScreen,
   ShowOnwerAdsProfile: placeholder('ShowOnwerAdsProfile'),
 };

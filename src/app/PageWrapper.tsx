@@ -1,15 +1,24 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { LoadingOverlayHost } from '@/core/platform/loadingOverlay';
 import { MAX_FRAME_WIDTH } from '@/core/layout/scale';
+import { loadAppFonts } from '@/core/platform/fonts';
+import { backgroungBibeBlue } from '@/ui/colors';
+import { TransparentRouteLayer } from '@/ui/components/TransparentRoute';
+import { SnackBarHost } from '@/ui/helpers/snaBar';
+import { ToastHost } from '@/ui/helpers/toast';
+import { OverlayHost } from '@/ui/overlay/OverlayHost';
 
 /**
  * Around every page: a phone-width frame, the loading overlay host, the text
  * direction of the locale, and a tap layer that closes the keyboard when a tap
- * lands on nothing that takes it.
+ * lands on nothing that takes it. Pages wait for the fonts (never longer than
+ * their time-out); the snack bar, toast, dialog and sheet hosts sit above them.
  */
 export function PageWrapper({ rtl, lang, children }: { rtl: boolean; lang: string; children: ReactNode }): ReactNode {
+  const [fontsReady, setFontsReady] = useState(false);
+
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.documentElement.dir = rtl ? 'rtl' : 'ltr';
@@ -17,12 +26,27 @@ export function PageWrapper({ rtl, lang, children }: { rtl: boolean; lang: strin
     }
   }, [rtl, lang]);
 
+  useEffect(() => {
+    let live = true;
+    void loadAppFonts().then(() => live && setFontsReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
   return (
     <View style={styles.outer}>
       <View style={[styles.frame, { direction: rtl ? 'rtl' : 'ltr' }]} testID="page-frame">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.fill}>{children}</View>
-        </TouchableWithoutFeedback>
+        {fontsReady ? (
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View style={styles.fill}>
+              <TransparentRouteLayer>{children}</TransparentRouteLayer>
+            </View>
+          </TouchableWithoutFeedback>
+        ) : null}
+        <SnackBarHost />
+        <ToastHost />
+        <OverlayHost />
         <LoadingOverlayHost />
       </View>
     </View>
@@ -31,6 +55,6 @@ export function PageWrapper({ rtl, lang, children }: { rtl: boolean; lang: strin
 
 const styles = StyleSheet.create({
   outer: { flex: 1, alignItems: 'center', backgroundColor: '#000000' },
-  frame: { flex: 1, width: '100%', maxWidth: MAX_FRAME_WIDTH, overflow: 'hidden' },
+  frame: { flex: 1, width: '100%', maxWidth: MAX_FRAME_WIDTH, overflow: 'hidden', backgroundColor: backgroungBibeBlue },
   fill: { flex: 1 },
 });

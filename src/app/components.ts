@@ -1,3 +1,4 @@
+import { HomeBottomNavBarBloc } from '@/app/main-screen/HomeBottomNavBarBloc';
 import type { ComponentRow } from '@/core/registry/componentRows';
 import { CityBloc } from '@/core/reference-data/city/CityBloc';
 import { CountriesBloc } from '@/core/reference-data/countries/CountriesBloc';
@@ -14,4 +15,5 @@ export const shellComponents: ComponentRow[] = [
   [9, MainCategoryBloc, () => new MainCategoryBloc()],
   [10, SubCategoryBloc, () => new SubCategoryBloc()],
   [40, GetAllReasonsBloc, () => new GetAllReasonsBloc()],
+  [51, HomeBottomNavBarBloc, () => new HomeBottomNavBarBloc()],
 ];

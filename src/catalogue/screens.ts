@@ -1,7 +1,8 @@
-import { placeholder } from '@/app/Placeholder';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
+import { FavouriteScreen } from './favourites/FavouriteScreen';
 import type { FilterParams, SearchType } from './search/searchParams';
+import { SearchScreen } from './search/SearchScreen';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -11,6 +12,6 @@ declare module '@/core/navigation/navigator' {
 }
 
 export const catalogueScreens: ScreenTable<'SearchScreen' | 'FavouriteScreen'> = {
-  SearchScreen: placeholder('SearchScreen'),
-  FavouriteScreen: placeholder('FavouriteScreen'),
+  SearchScreen,
+  FavouriteScreen,
 };

@@ -30,6 +30,8 @@ export interface AppConfig {
   appStoreHost: string;
   whatsappHost: string;
   placeholderImageUrl?: string;
+  /** Test builds only: extra routes and share hooks the browser tests drive. */
+  testRoutes: boolean;
 }
 
 export function readConfig(env: Record<string, string | undefined>): AppConfig {
@@ -47,6 +49,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     appStoreHost: text(env.EXPO_PUBLIC_APP_STORE_HOST) ?? 'apps.apple.com',
     whatsappHost: text(env.EXPO_PUBLIC_WHATSAPP_HOST) ?? 'wa.me',
     placeholderImageUrl: text(env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL),
+    testRoutes: text(env.EXPO_PUBLIC_TEST_ROUTES) === '1',
   };
 }
 
@@ -63,6 +66,7 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_APP_STORE_HOST: process.env.EXPO_PUBLIC_APP_STORE_HOST as string | undefined,
   EXPO_PUBLIC_WHATSAPP_HOST: process.env.EXPO_PUBLIC_WHATSAPP_HOST as string | undefined,
   EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL as string | undefined,
+  EXPO_PUBLIC_TEST_ROUTES: process.env.EXPO_PUBLIC_TEST_ROUTES as string | undefined,
 });
 
 const warned = new Set<string>();

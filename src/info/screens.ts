@@ -11,7 +11,9 @@ declare module '@/core/navigation/navigator' {
   }
 }
 
-export const infoScreens: ScreenTable<'NotificationScreen' | 'ShowAllReviewsScreen' | 'AppInfoView' | 'FaqsScreen' | 'ContactUsScreen'> = {
+export const infoScreens: ScreenTable<
+  'NotificationScreen' | 'ShowAllReviewsScreen' | 'AppInfoView' | 'FaqsScreen' | 'ContactUsScreen'
+> = {
   NotificationScreen: placeholder('NotificationScreen'),
   ShowAllReviewsScreen: placeholder('ShowAllReviewsScreen'),
   AppInfoView: placeholder('AppInfoView'),

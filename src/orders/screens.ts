@@ -11,7 +11,9 @@ declare module '@/core/navigation/navigator' {
   }
 }
 
-export const ordersScreens: ScreenTable<'OrderScreen' | 'ContractScreen' | 'AppCommissionScreen' | 'MyPointsScreen' | 'OrderDetailsScreen'> = {
+export const ordersScreens: ScreenTable<
+  'OrderScreen' | 'ContractScreen' | 'AppCommissionScreen' | 'MyPointsScreen' | 'OrderDetailsScreen'
+> = {
   OrderScreen: placeholder('OrderScreen'),
   ContractScreen: placeholder('ContractScreen'),
   AppCommissionScreen: placeholder('AppCommissionScreen'),

@@ -7,3 +7,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Log lines go nowhere unless a test captures them.
 setLogSink(() => {});
+
+// Font files mean nothing in Node; pages render at once instead of after the load.
+jest.mock('@/core/platform/fonts', () => ({ loadAppFonts: () => Promise.resolve() }));

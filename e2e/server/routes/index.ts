@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { accountRoutes } from './accounts';
+import { adDetailsRoutes } from './ad-details';
 import { adRoutes } from './ads';
 import { catalogueRoutes } from './catalogue';
 import { googleRoutes } from './google';
@@ -9,4 +10,11 @@ import { shellRoutes } from './shell';
  * Every answer the stand-in knows, one module per subsystem. A new subsystem adds its own
  * module and one line here; the first route whose method and path match answers.
  */
-export const routes: Route[] = [...shellRoutes, ...catalogueRoutes, ...adRoutes, ...accountRoutes, ...googleRoutes];
+export const routes: Route[] = [
+  ...shellRoutes,
+  ...catalogueRoutes,
+  ...adRoutes,
+  ...adDetailsRoutes,
+  ...accountRoutes,
+  ...googleRoutes,
+];

@@ -43,7 +43,7 @@ type Ctor<T> = abstract new (...args: any[]) => T;
  * It is closed when the screen goes away unless `keepOpen` is set (some screens
  * keep theirs for their whole life and never close them).
  */
-export function useBloc<T extends BlocBase<unknown>>(type: Ctor<T>, options?: { keepOpen?: boolean }): T {
+export function useBloc<T extends { close(): Promise<void> }>(type: Ctor<T>, options?: { keepOpen?: boolean }): T {
   const [bloc] = useState(() => resolve(type));
   const keepOpen = options?.keepOpen ?? false;
   useEffect(

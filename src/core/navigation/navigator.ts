@@ -26,9 +26,8 @@ export function push<N extends ScreenName>(name: N, ...args: ArgsOf<N>): void {
 
 /** Replaces the whole stack with one page of the named screen. */
 export function replaceAll<N extends ScreenName>(name: N, ...args: ArgsOf<N>): void {
-  whenReady(() =>
-    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] })),
-  );
+  const params: object | undefined = args[0];
+  whenReady(() => navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })));
 }
 
 /** Replaces the current page with the named screen. */
@@ -45,6 +44,74 @@ export function goBack(): void {
 
 export function currentScreen(): ScreenName | undefined {
   return navigator.isReady() ? (navigator.getCurrentRoute()?.name as ScreenName | undefined) : undefined;
+}
+
+/** The key of the page on top, or undefined before the navigator is up. */
+export function currentRouteKey(): string | undefined {
+  return navigator.isReady() ? navigator.getCurrentRoute()?.key : undefined;
+}
+
+/** The keys of every page on the stack (nested navigators included). */
+export function routeKeysInStack(): Set<string> {
+  const keys = new Set<string>();
+  const walk = (state: { routes: readonly { key: string; state?: unknown }[] } | undefined): void => {
+    for (const route of state?.routes ?? []) {
+      keys.add(route.key);
+      walk(route.state as typeof state);
+    }
+  };
+  if (navigator.isReady()) walk(navigator.getRootState());
+  return keys;
+}
+
+/** Calls `listener` after every change of the navigation stack; returns the unsubscribe. */
+export function onStackChange(listener: () => void): () => void {
+  return navigator.addListener('state', listener);
+}
+
+type FadeListener = () => void;
+const fadeListeners = new Set<FadeListener>();
+const fadedKeys = new Set<string>();
+let watchingFadedPops = false;
+
+/** Runs `listener` whenever a faded page opens or closes (the frame fades in). */
+export function onFadeTransition(listener: FadeListener): () => void {
+  fadeListeners.add(listener);
+  return () => {
+    fadeListeners.delete(listener);
+  };
+}
+
+function fade(): void {
+  for (const l of [...fadeListeners]) l();
+}
+
+/**
+ * Pushes a page that fades in over one second instead of the stack's own
+ * transition; closing it fades too. The authentication screens open one another
+ * this way.
+ */
+export function pushFaded<N extends ScreenName>(name: N, ...args: ArgsOf<N>): void {
+  whenReady(() => {
+    navigator.dispatch(StackActions.push(name, args[0]));
+    const key = currentRouteKey();
+    if (key) fadedKeys.add(key);
+    if (!watchingFadedPops) {
+      watchingFadedPops = true;
+      onStackChange(() => {
+        const alive = routeKeysInStack();
+        let closed = false;
+        for (const k of [...fadedKeys]) {
+          if (!alive.has(k)) {
+            fadedKeys.delete(k);
+            closed = true;
+          }
+        }
+        if (closed) fade();
+      });
+    }
+    fade();
+  });
 }
 
 type Settle = (value: unknown) => void;

@@ -1,0 +1,39 @@
+import { UploadFile, type FormBody } from '@/core/gate/formValues';
+import type { PickedImage } from '@/core/platform/imagePicker';
+import { Prefs } from '@/core/prefs/prefs';
+
+import { deviceType, SAUDI_PREFIX } from '../session/session';
+
+/**
+ * The registration form as the screen fills it in. The event carries this same
+ * record, so the body holds the values present when it is built.
+ */
+export class RegisterData {
+  countryId?: number;
+  cityId?: number;
+  /** Absent while no country was chosen. */
+  countryName?: string;
+  cityName?: string;
+  image?: PickedImage;
+  firstName = '';
+  /** The typed number, without the dial code. */
+  phone = '';
+  password = '';
+  passwordConfirmation = '';
+
+  /** The form body; the gate leaves out the empty entries (no photo, no city, "fcm"). */
+  toJson(): FormBody {
+    return {
+      country_id: this.countryId,
+      city_id: this.cityId,
+      first_name: this.firstName,
+      phone: `${SAUDI_PREFIX}${this.phone}`,
+      password: this.password,
+      password_confirmation: this.passwordConfirmation,
+      image: this.image ? new UploadFile(this.image.uri, this.image.name) : null,
+      fcm: Prefs.getString('msgToken'),
+      device_type: deviceType(),
+      user_type: 'user',
+    };
+  }
+}

@@ -1,0 +1,40 @@
+import { Platform } from 'react-native';
+
+import { log } from '@/core/logging/logger';
+import { GlobalNotification } from '@/core/push/globalNotification';
+import { Prefs } from '@/core/prefs/prefs';
+
+import type { ActiveRegister } from './ActiveRegisterModel';
+
+/**
+ * Signs the account in: the session token and the three profile keys, in this
+ * order. The writes are not awaited; the store's memory copy makes each value
+ * readable at once, before the next screen looks at it.
+ */
+export function writeSession(data: ActiveRegister.Data): void {
+  void Prefs.setInt('id', data.id);
+  void Prefs.setString('token', `Bearer ${data.token}`);
+  void Prefs.setString('image', data.image);
+  void Prefs.setString('name', data.firstName);
+}
+
+/**
+ * The device's push token, or the empty text: a browser or a failing push
+ * service must never keep anyone from signing in (the gate drops empty fields).
+ */
+export async function pushTokenOrEmpty(): Promise<string> {
+  try {
+    return await GlobalNotification.getFcmToken();
+  } catch (error) {
+    log.error(`Signing in without a push token: ${String(error)}`);
+    return '';
+  }
+}
+
+/** The platform as the account requests name it. */
+export function deviceType(): 'android' | 'ios' {
+  return Platform.OS === 'android' ? 'android' : 'ios';
+}
+
+/** The mobile number as the server knows it: always behind 966, whatever the dial-code box shows. */
+export const SAUDI_PREFIX = '966';

@@ -1,0 +1,29 @@
+import type { HttpRequest } from '@/core/platform/http';
+
+/** The account record of a "login" or "verify" answer, as the server sends it. */
+export function accountAnswer(data: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    status: 'true',
+    message: 'Logged in',
+    data: {
+      id: 42,
+      first_name: 'Sara',
+      phone: '966501234567',
+      image: 'https://img.example/sara.png',
+      city: { id: 3, name: 'Riyadh' },
+      country: { id: 1, name: 'Saudi Arabia', key: '966' },
+      address: 'Olaya',
+      type: 'user',
+      unread_notifications: 2,
+      token: 'srv-token',
+      hasUnReadMessages: 0,
+      hasUnReadNotifications: 1,
+      ...data,
+    },
+  };
+}
+
+/** The sent multipart parts as [name, text or "file:" + file name] pairs, in sending order. */
+export function sentParts(request: HttpRequest | undefined): [string, string][] {
+  return (request?.parts ?? []).map((p) => [p.name, p.kind === 'file' ? `file:${p.file.name}` : p.value]);
+}

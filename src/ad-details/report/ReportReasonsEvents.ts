@@ -1,0 +1,3 @@
+export abstract class ReportReasonsEvents {}
+
+export class ReportReasonsEventStart extends ReportReasonsEvents {}

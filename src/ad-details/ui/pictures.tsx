@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+
+import { Path, Rect, Svg } from '@/core/platform/svg';
+
+interface PictureProps {
+  width: number;
+  height: number;
+  color?: string;
+}
+
+/** "assets/Images/delete.svg": a bin. */
+export function DeletePicture({ width, height, color = '#F2836B' }: PictureProps): ReactNode {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Path
+        d="M4 6h16M9 6V4h6v2"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Path d="M6 6l1 14h10l1-14" stroke={color} strokeWidth={2} strokeLinejoin="round" fill="none" />
+      <Path d="M10 10v6M14 10v6" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** "assets/Images/edit.svg": a pencil over a page, tinted by the caller. */
+export function EditPicture({ width, height, color = '#F2836B' }: PictureProps): ReactNode {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Rect x={3} y={5} width={14} height={16} rx={2} stroke={color} strokeWidth={2} fill="none" />
+      <Path d="M11 15l1-4 8-8 3 3-8 8z" fill={color} />
+    </Svg>
+  );
+}

@@ -1,0 +1,177 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+import { MyApp } from '@/app/MyApp';
+import { initKiwi } from '@/app/registry';
+import { timer } from '@/app/splash/timer';
+import { translations } from '@/core/i18n/translations';
+import { currentScreen, goBack, navigator, push, replaceAll } from '@/core/navigation/navigator';
+import { FakeHttp, freshPrefs } from '@/test/fakes';
+
+import type { HomeBottomNavBarBloc } from './HomeBottomNavBarBloc';
+
+const mockMounts: string[] = [];
+const mockHome: { bloc?: HomeBottomNavBarBloc } = {};
+
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-return
+    require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@/app/screens', () => {
+  const actual = jest.requireActual<typeof import('@/app/screens')>('@/app/screens');
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc }): ReactNode {
+    mockHome.bloc = navBarBloc;
+    useEffect(() => {
+      mockMounts.push('home');
+      return () => void mockMounts.push('home gone');
+    }, []);
+    return <Text>MyHomeScreen</Text>;
+  }
+  return { ...actual, MyHomeScreen };
+});
+
+beforeAll(() => initKiwi());
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockMounts.length = 0;
+  mockHome.bloc = undefined;
+  new FakeHttp().install();
+  await freshPrefs({ locale: 'en_US' });
+  await translations.init();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function startApp(): Promise<void> {
+  render(<MyApp />);
+  // The pages appear once the fonts have settled.
+  await act(async () => {});
+  await act(async () => {
+    jest.advanceTimersByTime(3400);
+  });
+}
+
+describe('the splash hand-over', () => {
+  it('shows the splash for 3.4 s, then the main screen on the home tab alone', async () => {
+    render(<MyApp />);
+    await act(async () => {});
+    await act(async () => {
+      jest.advanceTimersByTime(3300);
+    });
+    expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByText('MyHomeScreen')).toBeTruthy();
+    expect(navigator.getRootState()!.routes.map((r) => r.name)).toEqual(['BottomNavigationsBar']);
+  });
+
+  it('goes home at once when the splash shows again after its hand-over was cancelled', async () => {
+    render(<MyApp />);
+    await act(async () => {});
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+      push('AdsDetailsScreen', { productId: 4, isMine: false, fromChat: false });
+      timer.cancel();
+      jest.advanceTimersByTime(5000);
+    });
+    expect(currentScreen()).toBe('AdsDetailsScreen');
+    await act(async () => {
+      goBack();
+      jest.advanceTimersByTime(50);
+    });
+    expect(navigator.getRootState()!.routes.map((r) => r.name)).toEqual(['BottomNavigationsBar']);
+    expect(navigator.getCurrentRoute()?.params).toEqual({ index: 0 });
+  });
+});
+
+describe('the main screen', () => {
+  it('switches tabs, discarding the page left and building the one entered anew', async () => {
+    await startApp();
+    fireEvent.press(screen.getByTestId('bottom-tab-1'));
+    expect(screen.getByText('OrderScreen')).toBeTruthy();
+    expect(screen.queryByText('MyHomeScreen')).toBeNull();
+    fireEvent.press(screen.getByTestId('bottom-tab-2'));
+    expect(screen.getByText('AllConversationsScreen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-tab-3'));
+    expect(screen.getByText('SettingScreen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-tab-0'));
+    expect(screen.getByText('MyHomeScreen')).toBeTruthy();
+    expect(mockMounts).toEqual(['home', 'home gone', 'home']);
+    expect(screen.getByTestId('bottom-tab-0').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it.each([
+    [2, 'AllConversationsScreen'],
+    [3, 'SettingScreen'],
+    [7, 'MyHomeScreen'],
+  ])('opens with index %s on %s', async (index, page) => {
+    await startApp();
+    await act(async () => {
+      replaceAll('BottomNavigationsBar', { index });
+      jest.advanceTimersByTime(50);
+    });
+    expect(screen.getByText(page)).toBeTruthy();
+  });
+
+  it('shows a guest the sign-in invitation sheet instead of the pledge', async () => {
+    await startApp();
+    fireEvent.press(screen.getByTestId('add-ad-button'));
+    expect(screen.getByText('Login Or SignUp To Add New Ad')).toBeTruthy();
+    expect(currentScreen()).toBe('BottomNavigationsBar');
+  });
+
+  it('takes a signed-in user to the commission pledge', async () => {
+    await freshPrefs({ locale: 'en_US' }, 'Bearer me');
+    await startApp();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('add-ad-button'));
+      jest.advanceTimersByTime(50);
+    });
+    expect(currentScreen()).toBe('ContractScreen');
+  });
+
+  it('hides its tabs while the home list scrolls on and shows them when it scrolls back', async () => {
+    await startApp();
+    const controller = mockHome.bloc!.scrollController;
+    await act(async () => {
+      controller.updatePosition(0);
+      controller.updatePosition(120);
+    });
+    expect(screen.queryByTestId('bottom-tab-0')).toBeNull();
+    expect(screen.getByTestId('add-ad-button')).toBeTruthy();
+    await act(async () => {
+      controller.updatePosition(80);
+    });
+    expect(screen.getByTestId('bottom-tab-0')).toBeTruthy();
+  });
+
+  it('ends the app on back instead of returning to an earlier page', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await startApp();
+    await act(async () => {
+      push('BottomNavigationsBar', { index: 0 });
+      jest.advanceTimersByTime(50);
+    });
+    await act(async () => {
+      goBack();
+      jest.advanceTimersByTime(50);
+    });
+    expect(navigator.getRootState()!.routes.map((r) => r.name)).toEqual([
+      'BottomNavigationsBar',
+      'BottomNavigationsBar',
+    ]);
+    expect(exit).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+});

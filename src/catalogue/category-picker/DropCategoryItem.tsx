@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useIsArabic } from '@/core/i18n/translations';
+import { h, sp, w } from '@/core/layout/scale';
+import type { CategoryDatum } from '@/core/reference-data/main-category/MainCategoryModel';
+import { SubCategoryBloc } from '@/core/reference-data/sub-category/SubCategoryBloc';
+import { SubCategoryEventStart } from '@/core/reference-data/sub-category/SubCategoryEvents';
+import { SubCategoryStateStart, SubCategoryStateSucess } from '@/core/reference-data/sub-category/SubCategoryStates';
+import { primaryColor } from '@/ui/colors';
+import { CustomContainer } from '@/ui/components/CustomContainer';
+import { fonts } from '@/ui/fonts';
+import { showBottomSheet } from '@/ui/helpers/bottomSheet';
+
+import { DropDownField } from './DropDownField';
+
+/** A new choice first removes the pickers below, then shows the new one a moment later. */
+export const RESELECT_DELAY_MS = 20;
+const SHEET_HEIGHT = 350;
+
+export interface DropCategoryItemProps {
+  /** The categories to choose from. */
+  data: CategoryDatum[];
+  /** The top-level category above this picker; none at the top level. */
+  parent?: CategoryDatum;
+  /** True: a field with a popup menu; false: a boxed row that opens a bottom sheet. */
+  popupStyle: boolean;
+  /** Shown as already chosen when the picker opens; reported only once the user chooses. */
+  initial?: CategoryDatum;
+  /** Called after every choice at any depth with (top-level category, chosen entry below it or none). */
+  onSelect: (category: CategoryDatum, subCategory: CategoryDatum | undefined) => void;
+  /** The category whose children this picker lists; it remembers the chosen child. */
+  owner?: CategoryDatum;
+  testID?: string;
+}
+
+/**
+ * A category picker that walks the category tree: once an entry is chosen it
+ * loads that entry's children when it has none yet and shows a picker for them
+ * below itself, to any depth.
+ */
+export function DropCategoryItem({
+  data,
+  parent,
+  popupStyle,
+  initial,
+  onSelect,
+  owner,
+  testID = 'category-picker',
+}: DropCategoryItemProps): ReactNode {
+  const [selected, setSelected] = useState<CategoryDatum | undefined>(initial);
+  const [, rebuild] = useState(0);
+  const subCategoryBloc = useBloc(SubCategoryBloc);
+  const subState = useBlocState(subCategoryBloc);
+  const english = !useIsArabic();
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(pending.current), []);
+
+  useBlocListener(subCategoryBloc, (state) => {
+    if (!(state instanceof SubCategoryStateSucess) || !state.data || state.data.length === 0) return;
+    const entry = state.index === undefined ? undefined : data[state.index];
+    if (!entry) return;
+    entry.subCategories = state.data;
+    rebuild((n) => n + 1);
+  });
+
+  const choose = (index: number): void => {
+    const entry = data[index];
+    if (!entry) return;
+    setSelected(undefined);
+    clearTimeout(pending.current);
+    pending.current = setTimeout(() => {
+      // A fresh choice starts its sub-levels empty; the level above remembers it.
+      entry.selectedChild = undefined;
+      if (owner) owner.selectedChild = entry;
+      setSelected(entry);
+      if (parent) onSelect(parent, entry);
+      else onSelect(entry, undefined);
+      if (entry.subCategories.length === 0) subCategoryBloc.add(new SubCategoryEventStart(entry.id, index));
+    }, RESELECT_DELAY_MS);
+  };
+
+  const title =
+    selected?.name ??
+    (parent === undefined ? (english ? 'Category' : 'القسم') : english ? 'SubCategory' : 'القسم الفرعي');
+
+  const names = data.map((d) => d.name);
+  const field = popupStyle ? (
+    <View style={{ marginHorizontal: w(62), marginTop: h(71) }}>
+      <DropDownField title={title} items={names} onSelect={choose} testID={`${testID}-field`} />
+    </View>
+  ) : (
+    <Pressable
+      onPress={() => openSheet(names, choose)}
+      accessibilityRole="button"
+      testID={`${testID}-field`}
+      style={{ marginBottom: h(69) }}
+    >
+      <CustomContainer title={title} isNavigation={false} />
+    </Pressable>
+  );
+
+  let below: ReactNode = null;
+  if (subState instanceof SubCategoryStateStart) {
+    below = <ActivityIndicator color="red" style={styles.ring} testID={`${testID}-loading`} />;
+  } else if (selected && selected.subCategories.length > 0) {
+    below = (
+      <DropCategoryItem
+        key={`${selected.id}`}
+        data={selected.subCategories}
+        parent={parent ?? selected}
+        popupStyle={popupStyle}
+        initial={selected.selectedChild}
+        onSelect={onSelect}
+        owner={selected}
+        testID={`${testID}-sub`}
+      />
+    );
+  }
+
+  return (
+    <View>
+      {field}
+      {below}
+    </View>
+  );
+}
+
+function openSheet(names: string[], choose: (index: number) => void): void {
+  showBottomSheet(
+    (close) => (
+      <View style={styles.sheet} testID="category-sheet">
+        <View style={[styles.handle, { width: w(200) }]} />
+        <ScrollView>
+          {names.map((name, index) => (
+            <Pressable
+              key={`${index}-${name}`}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                close();
+                choose(index);
+              }}
+            >
+              <Text style={[styles.sheetItem, { fontSize: sp(40), paddingHorizontal: w(61) }]}>{name}</Text>
+              <View style={styles.divider} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    ),
+    { height: SHEET_HEIGHT, topRadius: 10, dismissible: false },
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { alignSelf: 'center', margin: 8 },
+  sheet: { flex: 1, paddingTop: 8 },
+  handle: { height: 5, alignSelf: 'center', backgroundColor: '#9E9E9E', borderRadius: 3, marginBottom: 8 },
+  sheetItem: { color: primaryColor, fontFamily: fonts.bold, paddingVertical: 10, textAlign: 'auto' },
+  divider: { height: 1, backgroundColor: 'rgba(158,158,158,0.3)' },
+});

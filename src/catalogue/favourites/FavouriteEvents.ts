@@ -1,0 +1,3 @@
+export abstract class FavouriteEvents {}
+
+export class FavouriteEventStart extends FavouriteEvents {}

@@ -1,0 +1,145 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+export interface Range {
+  start: number;
+  end: number;
+}
+
+const THUMB = 22;
+
+/** The whole-number value under a point `x` of a track `width` wide. */
+export function valueAt(x: number, width: number, min: number, max: number): number {
+  if (width <= 0) return min;
+  const ratio = Math.min(1, Math.max(0, x / width));
+  return Math.round(min + ratio * (max - min));
+}
+
+/** Moves one end of the range to `value`; the two ends never cross. */
+export function moveThumb(range: Range, thumb: 'start' | 'end', value: number): Range {
+  return thumb === 'start'
+    ? { start: Math.min(value, range.end), end: range.end }
+    : { start: range.start, end: Math.max(value, range.start) };
+}
+
+export interface RangeSliderProps {
+  min: number;
+  max: number;
+  values: Range;
+  activeColor: string;
+  inactiveColor: string;
+  /** The text above each thumb. */
+  label: (value: number) => string;
+  onChange: (range: Range) => void;
+  testID?: string;
+}
+
+/**
+ * A two-thumb slider in steps of 1. It is laid out left to right in both
+ * languages, as prices grow to the right; each thumb is also adjustable by the
+ * accessibility actions (a hundredth of the scale per step).
+ */
+export function RangeSlider({
+  min,
+  max,
+  values,
+  activeColor,
+  inactiveColor,
+  label,
+  onChange,
+  testID = 'range-slider',
+}: RangeSliderProps): ReactNode {
+  const [width, setWidth] = useState(0);
+  const latest = useRef({ values, width, onChange });
+  latest.current = { values, width, onChange };
+  const toX = (value: number): number => (width * (value - min)) / (max - min || 1);
+
+  const startResponder = useThumbResponder('start', min, max, latest);
+  const endResponder = useThumbResponder('end', min, max, latest);
+  const step = Math.max(1, Math.round((max - min) / 100));
+  const adjust = (thumb: 'start' | 'end', by: number): void => {
+    const next = Math.min(max, Math.max(min, values[thumb] + by));
+    onChange(moveThumb(values, thumb, next));
+  };
+
+  const thumb = (which: 'start' | 'end', handlers: object): ReactNode => (
+    <View
+      {...handlers}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min, max, now: values[which] }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(e) => adjust(which, e.nativeEvent.actionName === 'increment' ? step : -step)}
+      testID={`${testID}-${which}`}
+      style={[styles.thumb, { left: toX(values[which]) - THUMB / 2, backgroundColor: activeColor }]}
+    >
+      <View style={styles.labelBox} pointerEvents="none">
+        <Text style={[styles.label, { backgroundColor: activeColor }]} numberOfLines={1}>
+          {label(values[which])}
+        </Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={[styles.frame, { direction: 'ltr' }]} testID={testID}>
+      <View style={styles.track} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+        <View style={[styles.line, { backgroundColor: inactiveColor }]} />
+        <View
+          style={[
+            styles.line,
+            {
+              left: toX(values.start),
+              width: Math.max(0, toX(values.end) - toX(values.start)),
+              backgroundColor: activeColor,
+            },
+          ]}
+        />
+        {thumb('start', startResponder.panHandlers)}
+        {thumb('end', endResponder.panHandlers)}
+      </View>
+    </View>
+  );
+}
+
+function useThumbResponder(
+  which: 'start' | 'end',
+  min: number,
+  max: number,
+  latest: { current: { values: Range; width: number; onChange: (r: Range) => void } },
+): ReturnType<typeof PanResponder.create> {
+  const [responder] = useState(() => {
+    let grabbedAt = 0;
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        const { values, width } = latest.current;
+        grabbedAt = (width * (values[which] - min)) / (max - min || 1);
+      },
+      onPanResponderMove: (_e, g) => {
+        const { values, width, onChange } = latest.current;
+        const next = moveThumb(values, which, valueAt(grabbedAt + g.dx, width, min, max));
+        if (next.start !== values.start || next.end !== values.end) onChange(next);
+      },
+    });
+  });
+  return responder;
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingHorizontal: THUMB, paddingTop: 34, paddingBottom: 12 },
+  track: { height: THUMB, justifyContent: 'center' },
+  line: { position: 'absolute', left: 0, right: 0, height: 4, borderRadius: 2 },
+  thumb: { position: 'absolute', top: 0, width: THUMB, height: THUMB, borderRadius: THUMB / 2 },
+  labelBox: { position: 'absolute', bottom: THUMB + 4, left: -40, right: -40, alignItems: 'center' },
+  label: {
+    color: '#FFFFFF',
+    fontSize: 12,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,53 @@
+import { NavigationContext, type EventArg } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+
+import { exitApp } from '@/core/platform/appExit';
+
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/**
+ * Calls `onFocus` whenever the calling screen becomes the shown page again (a
+ * page over it was closed); not for the first showing. Outside a navigator it
+ * does nothing.
+ */
+export function useScreenRefocus(onFocus: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(onFocus);
+  latest.current = onFocus;
+  useEffect(() => {
+    if (!navigation) return;
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      latest.current();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+}
+
+/**
+ * The system back on the calling screen ends the app instead of returning to an
+ * earlier page; replacing the stack still works.
+ */
+export function useExitAppOnBack(): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return;
+    navigation.setOptions({ gestureEnabled: false });
+    return navigation.addListener(
+      'beforeRemove',
+      (event: EventArg<'beforeRemove', true, { action: { type: string } }>) => {
+        if (!BACK_ACTIONS.has(event.data.action.type)) return;
+        event.preventDefault();
+        exitApp();
+      },
+    );
+  }, [navigation]);
+}

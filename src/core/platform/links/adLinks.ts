@@ -1,0 +1,28 @@
+import { config, type AppConfig } from '@/core/config';
+
+/** The app's identifiers in the stores, carried by every ad link. */
+export const ANDROID_PACKAGE = 'com.zentora.vornel_client';
+export const IOS_BUNDLE_ID = 'com.zentora.vornelClient';
+export const IOS_MINIMUM_VERSION = '1.0.0';
+
+/** "https://" and the link domain, without a trailing "/". */
+export function linkPrefix(settings: Pick<AppConfig, 'linkDomain'> = config): string {
+  return `https://${settings.linkDomain}`;
+}
+
+/** The link that names one ad: the prefix, "/" and the id in decimal digits, nothing after. */
+export function deepLinkFor(adId: number, settings: Pick<AppConfig, 'linkDomain'> = config): string {
+  return `${linkPrefix(settings)}/${adId}`;
+}
+
+/**
+ * The ad id of an incoming link, or undefined unless the whole link is the
+ * prefix, "/" and a decimal id: another host, scheme, path or query is no ad link.
+ */
+export function adIdFromLink(link: string, settings: Pick<AppConfig, 'linkDomain'> = config): number | undefined {
+  const start = `${linkPrefix(settings)}/`;
+  if (!link.startsWith(start)) return undefined;
+  const rest = link.slice(start.length);
+  if (!/^\d{1,15}$/.test(rest)) return undefined;
+  return Number.parseInt(rest, 10);
+}

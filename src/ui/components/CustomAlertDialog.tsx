@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { h, sp, w } from '@/core/layout/scale';
+import { fonts } from '@/ui/fonts';
+import { showDialog } from '@/ui/helpers/showDialog';
+import { useOverlayClose } from '@/ui/overlay/OverlayHost';
+import type { OverlayHandle } from '@/ui/overlay/overlayStack';
+
+import { CustomText } from './CustomText';
+
+export interface CustomAlertDialogProps {
+  /** Card colour; white when absent. */
+  backgroundColor?: string;
+  title: string;
+  message: string;
+  confirmText: string;
+  cancelText: string;
+  /** Runs on confirm; the alert stays open (the caller closes or navigates away). */
+  onConfirm: () => void;
+  /** Corner radius of the card; 15 when absent. */
+  borderRadius?: number;
+}
+
+/**
+ * A two-button alert. Render it through `showCustomAlertDialog` (or inside
+ * `showDialog`): its cancel button closes the dialog it is shown in.
+ */
+export function CustomAlertDialog({
+  backgroundColor = '#FFFFFF',
+  title,
+  message,
+  confirmText,
+  cancelText,
+  onConfirm,
+  borderRadius = 15,
+}: CustomAlertDialogProps): ReactNode {
+  const close = useOverlayClose();
+  return (
+    <View style={styles.center} pointerEvents="box-none">
+      <View style={[styles.card, { backgroundColor, borderRadius }]} testID="custom-alert-dialog">
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <CustomText text={title} color="red" fontSize={sp(33)} fontFamily={fonts.bold} />
+          <View style={{ height: h(300) }}>
+            <View style={{ height: h(17) }} />
+            <CustomText text={message} fontSize={sp(33)} fontFamily={fonts.bold} />
+            <View style={styles.flex} />
+            <View style={styles.buttons}>
+              <Pressable
+                onPress={onConfirm}
+                style={[styles.button, { backgroundColor: '#2196F3' }]}
+                accessibilityRole="button"
+                testID="alert-confirm"
+              >
+                <CustomText text={confirmText} color="#FFFFFF" fontSize={sp(33)} fontFamily={fonts.bold} />
+              </Pressable>
+              <Pressable
+                onPress={close}
+                style={[styles.button, { backgroundColor: '#E3F0F0' }]}
+                accessibilityRole="button"
+                testID="alert-cancel"
+              >
+                <CustomText text={cancelText} color="red" fontSize={sp(33)} fontFamily={fonts.bold} />
+              </Pressable>
+            </View>
+          </View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+/** Shows the alert as a modal dialog over the current page. */
+export function showCustomAlertDialog(props: CustomAlertDialogProps): OverlayHandle {
+  return showDialog(() => <CustomAlertDialog {...props} />);
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
+  card: { width: '100%', maxWidth: 560, maxHeight: '80%', overflow: 'hidden' },
+  scroll: { padding: 24, paddingBottom: 16 },
+  flex: { flex: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { paddingHorizontal: w(60), paddingVertical: h(20), borderRadius: 20, minWidth: 80, alignItems: 'center' },
+});

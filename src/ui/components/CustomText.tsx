@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import type { FontFamily } from '@/ui/fonts';
+
+export interface CustomTextProps {
+  /** What is shown; absent or null shows an empty line. */
+  text?: string | null;
+  /** Text colour; the theme's black when absent. */
+  color?: string;
+  /** Logical pixels: pass `sp(designUnits)` from core/layout/scale. */
+  fontSize: number;
+  /** Centred when absent. */
+  textAlign?: TextStyle['textAlign'];
+  fontFamily?: FontFamily;
+  decoration?: 'none' | 'underline';
+  /** Layout extras (margins, flex); the fields above win over it. */
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  testID?: string;
+}
+
+/** Every text of the app; the system text size setting is ignored. */
+export function CustomText({
+  text,
+  color = '#000000',
+  fontSize,
+  textAlign = 'center',
+  fontFamily,
+  decoration = 'none',
+  style,
+  numberOfLines,
+  testID,
+}: CustomTextProps): ReactNode {
+  return (
+    <Text
+      allowFontScaling={false}
+      numberOfLines={numberOfLines}
+      testID={testID}
+      style={[style, { color, fontSize, textAlign, fontFamily, textDecorationLine: decoration }]}
+    >
+      {text ?? ''}
+    </Text>
+  );
+}

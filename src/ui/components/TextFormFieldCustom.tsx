@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type DimensionValue, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+
+import { h, sp } from '@/core/layout/scale';
+import { primaryColor } from '@/ui/colors';
+import { fonts } from '@/ui/fonts';
+import { useControllerText, type TextController } from '@/ui/helpers/textController';
+
+export type FieldKeyboard = 'text' | 'number' | 'phone' | 'email' | 'multiline';
+
+export interface TextFormFieldCustomProps {
+  height: DimensionValue;
+  width: DimensionValue;
+  backgroundColor: string;
+  /** Colour, size and font of the hint. */
+  hintStyle?: Pick<TextStyle, 'color' | 'fontSize' | 'fontFamily'>;
+  hintText?: string;
+  /** Absent: a one-line field with a done key; else that many lines with a new-line key. */
+  maxLines?: number;
+  /** False makes the field read-only and greyed, and lets taps through to what wraps it. */
+  enabled?: boolean;
+  obscureText: boolean;
+  keyboardType?: FieldKeyboard;
+  controller: TextController;
+  testID?: string;
+}
+
+const KEYBOARDS: Record<FieldKeyboard, KeyboardTypeOptions> = {
+  text: 'default',
+  number: 'number-pad',
+  phone: 'phone-pad',
+  email: 'email-address',
+  multiline: 'default',
+};
+
+/** A borderless text field on a coloured box; the owning screen reads the controller. */
+export function TextFormFieldCustom({
+  height,
+  width,
+  backgroundColor,
+  hintStyle,
+  hintText,
+  maxLines,
+  enabled = true,
+  obscureText,
+  keyboardType = 'text',
+  controller,
+  testID,
+}: TextFormFieldCustomProps): ReactNode {
+  const text = useControllerText(controller);
+  const multiline = maxLines !== undefined && maxLines > 1;
+  const fontSize = sp(40);
+  return (
+    <View
+      style={[styles.box, { height, width, backgroundColor }]}
+      pointerEvents={enabled ? 'auto' : 'none'}
+    >
+      <TextInput
+        testID={testID}
+        value={text}
+        onChangeText={(next) => {
+          controller.text = next;
+        }}
+        editable={enabled}
+        secureTextEntry={obscureText}
+        keyboardType={KEYBOARDS[keyboardType]}
+        multiline={multiline}
+        numberOfLines={multiline ? maxLines : 1}
+        returnKeyType={multiline ? 'default' : 'done'}
+        submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
+        placeholder={hintText}
+        placeholderTextColor={hintStyle?.color}
+        allowFontScaling={false}
+        underlineColorAndroid="transparent"
+        textAlignVertical="top"
+        style={[
+          styles.input,
+          {
+            color: primaryColor,
+            fontSize,
+            fontFamily: fonts.bold,
+            paddingTop: multiline ? h(39) : 0,
+            opacity: enabled ? 1 : 0.5,
+          },
+          // The hint's font applies while the field is empty.
+          text === '' && hintStyle?.fontFamily ? { fontFamily: hintStyle.fontFamily } : null,
+          text === '' && hintStyle?.fontSize ? { fontSize: hintStyle.fontSize } : null,
+          multiline ? null : styles.oneLine,
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center', overflow: 'hidden' },
+  input: {
+    flex: 1,
+    paddingLeft: 15,
+    paddingRight: 15,
+    paddingBottom: 0,
+    borderWidth: 0,
+    textAlign: 'auto',
+    // The browser draws a focus ring around inputs; the field has no border in any state.
+    ...({ outlineStyle: 'none' } as unknown as TextStyle),
+  },
+  oneLine: { textAlignVertical: 'center' },
+});

@@ -1,0 +1,214 @@
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  PanResponder,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { tr } from '@/core/i18n/translations';
+import { accentColor } from '@/ui/colors';
+
+import type { FooterStatus } from './RefreshController';
+
+/** Browsers report fractional offsets: the end counts as reached within one logical pixel. */
+const END_TOLERANCE = 1;
+/** How far the list must be pulled down, in logical pixels, to refresh. */
+const PULL_TO_REFRESH = 60;
+const FOOTER_HEIGHT = 60;
+
+export interface RefreshListProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  keyExtractor: (item: T, index: number) => string;
+  numColumns?: number;
+  /** Space between the cells of a row. */
+  columnGap?: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The status the footer shows; no footer while undefined. */
+  footerStatus?: FooterStatus;
+  /** Pull-down refresh; off while undefined. */
+  onRefresh?: () => void;
+  /** Called when the end is reached while the footer may load. */
+  onLoadMore?: () => void;
+  /**
+   * Whether a list too short to scroll may ask its next page by itself. Callers
+   * turn it off after a failed page, so a failure is not retried in a loop.
+   */
+  fillFrame?: boolean;
+  /** Shown in place of the rows when `data` is empty. */
+  empty?: ReactNode;
+  testID?: string;
+}
+
+const canLoad = (status: FooterStatus | undefined): boolean => status === 'idle' || status === 'canLoading';
+
+/**
+ * A virtualised list with pull-down refresh and load-more at its end. The footer
+ * reads "pull up to load more", "no more data" or shows a ring while loading;
+ * tapping the "pull up" text loads too, for lists too short to be pulled.
+ */
+export function RefreshList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  numColumns = 1,
+  columnGap = 0,
+  contentContainerStyle,
+  footerStatus,
+  onRefresh,
+  onLoadMore,
+  fillFrame = true,
+  empty,
+  testID,
+}: RefreshListProps<T>): ReactNode {
+  const [frameHeight, setFrameHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const scrollTop = useRef(0);
+  const latest = useRef({ footerStatus, onLoadMore, onRefresh });
+  latest.current = { footerStatus, onLoadMore, onRefresh };
+
+  const loadMore = (): void => {
+    const { footerStatus: status, onLoadMore: load } = latest.current;
+    if (load && canLoad(status)) load();
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    scrollTop.current = contentOffset.y;
+    const distance = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    if (contentSize.height > 0 && distance <= END_TOLERANCE) loadMore();
+  };
+
+  // A first page that does not fill the frame leaves nothing to scroll: ask the next one at once.
+  const short = data.length > 0 && frameHeight > 0 && contentHeight > 0 && contentHeight <= frameHeight + END_TOLERANCE;
+  useEffect(() => {
+    if (short && fillFrame && canLoad(footerStatus)) loadMore();
+  }, [short, fillFrame, footerStatus, data.length]);
+
+  const pull = useWebPull(scrollTop, () => latest.current.onRefresh?.(), onRefresh !== undefined);
+
+  const footer =
+    footerStatus === undefined || data.length === 0 ? null : <Footer status={footerStatus} onLoad={loadMore} />;
+
+  return (
+    <View style={styles.frame} testID={testID} {...pull.handlers}>
+      {pull.indicator}
+      <FlatList
+        data={data}
+        key={`columns-${numColumns}`}
+        numColumns={numColumns}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        keyExtractor={keyExtractor}
+        columnWrapperStyle={numColumns > 1 ? { gap: columnGap } : undefined}
+        contentContainerStyle={[data.length === 0 ? styles.grow : undefined, contentContainerStyle]}
+        ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
+        ListFooterComponent={footer}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={(e: LayoutChangeEvent) => setFrameHeight(e.nativeEvent.layout.height)}
+        onContentSizeChange={(_w, height) => setContentHeight(height)}
+        refreshControl={
+          onRefresh && Platform.OS !== 'web' ? (
+            <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[accentColor]} tintColor={accentColor} />
+          ) : undefined
+        }
+      />
+    </View>
+  );
+}
+
+function Footer({ status, onLoad }: { status: FooterStatus; onLoad: () => void }): ReactNode {
+  let content: ReactNode = null;
+  if (status === 'canLoading') {
+    content = (
+      <Pressable onPress={onLoad} accessibilityRole="button">
+        <Text style={styles.footerText}>{tr('pullUpToLoading')}</Text>
+      </Pressable>
+    );
+  } else if (status === 'noMore') {
+    content = <Text style={styles.footerText}>{tr('noMoreData')}</Text>;
+  } else if (status === 'loading') {
+    content = <ActivityIndicator color={accentColor} testID="refresh-list-loading" />;
+  }
+  return (
+    <View style={styles.footer} testID={`refresh-list-footer-${status}`}>
+      {content}
+    </View>
+  );
+}
+
+/**
+ * Browsers have no pull-to-refresh of their own: dragging the list down while it
+ * is at its top shows the drop and refreshes once it was pulled far enough.
+ */
+function useWebPull(
+  scrollTop: { current: number },
+  refresh: () => void,
+  enabled: boolean,
+): { handlers: object; indicator: ReactNode } {
+  const distance = useRef(new Animated.Value(0)).current;
+  const pulled = useRef(0);
+  const refreshRef = useRef(refresh);
+  refreshRef.current = refresh;
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        scrollTop.current <= 0 && g.dy > 8 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
+      onPanResponderMove: (_e, g) => {
+        pulled.current = Math.max(0, Math.min(g.dy, PULL_TO_REFRESH * 1.5));
+        distance.setValue(pulled.current);
+      },
+      onPanResponderRelease: () => {
+        if (pulled.current >= PULL_TO_REFRESH) refreshRef.current();
+        pulled.current = 0;
+        Animated.timing(distance, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => {
+        pulled.current = 0;
+        distance.setValue(0);
+      },
+    }),
+  );
+  if (!enabled || Platform.OS !== 'web') return { handlers: {}, indicator: null };
+  return {
+    handlers: responder.panHandlers,
+    indicator: (
+      <Animated.View style={[styles.drop, { height: distance }]} pointerEvents="none">
+        <View style={styles.dropCircle}>
+          <Text style={styles.dropArrow}>↻</Text>
+        </View>
+      </Animated.View>
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  grow: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  footerText: { color: '#000000', fontSize: 14 },
+  drop: { overflow: 'hidden', alignItems: 'center', justifyContent: 'flex-end' },
+  dropCircle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    marginBottom: 10,
+    backgroundColor: accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dropArrow: { color: '#FFFFFF', fontSize: 15 },
+});
