@@ -1,30 +1,25 @@
 import { UploadFile, type FormBody } from '@/core/gate/formValues';
+import type { PickedImage } from '@/core/platform/imagePicker';
 
 /** What a text field holds right now; the form reads it when the body is built. */
 export interface TextSource {
   readonly text: string;
 }
 
-/** A picked photo: where to read it and the file name it is uploaded under. */
-export interface PickedPhoto {
-  uri: string;
-  name: string;
-}
-
 /**
  * The profile form, shared by the screen and the request: the fields' texts are
  * read at the moment the body is built, so what is sent is what is shown.
  */
-export class EditProfileData {
+export class EditProfileData<T extends TextSource = TextSource> {
   constructor(
     public countryId: number | undefined,
     public cityId: number | undefined,
     public countryName: string | undefined,
     public cityName: string | undefined,
-    readonly email: TextSource,
-    public image: PickedPhoto | undefined,
-    readonly firstName: TextSource,
-    readonly phone: TextSource,
+    readonly email: T,
+    public image: PickedImage | undefined,
+    readonly firstName: T,
+    readonly phone: T,
   ) {}
 
   /** The form body; the gate leaves out absent and empty values. The number goes as typed. */
