@@ -88,6 +88,7 @@ describe('the own ads', () => {
     const http = new FakeHttp()
       .on('GET', 'client/product', page([1, 2], pageLink(2)), 'offline', page([3], null))
       .install();
+    let keptAfterFailure: number[] = [];
     const states = await blocTest({
       build: () => new MyAdsBloc(),
       act: async (b) => {
@@ -95,6 +96,7 @@ describe('the own ads', () => {
         b.add(new StartMyAdsPaginationEvent(pageLink(2)));
         await b.idle();
         const shown = b.state as LoadedMyAdsState;
+        keptAfterFailure = shown.ads.map((a) => a.id);
         if (shown.next) b.add(new StartMyAdsPaginationEvent(shown.next));
       },
     });
@@ -103,7 +105,7 @@ describe('the own ads', () => {
       isPaginating: false,
       pageFailure: 'Please Check Your network Connection.',
     });
-    expect(ids(states[3])).toEqual([1, 2]);
+    expect(keptAfterFailure).toEqual([1, 2]);
     expect(ids(states.at(-1))).toEqual([1, 2, 3]);
     expect(http.requests.map((r) => r.url).slice(1)).toEqual([pageLink(2), pageLink(2)]);
   });
