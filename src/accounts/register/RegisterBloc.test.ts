@@ -4,7 +4,7 @@ import { blocTest } from '@/core/bloc/blocTest';
 import { Prefs } from '@/core/prefs/prefs';
 import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
 
-import { sentParts } from '../session/testAnswers';
+import { sentParts } from '../testKit';
 import { RegisterBloc } from './RegisterBloc';
 import { RegisterData } from './RegisterData';
 import { RegisterEventStart } from './RegisterEvents';
