@@ -9,7 +9,7 @@ import { fonts } from '@/ui/fonts';
 import { showBottomSheet } from '@/ui/helpers/bottomSheet';
 import { ArrowDownIcon } from '@/ui/icons/icons';
 
-import { flagOf, SAUDI_ARABIA, searchDialCountries, type DialCountry } from './dialCodes';
+import { dialCodeText, SAUDI_ARABIA, searchDialCountries, type DialCountry } from './dialCodes';
 
 function CountryList({ onPick }: { onPick: (country: DialCountry) => void }): ReactNode {
   const arabic = useIsArabic();
@@ -30,9 +30,8 @@ function CountryList({ onPick }: { onPick: (country: DialCountry) => void }): Re
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
           <Pressable onPress={() => onPick(item)} style={styles.item} testID={`dial-code-${item.iso}`}>
-            <CustomText text={flagOf(item.iso)} fontSize={20} />
             <CustomText
-              text={`${item.dialCode}  ${arabic ? item.name.ar : item.name.en}`}
+              text={`${dialCodeText(item)}  ${arabic ? item.name.ar : item.name.en}`}
               color={primaryColor}
               fontSize={16}
               textAlign="auto"
@@ -76,7 +75,7 @@ export function DialCodeBox(): ReactNode {
       style={[styles.box, { height: h(144), direction: arabic ? 'ltr' : 'rtl' }]}
     >
       <CustomText
-        text={`${flagOf(country.iso)} ${country.dialCode}`}
+        text={dialCodeText(country)}
         color={secondaryTextColor}
         fontSize={sp(40)}
         fontFamily={fonts.regular}
@@ -97,6 +96,7 @@ const styles = StyleSheet.create({
   },
   sheet: { flex: 1, paddingTop: 12 },
   search: {
+    flexShrink: 0,
     marginHorizontal: 16,
     marginBottom: 8,
     paddingHorizontal: 12,

@@ -39,9 +39,9 @@ export const DIAL_COUNTRIES: readonly DialCountry[] = [
   { iso: 'US', dialCode: '+1', name: { ar: 'الولايات المتحدة', en: 'United States' } },
 ];
 
-/** The flag emoji of an ISO code: its two regional-indicator letters. */
-export function flagOf(iso: string): string {
-  return String.fromCodePoint(...[...iso.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+/** The dial code kept left to right inside Arabic text ("+966", never "966+"). */
+export function dialCodeText(country: DialCountry): string {
+  return `\u2066${country.dialCode}\u2069`;
 }
 
 /** Entries whose name (either language), code or dial code contains the query. */

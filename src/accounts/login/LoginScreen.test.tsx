@@ -112,7 +112,7 @@ describe('signing in', () => {
     fireEvent.press(screen.getByTestId('dial-code-box'));
     fireEvent.changeText(screen.getByTestId('dial-code-search'), 'Egy');
     fireEvent.press(screen.getByTestId('dial-code-EG'));
-    expect(screen.getByTestId('dial-code-text')).toHaveTextContent(/\+20$/);
+    expect(screen.getByTestId('dial-code-text')).toHaveTextContent(/\+20(?!\d)/);
     fillIn('01001234567', 'secret');
     fireEvent.press(screen.getByTestId('login-submit'));
     await settle();
