@@ -1,13 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { placeholder } from '@/app/Placeholder';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { ActiveRegisterCode, type ActiveRegisterCodeProps } from './active-register/ActiveRegisterCode';
+import { EditProfileScree } from './edit-profile/EditProfileScree';
 import { ForgetPasswordScreen } from './forget-password/ForgetPasswordScreen';
 import { ResedPasswordScreen, type ResedPasswordScreenProps } from './forget-password/ResedPasswordScreen';
 import { LoginScreen } from './login/LoginScreen';
+import { myProfileScreenBuilder } from './own-profile/ShowMyProfileScreen';
 import { RegisterScreen } from './register/RegisterScreen';
+import type { ShowProfileDataModel } from './show-profile/ShowProfileModel';
+import { UpdatePasswordView } from './update-password/UpdatePasswordView';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -17,6 +20,9 @@ declare module '@/core/navigation/navigator' {
     ForgetPasswordScreen: undefined;
     ResedPasswordScreen: ResedPasswordScreenProps;
     ShowMyProfileScreen: undefined;
+    /** `profileModel`: the profile the own-profile page shows; the form starts from it. */
+    EditProfileScree: { profileModel: ShowProfileDataModel };
+    UpdatePasswordView: undefined;
   }
 }
 
@@ -26,7 +32,9 @@ type AccountScreen =
   | 'ActiveRegisterCode'
   | 'ForgetPasswordScreen'
   | 'ResedPasswordScreen'
-  | 'ShowMyProfileScreen';
+  | 'ShowMyProfileScreen'
+  | 'EditProfileScree'
+  | 'UpdatePasswordView';
 
 export const accountsScreens: ScreenTable<AccountScreen> = {
   LoginScreen,
@@ -34,5 +42,7 @@ export const accountsScreens: ScreenTable<AccountScreen> = {
   ActiveRegisterCode: ActiveRegisterCode as ComponentType<ActiveRegisterCodeProps>,
   ForgetPasswordScreen,
   ResedPasswordScreen,
-  ShowMyProfileScreen: placeholder('ShowMyProfileScreen'),
+  ShowMyProfileScreen: myProfileScreenBuilder,
+  EditProfileScree,
+  UpdatePasswordView,
 };

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { placeholder } from '@/app/Placeholder';
+import { HeaderOnlyHome } from '@/catalogue/home-header/HeaderOnlyHome';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import type { HomeBottomNavBarBloc } from './main-screen/HomeBottomNavBarBloc';
@@ -15,10 +15,10 @@ declare module '@/core/navigation/navigator' {
 
 /**
  * The home tab, the first page of the main screen (no route of its own); it gets
- * the bottom-bar component to drive with its list's scrolling. A placeholder
+ * the bottom-bar component to drive with its list's scrolling. Only its header
  * until the home feed lands.
  */
-export const MyHomeScreen = placeholder('MyHomeScreen') as ComponentType<{ navBarBloc: HomeBottomNavBarBloc }>;
+export const MyHomeScreen = HeaderOnlyHome as ComponentType<{ navBarBloc: HomeBottomNavBarBloc }>;
 
 export const shellScreens: ScreenTable<'BottomNavigationsBar'> = {
   BottomNavigationsBar,
