@@ -85,6 +85,26 @@ void describe('getting in', { skip }, () => {
     });
   });
 
+  void test('the session a sign-in writes unlocks the account-only actions, also after a restart', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/__test/login' }, async (app) => {
+      await signInScreen(app);
+      await typeIn(app, 'login-phone', '0509876543');
+      await typeIn(app, 'login-password', PASSWORD);
+      await app.page.getByTestId('login-submit').click();
+      await mainScreenOnTop(app);
+      const token = await app.token();
+      assert.match(token ?? '', /^Bearer session-8-/);
+      await app.page.goto(`${app.origin}/__test/ad/1`);
+      await app.page.getByTestId('ad-body').waitFor({ timeout: 20_000 });
+      await app.page.getByTestId('like').click();
+      const like = await client.waitForRequest({ method: 'POST', path: 'client/like/toggle' });
+      assert.equal(like.headers.authorization, token);
+      await app.page.getByTestId('heart-filled').waitFor();
+    });
+  });
+
   void test('a refused sign-in shows the server text and keeps the form', async (t) => {
     const { client } = e2e();
     await client.reset();
