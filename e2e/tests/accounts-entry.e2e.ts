@@ -36,7 +36,7 @@ async function signInScreen(app: AppHandle): Promise<void> {
 /** The sign-in screen lies over a main screen; a second one opened on top, at its home tab. */
 async function mainScreenOnTop(app: AppHandle): Promise<void> {
   await app.page.getByTestId('BottomNavigationsBar').nth(1).waitFor();
-  await app.page.getByTestId('BottomNavigationsBar').nth(1).getByText('MyHomeScreen').waitFor();
+  await app.page.getByTestId('BottomNavigationsBar').nth(1).getByTestId('MyHomeScreen').waitFor();
 }
 
 async function typeIn(app: AppHandle, testId: string, text: string): Promise<void> {
