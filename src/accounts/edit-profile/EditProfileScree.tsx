@@ -29,6 +29,7 @@ import { TextController, useControllerText } from '@/ui/helpers/textController';
 import type { ShowProfileDataModel } from '../show-profile/ShowProfileModel';
 import { AccentPill } from '../ui/AccentPill';
 import { AccountAppBar } from '../ui/AccountAppBar';
+import { useStartAlign } from '../ui/align';
 import { HINT_COLOR, UnderlinedField } from '../ui/UnderlinedField';
 import { EditProfileBloc } from './EditProfileBloc';
 import { EditProfileData } from './EditProfileData';
@@ -92,13 +93,14 @@ function ChoiceList({ items, onPick }: { items: Choice[]; onPick: (item: Choice)
 }
 
 function Label({ text }: { text: string }): ReactNode {
+  const start = useStartAlign();
   return (
     <CustomText
       text={text}
       color={accentColor}
       fontSize={sp(30)}
       fontFamily={fonts.bold}
-      textAlign="auto"
+      textAlign={start}
       style={{ marginTop: h(50) }}
     />
   );
@@ -121,6 +123,7 @@ function ControllerField({ controller, testID }: { controller: TextController; t
 
 /** A field that shows a choice; a tap opens the list to choose from (when there is one). */
 function ChoiceField({ value, onPress, testID }: { value: string; onPress?: () => void; testID: string }): ReactNode {
+  const start = useStartAlign();
   return (
     <Pressable
       onPress={onPress}
@@ -133,7 +136,7 @@ function ChoiceField({ value, onPress, testID }: { value: string; onPress?: () =
         text={value}
         color={HINT_COLOR}
         fontSize={sp(27) < 12 ? 12 : sp(27)}
-        textAlign="auto"
+        textAlign={start}
         testID={`${testID}-value`}
       />
     </Pressable>

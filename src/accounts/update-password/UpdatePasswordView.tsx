@@ -11,6 +11,7 @@ import { snaBar } from '@/ui/helpers/snaBar';
 
 import { AccentPill } from '../ui/AccentPill';
 import { AccountAppBar } from '../ui/AccountAppBar';
+import { useStartAlign } from '../ui/align';
 import { UpdatePasswordBloc } from './UpdatePasswordBloc';
 import { UpdatePasswordEventStart } from './UpdatePasswordEvents';
 import {
@@ -57,6 +58,7 @@ export function UpdatePasswordView(): ReactNode {
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<Errors>({});
   const t = (ar: string, en: string): string => (arabic ? ar : en);
+  const start = useStartAlign();
 
   const submit = (): void => {
     const found = validatePasswords(oldPassword, newPassword, confirmation, arabic);
@@ -78,7 +80,7 @@ export function UpdatePasswordView(): ReactNode {
       color={accentColor}
       fontSize={sp(40)}
       fontFamily={fonts.bold}
-      textAlign="auto"
+      textAlign={start}
       style={styles.label}
     />
   );
