@@ -93,7 +93,7 @@ describe('the profile update request', () => {
 
   it('reads the fields when it sends, and adds a picked photo as a file part', async () => {
     const email = { text: 'first@example.com' };
-    const data = form({ email, image: { uri: 'blob:http://app/123', name: 'me.jpg' } });
+    const data = form({ email, image: { path: 'blob:http://app/123', name: 'me.jpg' } });
     email.text = '';
     const { http } = await update({ status: 200, body: {} }, data);
     expect(sent(http)).toEqual([

@@ -30,7 +30,7 @@ export class EditProfileData<T extends TextSource = TextSource> {
       country_id: this.countryId,
       first_name: this.firstName.text,
       phone: this.phone.text,
-      image: this.image ? new UploadFile(this.image.uri, this.image.name) : null,
+      image: this.image ? new UploadFile(this.image.path, this.image.name) : null,
     };
   }
 }

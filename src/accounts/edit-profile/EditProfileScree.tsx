@@ -208,7 +208,7 @@ export function EditProfileScree({ profileModel }: { profileModel: ShowProfileDa
       <AccountAppBar title={t('تعديل بياناتي', 'Edit Profile')} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(61) }} keyboardShouldPersistTaps="handled">
         <AddImageProfile
-          image={typeof image === 'string' ? image : { path: image.uri }}
+          image={typeof image === 'string' ? image : { path: image.path }}
           onTap={() => void getImage()}
         />
         <Label text={t('الإسم', 'Name')} />

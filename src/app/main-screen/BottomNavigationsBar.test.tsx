@@ -51,10 +51,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function startApp(): Promise<void> {
+/** Renders the root frame until the splash shows (pages wait for the fonts first). */
+async function renderApp(): Promise<void> {
   render(<MyApp />);
-  // The pages appear once the fonts have settled.
-  await act(async () => {});
+  for (let i = 0; i < 20 && !screen.queryByTestId('SplashScreen'); i++) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+  expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+}
+
+async function startApp(): Promise<void> {
+  await renderApp();
   await act(async () => {
     jest.advanceTimersByTime(3400);
   });
@@ -62,8 +71,7 @@ async function startApp(): Promise<void> {
 
 describe('the splash hand-over', () => {
   it('shows the splash for 3.4 s, then the main screen on the home tab alone', async () => {
-    render(<MyApp />);
-    await act(async () => {});
+    await renderApp();
     await act(async () => {
       jest.advanceTimersByTime(3300);
     });
@@ -76,8 +84,7 @@ describe('the splash hand-over', () => {
   });
 
   it('goes home at once when the splash shows again after its hand-over was cancelled', async () => {
-    render(<MyApp />);
-    await act(async () => {});
+    await renderApp();
     await act(async () => {
       jest.advanceTimersByTime(1000);
       push('AdsDetailsScreen', { productId: 4, isMine: false, fromChat: false });
@@ -107,7 +114,7 @@ describe('the main screen', () => {
     fireEvent.press(screen.getByTestId('bottom-tab-0'));
     expect(screen.getByText('MyHomeScreen')).toBeTruthy();
     expect(mockMounts).toEqual(['home', 'home gone', 'home']);
-    expect(screen.getByTestId('bottom-tab-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('bottom-tab-0');
   });
 
   it.each([

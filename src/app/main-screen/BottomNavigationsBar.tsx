@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { SettingScreen } from '@/accounts/settings/SettingScreen';
 import { MyHomeScreen } from '@/app/screens';
@@ -13,6 +13,8 @@ import { useInsets } from '@/core/platform/safeArea';
 import { Prefs } from '@/core/prefs/prefs';
 import { ordersScreens } from '@/orders/screens';
 import { accentColor, accentDarkColor, backgroungBibeBlue } from '@/ui/colors';
+import { LoginFirst } from '@/ui/components/LoginFirst';
+import { showBottomSheet } from '@/ui/helpers/bottomSheet';
 
 import { checkVersion } from './checkVersion';
 import { HomeBottomNavBarBloc } from './HomeBottomNavBarBloc';
@@ -46,6 +48,20 @@ function TabPage({ index, bloc }: { index: number; bloc: HomeBottomNavBarBloc })
   return <Page />;
 }
 
+/** A guest is invited to sign in first; a signed-in user goes on to the commission pledge. */
+function onAddPressed(): void {
+  if (Prefs.getString('token') !== '') {
+    push('ContractScreen');
+    return;
+  }
+  showBottomSheet(() => <LoginFirst text={tr('Auth.LoginToAddAddNew')} />, {
+    height: 400,
+    backgroundColor: '#FFFFFF',
+    topRadius: 25,
+    testID: 'guest-invitation',
+  });
+}
+
 /**
  * The main screen: the page of the chosen tab above a bottom bar that hides
  * while the home list scrolls on, and the add button that starts a new ad.
@@ -60,14 +76,7 @@ export function BottomNavigationsBar({ index }: { index?: number }): ReactNode {
   const barHeight = h(200);
   const height = useRef(new Animated.Value(barHeight)).current;
 
-  const [inviting, setInviting] = useState(false);
-
   useExitAppOnBack();
-
-  const onAddPressed = (): void => {
-    if (Prefs.getString('token') === '') setInviting(true);
-    else push('ContractScreen');
-  };
 
   useEffect(() => {
     void checkVersion();
@@ -97,7 +106,7 @@ export function BottomNavigationsBar({ index }: { index?: number }): ReactNode {
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
         <Animated.View style={[styles.barContent, { height, borderTopLeftRadius: h(65), borderTopRightRadius: h(65) }]}>
           {visible ? (
-            <View style={styles.tabs} accessibilityRole="tablist">
+            <View style={styles.tabs} role="tablist">
               {TAB_ICON_NAMES.map((name, i) => {
                 const selected = i === currentIndex;
                 const label = TAB_LABELS[i];
@@ -106,9 +115,9 @@ export function BottomNavigationsBar({ index }: { index?: number }): ReactNode {
                     key={name}
                     style={[styles.tab, { paddingVertical: h(60) }]}
                     onPress={() => setCurrentIndex(i)}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected }}
-                    accessibilityLabel={label ? (isArabic ? label.ar : label.en) : name}
+                    role="tab"
+                    aria-selected={selected}
+                    aria-label={label ? (isArabic ? label.ar : label.en) : name}
                     testID={`bottom-tab-${i}`}
                   >
                     <TabIcon name={name} width={w(60)} height={h(60)} color={selected ? accentColor : IDLE_TINT} />
@@ -122,8 +131,8 @@ export function BottomNavigationsBar({ index }: { index?: number }): ReactNode {
       </View>
       <Pressable
         onPress={onAddPressed}
-        accessibilityRole="button"
-        accessibilityLabel={isArabic ? 'إضافة إعلان' : 'Add ad'}
+        role="button"
+        aria-label={isArabic ? 'إضافة إعلان' : 'Add ad'}
         testID="add-ad-button"
         style={[
           styles.fab,
@@ -134,12 +143,6 @@ export function BottomNavigationsBar({ index }: { index?: number }): ReactNode {
       >
         <PlusIcon size={30} />
       </Pressable>
-      <Modal transparent visible={inviting} animationType="slide" onRequestClose={() => setInviting(false)}>
-        <Pressable style={styles.scrim} onPress={() => setInviting(false)} />
-        <View style={styles.sheet} testID="guest-invitation">
-          <Text>{tr('Auth.LoginToAddAddNew')}</Text>
-        </View>
-      </Modal>
     </View>
   );
 }
@@ -166,8 +169,6 @@ const styles = StyleSheet.create({
     borderRadius: FAB_SIZE / 2 + NOTCH_MARGIN,
     backgroundColor: backgroungBibeBlue,
   },
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { height: 400, backgroundColor: '#FFFFFF', borderTopLeftRadius: 25, borderTopRightRadius: 25 },
   fab: {
     position: 'absolute',
     width: FAB_SIZE,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/core/platform/svg';
 
 /** The four tab pictures, in tab order; each is drawn in the colour it is given. */
 export const TAB_ICON_NAMES = ['home_a', 'orders_in', 'chat_in', 'setting_in'] as const;

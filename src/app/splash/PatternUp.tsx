@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path, Svg } from '@/core/platform/svg';
 
 /**
  * The splash's corner ornament ("pattern_up"): arcs and dots in light lines,

@@ -6,6 +6,7 @@ import { replaceAll } from '@/core/navigation/navigator';
 import { useScreenRefocus } from '@/core/navigation/screenHooks';
 import { useInsets } from '@/core/platform/safeArea';
 import { primaryColor } from '@/ui/colors';
+import { LogoSvg } from '@/ui/images/LogoSvg';
 
 import { PatternUp } from './PatternUp';
 import { timer } from './timer';
@@ -65,7 +66,7 @@ export function SplashScreen(): ReactNode {
             { top: positions.logoTop, left: (screenWidth() - logoWidth) / 2, width: logoWidth, height: h(429) },
           ]}
         >
-          <View style={styles.logoStandIn} />
+          <LogoSvg width={logoWidth} height={h(429)} />
         </Animated.View>
         <Animated.View style={[styles.place, { top: positions.upperTop, left: positions.upperLeft }]}>
           <PatternUp width={w(795)} height={h(659)} />
@@ -84,6 +85,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },
   stage: { flex: 1, overflow: 'hidden' },
   place: { position: 'absolute' },
-  logoStandIn: { flex: 1, borderRadius: 24, backgroundColor: '#E3816B' },
   turned: { transform: [{ rotate: '180deg' }] },
 });

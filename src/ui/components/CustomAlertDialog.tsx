@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { h, sp, w } from '@/core/layout/scale';
+import { accentDarkColor } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
 import { showDialog } from '@/ui/helpers/showDialog';
 import { useOverlayClose } from '@/ui/overlay/OverlayHost';
@@ -67,7 +68,8 @@ export function CustomAlertDialog({
               </Pressable>
               <Pressable
                 onPress={close}
-                style={[styles.button, { backgroundColor: '#E3F0F0' }]}
+                // The theme's filled button: its colour is the theme swatch's primary.
+                style={[styles.button, { backgroundColor: accentDarkColor }]}
                 accessibilityRole="button"
                 testID="alert-cancel"
               >
