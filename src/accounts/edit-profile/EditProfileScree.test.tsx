@@ -11,7 +11,7 @@ import { clearSnackBars } from '@/ui/helpers/snaBar';
 import { closeAllOverlays } from '@/ui/overlay/overlayStack';
 
 import { ShowProfileDataModel } from '../show-profile/ShowProfileModel';
-import { settle, startApp } from '../testApp';
+import { settle, startApp } from '../testKit';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -188,7 +188,7 @@ describe('the profile form', () => {
     fireEvent.press(screen.getByTestId('add-image-profile'));
     await settle();
     expect(face().uri).toBe('https://x/sara.png');
-    jest.mocked(pickImage).mockResolvedValueOnce({ uri: 'file:///pics/me.jpg', name: 'me.jpg' });
+    jest.mocked(pickImage).mockResolvedValueOnce({ path: 'file:///pics/me.jpg', name: 'me.jpg' });
     fireEvent.press(screen.getByTestId('add-image-profile'));
     await settle();
     expect(jest.mocked(pickImage)).toHaveBeenLastCalledWith('gallery');

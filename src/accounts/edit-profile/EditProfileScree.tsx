@@ -27,10 +27,10 @@ import { snaBar } from '@/ui/helpers/snaBar';
 import { TextController, useControllerText } from '@/ui/helpers/textController';
 
 import type { ShowProfileDataModel } from '../show-profile/ShowProfileModel';
-import { AccentPill } from '../ui/AccentPill';
 import { AccountAppBar } from '../ui/AccountAppBar';
 import { useStartAlign } from '../ui/align';
 import { HINT_COLOR, UnderlinedField } from '../ui/UnderlinedField';
+import { AccentButton, RedProgress } from '../widgets/AccentButton';
 import { EditProfileBloc } from './EditProfileBloc';
 import { EditProfileData } from './EditProfileData';
 import { EditProfileEventStart } from './EditProfileEvents';
@@ -286,18 +286,15 @@ export function EditProfileScree({ profileModel }: { profileModel: ShowProfileDa
         />
         <BlocBuilder
           bloc={editProfileBloc}
-          builder={(state) =>
-            state instanceof EditProfileStateStart ? (
-              <ActivityIndicator
-                color="red"
-                size="large"
-                style={{ marginTop: h(144), marginBottom: h(50) }}
-                testID="edit-loading"
-              />
-            ) : (
-              <AccentPill text={t('تعديل', 'Edit')} onPress={submit} testID="edit-submit" />
-            )
-          }
+          builder={(state) => (
+            <View style={styles.button}>
+              {state instanceof EditProfileStateStart ? (
+                <RedProgress testID="edit-loading" />
+              ) : (
+                <AccentButton text={t('تعديل', 'Edit')} onPress={submit} testID="edit-submit" chevron />
+              )}
+            </View>
+          )}
         />
       </ScrollView>
     </View>
@@ -308,6 +305,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: backgroungBibeBlue },
   fill: { flex: 1 },
   ring: { marginTop: 16 },
+  button: { marginTop: h(144), marginBottom: h(50) },
   handle: {
     height: 5,
     width: 200,
