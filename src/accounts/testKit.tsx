@@ -3,15 +3,16 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MyApp } from '@/app/MyApp';
 import { initKiwi } from '@/app/registry';
 import { translations } from '@/core/i18n/translations';
 import * as navigation from '@/core/navigation/navigator';
-import type { HttpAnswer, HttpClient, HttpRequest } from '@/core/platform/http';
+import { setDefaultHttpClient, type HttpAnswer, type HttpClient, type HttpRequest } from '@/core/platform/http';
 import { installPushBinding } from '@/core/platform/push';
 import { ManualPushBinding } from '@/core/platform/pushBinding';
 import { GlobalNotification } from '@/core/push/globalNotification';
 import { container } from '@/core/registry/registry';
-import { freshPrefs } from '@/test/fakes';
+import { freshPrefs, pathOf, type FakeHttp } from '@/test/fakes';
 import { clearSnackBars, SnackBarHost } from '@/ui/helpers/snaBar';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { closeAllOverlays } from '@/ui/overlay/overlayStack';
@@ -116,3 +117,40 @@ export const jsonAnswer = (status: number, body: unknown): HttpAnswer => ({
   headers: { 'content-type': 'application/json' },
   data: body,
 });
+
+/**
+ * Renders the whole app (fake timers) and waits through the splash to the main
+ * screen: the real routes, the page frame with its snack-bar and overlay hosts.
+ */
+export async function startApp(): Promise<void> {
+  render(<MyApp />);
+  await act(async () => {});
+  await settle(3400);
+}
+
+/** Requests to the held paths wait until the test answers them; every other one goes to `fake`. */
+export class HeldAnswers {
+  readonly waiting: { request: HttpRequest; answer: (a: HttpAnswer) => void }[] = [];
+
+  constructor(
+    private readonly fake: FakeHttp,
+    private readonly held: string[],
+  ) {}
+
+  install(): this {
+    setDefaultHttpClient((request) =>
+      this.held.includes(pathOf(request.url))
+        ? new Promise<HttpAnswer>((answer) => this.waiting.push({ request, answer }))
+        : this.fake.client(request),
+    );
+    return this;
+  }
+
+  /** Answers the oldest waiting request and lets its states be handled. */
+  async answer(status: number, body: unknown): Promise<void> {
+    const next = this.waiting.shift();
+    if (!next) throw new Error('no request is waiting');
+    next.answer(jsonAnswer(status, body));
+    await settle(50);
+  }
+}

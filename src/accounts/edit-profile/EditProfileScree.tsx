@@ -27,9 +27,10 @@ import { snaBar } from '@/ui/helpers/snaBar';
 import { TextController, useControllerText } from '@/ui/helpers/textController';
 
 import type { ShowProfileDataModel } from '../show-profile/ShowProfileModel';
-import { AccentPill } from '../ui/AccentPill';
 import { AccountAppBar } from '../ui/AccountAppBar';
+import { useStartAlign } from '../ui/align';
 import { HINT_COLOR, UnderlinedField } from '../ui/UnderlinedField';
+import { AccentButton, RedProgress } from '../widgets/AccentButton';
 import { EditProfileBloc } from './EditProfileBloc';
 import { EditProfileData } from './EditProfileData';
 import { EditProfileEventStart } from './EditProfileEvents';
@@ -92,13 +93,14 @@ function ChoiceList({ items, onPick }: { items: Choice[]; onPick: (item: Choice)
 }
 
 function Label({ text }: { text: string }): ReactNode {
+  const start = useStartAlign();
   return (
     <CustomText
       text={text}
       color={accentColor}
       fontSize={sp(30)}
       fontFamily={fonts.bold}
-      textAlign="auto"
+      textAlign={start}
       style={{ marginTop: h(50) }}
     />
   );
@@ -121,6 +123,7 @@ function ControllerField({ controller, testID }: { controller: TextController; t
 
 /** A field that shows a choice; a tap opens the list to choose from (when there is one). */
 function ChoiceField({ value, onPress, testID }: { value: string; onPress?: () => void; testID: string }): ReactNode {
+  const start = useStartAlign();
   return (
     <Pressable
       onPress={onPress}
@@ -133,7 +136,7 @@ function ChoiceField({ value, onPress, testID }: { value: string; onPress?: () =
         text={value}
         color={HINT_COLOR}
         fontSize={sp(27) < 12 ? 12 : sp(27)}
-        textAlign="auto"
+        textAlign={start}
         testID={`${testID}-value`}
       />
     </Pressable>
@@ -283,18 +286,15 @@ export function EditProfileScree({ profileModel }: { profileModel: ShowProfileDa
         />
         <BlocBuilder
           bloc={editProfileBloc}
-          builder={(state) =>
-            state instanceof EditProfileStateStart ? (
-              <ActivityIndicator
-                color="red"
-                size="large"
-                style={{ marginTop: h(144), marginBottom: h(50) }}
-                testID="edit-loading"
-              />
-            ) : (
-              <AccentPill text={t('تعديل', 'Edit')} onPress={submit} testID="edit-submit" />
-            )
-          }
+          builder={(state) => (
+            <View style={styles.button}>
+              {state instanceof EditProfileStateStart ? (
+                <RedProgress testID="edit-loading" />
+              ) : (
+                <AccentButton text={t('تعديل', 'Edit')} onPress={submit} testID="edit-submit" chevron />
+              )}
+            </View>
+          )}
         />
       </ScrollView>
     </View>
@@ -305,6 +305,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: backgroungBibeBlue },
   fill: { flex: 1 },
   ring: { marginTop: 16 },
+  button: { marginTop: h(144), marginBottom: h(50) },
   handle: {
     height: 5,
     width: 200,

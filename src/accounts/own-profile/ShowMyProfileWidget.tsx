@@ -19,6 +19,7 @@ import {
   ShowProfileStateStart,
   ShowProfileStateSucess,
 } from '../show-profile/ShowProfileStates';
+import { useStartAlign } from '../ui/align';
 import { CountryIcon, EditIcon, MailIcon, PasswordIcon, PhoneIcon, UserIcon } from '../ui/icons';
 
 const PALE = '#B9C2BF';
@@ -71,17 +72,18 @@ function DataRow({
   testID: string;
 }): ReactNode {
   const arabic = useIsArabic();
+  const start = useStartAlign();
   return (
     <View style={[styles.row, { paddingVertical: h(30), paddingHorizontal: w(61) }]} testID={testID}>
       {icon}
       <View style={styles.rowText}>
-        <CustomText text={label} color={PALE} fontSize={sp(32)} fontFamily={fonts.regular} textAlign="auto" />
+        <CustomText text={label} color={PALE} fontSize={sp(32)} fontFamily={fonts.regular} textAlign={start} />
         <CustomText
           text={value}
           color={primaryColor}
           fontSize={sp(40)}
           fontFamily={fonts.bold}
-          textAlign="auto"
+          textAlign={start}
           testID={`${testID}-value`}
         />
       </View>
@@ -148,6 +150,7 @@ export function ShowData({ model }: { model: ShowProfileDataModel }): ReactNode 
 export function RatingScreen({ model }: { model: ShowProfileDataModel }): ReactNode {
   const arabic = useIsArabic();
   const t = (ar: string, en: string): string => (arabic ? ar : en);
+  const start = useStartAlign();
   const { reviews } = model;
   return (
     <View style={styles.fill} testID="profile-ratings">
@@ -156,7 +159,7 @@ export function RatingScreen({ model }: { model: ShowProfileDataModel }): ReactN
         color={primaryColor}
         fontSize={sp(42)}
         fontFamily={fonts.bold}
-        textAlign="auto"
+        textAlign={start}
         style={{ paddingHorizontal: w(61), paddingVertical: h(30) }}
       />
       {reviews.length === 0 ? (
@@ -184,7 +187,7 @@ export function RatingScreen({ model }: { model: ShowProfileDataModel }): ReactN
                     color={primaryColor}
                     fontSize={sp(38)}
                     fontFamily={fonts.bold}
-                    textAlign="auto"
+                    textAlign={start}
                   />
                   {/* The review stars fill from the line's right end. */}
                   <View style={styles.mirrored}>
@@ -195,7 +198,7 @@ export function RatingScreen({ model }: { model: ShowProfileDataModel }): ReactN
                     color="#515C6F"
                     fontSize={sp(34)}
                     fontFamily={fonts.regular}
-                    textAlign="auto"
+                    textAlign={start}
                   />
                 </View>
               </View>

@@ -21,6 +21,7 @@ import { LogoutRow } from '../logout/LogoutRow';
 import { loginScreenBuilder } from '../login/loginScreenBuilder';
 import { ShowProfileBloc } from '../show-profile/ShowProfileBloc';
 import { ShowProfileEventStart } from '../show-profile/ShowProfileEvents';
+import { useStartAlign } from '../ui/align';
 import { VisitorPicture } from '../ui/icons';
 import { appStoreLink } from './storeLink';
 
@@ -37,6 +38,7 @@ function ItemRow({
   testID?: string;
 }): ReactNode {
   const arabic = useLocale() !== 'en_US';
+  const start = useStartAlign();
   const circle = 26;
   return (
     <Pressable
@@ -52,7 +54,7 @@ function ItemRow({
           color="#FFFFFF"
           fontSize={sp(42)}
           fontFamily={fonts.bold}
-          textAlign="auto"
+          textAlign={start}
           style={styles.rowTitle}
         />
         <View style={[styles.chevron, { width: circle, height: circle, borderRadius: circle / 2 }]}>
@@ -149,7 +151,8 @@ export function SettingScreen(): ReactNode {
           overScrollMode="never"
           indicatorStyle="white"
           persistentScrollbar
-          contentContainerStyle={{ paddingHorizontal: w(60) }}
+          // The last rows scroll clear of the main screen's add button.
+          contentContainerStyle={{ paddingHorizontal: w(60), paddingBottom: h(140) }}
           testID="settings-rows"
         >
           {signedIn ? (

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
+import { STORE_IDS } from '@/app/main-screen/checkVersion';
 import { config, requireSetting } from '@/core/config';
 
-export const ANDROID_PACKAGE = 'com.zentora.vornel_client';
 const STORE_NAME = 'Vornel';
 
-const playStoreLink = (): string => `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}`;
+const playStoreLink = (): string => `https://play.google.com/store/apps/details?id=${STORE_IDS.androidId}`;
 
 /**
  * The address of the app in its store: the App Store page on iOS, the Play

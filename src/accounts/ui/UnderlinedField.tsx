@@ -6,6 +6,8 @@ import { primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
 
+import { useStartAlign } from './align';
+
 export const HINT_COLOR = '#858585';
 
 export interface UnderlinedFieldProps {
@@ -38,6 +40,7 @@ export function UnderlinedField({
   testID,
 }: UnderlinedFieldProps): ReactNode {
   const [focused, setFocused] = useState(false);
+  const start = useStartAlign();
   return (
     <View>
       <View
@@ -61,7 +64,7 @@ export function UnderlinedField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           testID={testID}
-          style={[styles.input, { color, fontSize, fontFamily: fonts.regular }]}
+          style={[styles.input, { color, fontSize, fontFamily: fonts.regular, textAlign: start }]}
         />
         {suffix}
       </View>
@@ -70,7 +73,7 @@ export function UnderlinedField({
           text={error}
           color="red"
           fontSize={12}
-          textAlign="auto"
+          textAlign={start}
           style={styles.error}
           testID={testID ? `${testID}-error` : undefined}
         />
@@ -84,7 +87,6 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     paddingVertical: 8,
-    textAlign: 'auto',
     ...({ outlineStyle: 'none' } as unknown as TextStyle),
   },
   error: { paddingTop: 4 },

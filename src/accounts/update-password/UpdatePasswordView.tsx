@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocConsumer, useBloc } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
@@ -9,8 +9,8 @@ import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
 import { snaBar } from '@/ui/helpers/snaBar';
 
-import { AccentPill } from '../ui/AccentPill';
 import { AccountAppBar } from '../ui/AccountAppBar';
+import { useStartAlign } from '../ui/align';
 import { UpdatePasswordBloc } from './UpdatePasswordBloc';
 import { UpdatePasswordEventStart } from './UpdatePasswordEvents';
 import {
@@ -19,6 +19,7 @@ import {
   UpdatePasswordStateSuccess,
 } from './UpdatePasswordStates';
 import { textFormField, visibleIcon } from './widgets';
+import { AccentButton, RedProgress } from '../widgets/AccentButton';
 
 type Field = 'old' | 'new' | 'confirm';
 type Errors = Partial<Record<Field, string>>;
@@ -57,6 +58,7 @@ export function UpdatePasswordView(): ReactNode {
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<Errors>({});
   const t = (ar: string, en: string): string => (arabic ? ar : en);
+  const start = useStartAlign();
 
   const submit = (): void => {
     const found = validatePasswords(oldPassword, newPassword, confirmation, arabic);
@@ -78,7 +80,7 @@ export function UpdatePasswordView(): ReactNode {
       color={accentColor}
       fontSize={sp(40)}
       fontFamily={fonts.bold}
-      textAlign="auto"
+      textAlign={start}
       style={styles.label}
     />
   );
@@ -119,18 +121,15 @@ export function UpdatePasswordView(): ReactNode {
               snaBar(state.message ?? t('تعذر تعديل كلمة المرور', 'The password could not be changed'));
             }
           }}
-          builder={(state) =>
-            state instanceof UpdatePasswordStateStart ? (
-              <ActivityIndicator
-                color="red"
-                size="large"
-                style={{ marginTop: h(144) }}
-                testID="update-password-loading"
-              />
-            ) : (
-              <AccentPill text={t('تعديل', 'Edit')} onPress={submit} testID="update-password-submit" />
-            )
-          }
+          builder={(state) => (
+            <View style={styles.button}>
+              {state instanceof UpdatePasswordStateStart ? (
+                <RedProgress testID="update-password-loading" />
+              ) : (
+                <AccentButton text={t('تعديل', 'Edit')} onPress={submit} testID="update-password-submit" chevron />
+              )}
+            </View>
+          )}
         />
       </ScrollView>
     </View>
@@ -140,4 +139,5 @@ export function UpdatePasswordView(): ReactNode {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: backgroungBibeBlue },
   label: { marginTop: 24 },
+  button: { marginTop: h(144), marginBottom: h(50) },
 });

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useIsArabic } from '@/core/i18n/translations';
 import { h, w } from '@/core/layout/scale';
 import { accentColor, backgroungBibeBlue, coralShadowColor } from '@/ui/colors';
 import { CustomButton } from '@/ui/components/CustomButton';
+
+import { ChevronBackIcon } from '../ui/icons';
 
 interface AccentButtonProps {
   text: string;
@@ -11,10 +14,14 @@ interface AccentButtonProps {
   testID: string;
   /** The fade of a screen's start; fully shown when absent. */
   opacity?: Animated.Value;
+  /** A white circle at the start holding a chevron (back in Arabic, forward in English). */
+  chevron?: boolean;
 }
 
 /** The accent pill of the account forms. */
-export function AccentButton({ text, onPress, testID, opacity }: AccentButtonProps): ReactNode {
+export function AccentButton({ text, onPress, testID, opacity, chevron = false }: AccentButtonProps): ReactNode {
+  const arabic = useIsArabic();
+  const circle = h(110);
   return (
     <Animated.View style={opacity ? { opacity } : undefined}>
       <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
@@ -25,6 +32,15 @@ export function AccentButton({ text, onPress, testID, opacity }: AccentButtonPro
           borderRadius={w(70)}
           shadow={{ color: coralShadowColor, offsetY: 6, blurRadius: 11 }}
         />
+        {chevron ? (
+          <View style={[styles.circleRow, { paddingStart: w(20) }]} pointerEvents="none">
+            <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
+              <View style={arabic ? undefined : styles.mirrored}>
+                <ChevronBackIcon size={circle * 0.6} color={accentColor} />
+              </View>
+            </View>
+          </View>
+        ) : null}
       </Pressable>
     </Animated.View>
   );
@@ -41,4 +57,7 @@ export function RedProgress({ testID = 'request-progress' }: { testID?: string }
 
 const styles = StyleSheet.create({
   progress: { alignItems: 'center', justifyContent: 'center' },
+  circleRow: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  circle: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });
