@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { timer } from '@/app/splash/timer';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, screenWidth, sp, w } from '@/core/layout/scale';
@@ -107,6 +108,8 @@ export function AdsDetailsListImage({ productId }: { productId: number }): React
   const state = useBlocState(productBloc);
 
   useEffect(() => {
+    // A page opened over the splash must not be swept away by its hand-over.
+    timer.cancel();
     productBloc.add(new ProductDetailsEventStart(productId));
   }, [productBloc, productId]);
 

@@ -119,7 +119,7 @@ export function ReportProductView({ providerId, close }: { providerId: number; c
                           textColor="#EEFCFA"
                           borderRadius={w(70)}
                           shadow={{ color: '#F6C8BE', offsetX: 0, offsetY: 6, blurRadius: 11 }}
-                          margin={{ top: 12 }}
+                          margin={{ top: 8 }}
                         />
                       </Pressable>
                     )
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   region: { height: 220, marginTop: 12 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 8 },
-  reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
+  reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5, gap: 10 },
   reasonText: { flex: 1, fontWeight: '700' },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 10, height: 10, borderRadius: 5 },
