@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { h } from '@/core/layout/scale';
 import { pushForResult } from '@/core/navigation/navigator';
 import { CustomContainer } from '@/ui/components/CustomContainer';
+import type { MapPickerResult } from '@/ui/map-picker/mapPickerResult';
 
 /** A point chosen on the map picker, as the ad records keep it. */
 export interface ChosenPlace {
@@ -13,9 +14,9 @@ export interface ChosenPlace {
 }
 
 /** Reads what the picker handed back; anything but a whole result leaves the location as it was. */
-export function placeOf(result: unknown): ChosenPlace | undefined {
+export function placeOf(result: MapPickerResult | undefined): ChosenPlace | undefined {
   if (typeof result !== 'object' || result === null) return undefined;
-  const { lat, long, address } = result as Record<string, unknown>;
+  const { lat, long, address } = result as unknown as Record<string, unknown>;
   if (typeof lat !== 'number' || !Number.isFinite(lat) || typeof long !== 'number' || !Number.isFinite(long)) {
     return undefined;
   }
@@ -25,7 +26,7 @@ export function placeOf(result: unknown): ChosenPlace | undefined {
 /** The location row: opens the map picker and hands its point back. */
 export function LocationRow({ title, onChoose }: { title: string; onChoose: (place: ChosenPlace) => void }): ReactNode {
   const open = async (): Promise<void> => {
-    const place = placeOf(await pushForResult<unknown, 'SelectMapUser'>('SelectMapUser', {}));
+    const place = placeOf(await pushForResult<MapPickerResult, 'SelectMapUser'>('SelectMapUser', {}));
     if (place) onChoose(place);
   };
   return (

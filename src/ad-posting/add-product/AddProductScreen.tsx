@@ -91,7 +91,7 @@ export function AddProductScreen({ source }: { source: ImageSource }): ReactNode
       return;
     }
     // A file part can go out only once: every sending gets new ones.
-    addProduct.images = photos.map((p) => new UploadFile(p.uri, p.name));
+    addProduct.images = photos.map((p) => new UploadFile(p.path, p.name));
     addProductBloc.add(new AddProductEventStart(addProduct));
   };
 
@@ -106,7 +106,7 @@ export function AddProductScreen({ source }: { source: ImageSource }): ReactNode
       />
       <AddPhotoTile onPress={() => void getImage()} />
       <PhotoStrip
-        photos={photos.map((p) => ({ key: String(p.key), source: { kind: 'file', uri: p.uri } }))}
+        photos={photos.map((p) => ({ key: String(p.key), source: { kind: 'file', uri: p.path } }))}
         onRemove={(index) => setPhotos((list) => list.filter((_, i) => i !== index))}
       />
       <FormTextField hint={say(formTexts.arName)} controller={addProduct.arNameController} testID="ar-name" />

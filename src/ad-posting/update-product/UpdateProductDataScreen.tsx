@@ -127,7 +127,7 @@ export function UpdateProductDataScreen({ productId }: { productId: number }): R
   const getImage = async (): Promise<void> => {
     const picked = await pickImage('gallery');
     if (!picked) return;
-    setPhotos((list) => [...list, { id: 0, image: { path: picked.uri, name: picked.name }, type: 'file' }]);
+    setPhotos((list) => [...list, { id: 0, image: { path: picked.path, name: picked.name }, type: 'file' }]);
   };
 
   const remove = (index: number): void => {
