@@ -56,6 +56,7 @@ export function PhotoStrip({
     <View style={[styles.strip, { marginHorizontal: w(61), marginVertical: h(40), gap: w(20) }]} testID="photo-strip">
       {photos.map((photo, index) => (
         <View key={photo.key} style={{ width, height }} testID={`photo-${index}`}>
+          <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={`thumb-${photo.key}`} />
           {photo.source.kind === 'file' ? (
             <PlatformImage uri={photo.source.uri} fit="cover" style={[styles.picture, { borderRadius: radius }]} />
           ) : (
