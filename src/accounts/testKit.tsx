@@ -1,6 +1,7 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initKiwi } from '@/app/registry';
 import { translations } from '@/core/i18n/translations';
@@ -71,14 +72,21 @@ export function watchNavigation(): { moves: unknown[][] } {
   return { moves };
 }
 
+const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
 /** The screen with the snack-bar and sheet hosts the page frame gives it. */
 export function renderScreen(screen: ReactElement): RenderResult {
   return render(
-    <View>
-      {screen}
-      <SnackBarHost />
-      <OverlayHost />
-    </View>,
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <View>
+        {screen}
+        <SnackBarHost />
+        <OverlayHost />
+      </View>
+    </SafeAreaProvider>,
   );
 }
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { openAdFromLink } from '@/ad-details/links/fromLink';
 import { config } from '@/core/config';
-import { navigator, push, replaceAll } from '@/core/navigation/navigator';
+import { currentScreen, navigator, push, replaceAll } from '@/core/navigation/navigator';
 
 /*
  * Test builds only: entry points the browser tests open by URL until the
@@ -12,14 +12,22 @@ import { navigator, push, replaceAll } from '@/core/navigation/navigator';
  *   /__test/map-picker      a probe page that opens the map picker and prints what it returns
  *   /__test/login           the sign-in screen over the main screen, as the sign-in invitation opens it
  *   /__test/register        the registration screen, likewise
+ *   /__test/favourites      the favourites list over the main screen, as the settings tab opens it
  */
 const PATTERN = /^\/__test\/(ad|link)\/(\d{1,15})$/;
 const MAP_PICKER = '/__test/map-picker';
 const ACCOUNT_SCREENS = { '/__test/login': 'LoginScreen', '/__test/register': 'RegisterScreen' } as const;
+const FAVOURITES = '/__test/favourites';
 
 function whenNavigatorReady(run: () => void, triesLeft = 100): void {
   if (navigator.isReady()) run();
   else if (triesLeft > 0) setTimeout(() => whenNavigatorReady(run, triesLeft - 1), 50);
+}
+
+/** Pages the main screen opens must wait for the splash to hand over, or it sweeps them away. */
+function whenMainScreenShows(run: () => void, triesLeft = 200): void {
+  if (currentScreen() === 'BottomNavigationsBar') run();
+  else if (triesLeft > 0) setTimeout(() => whenMainScreenShows(run, triesLeft - 1), 50);
 }
 
 export function openTestRoute(): void {
@@ -37,6 +45,10 @@ export function openTestRoute(): void {
       replaceAll('BottomNavigationsBar', { index: 0 });
       push(screen);
     });
+    return;
+  }
+  if (path === FAVOURITES) {
+    whenMainScreenShows(() => push('FavouriteScreen'));
     return;
   }
   const match = PATTERN.exec(window.location.pathname);

@@ -1,11 +1,11 @@
 import { useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
-import { h, sp, w } from '@/core/layout/scale';
+import { h, sp } from '@/core/layout/scale';
 import { push } from '@/core/navigation/navigator';
-import { accentColor, backgroungBibeBlue, primaryColor } from '@/ui/colors';
+import { accentColor, primaryColor } from '@/ui/colors';
 import { BottomTextRegisterPage } from '@/ui/components/BottomTextRegisterPage';
 import { CustomText } from '@/ui/components/CustomText';
 import { Logo } from '@/ui/components/Logo';
@@ -21,6 +21,7 @@ import { loginScreenBuilder } from '../login/loginScreenBuilder';
 import { ResendCodeBloc } from '../resend-code/ResendCodeBloc';
 import { ResendCodeEventStart } from '../resend-code/ResendCodeEvents';
 import { ResendCodeStateStart, ResendCodeStateSucess } from '../resend-code/ResendCodeStates';
+import { AuthPage } from '../widgets/AuthPage';
 import { AccentButton, RedProgress } from '../widgets/AccentButton';
 import { ActiveRegisterBloc } from './ActiveRegisterBloc';
 import { ActiveRegisterEventStart } from './ActiveRegisterEvents';
@@ -87,7 +88,7 @@ export function ActiveRegisterCode({ isReset, phone }: ActiveRegisterCodeProps):
     : activeState instanceof ActiveRegisterStateStart;
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={[styles.column, { paddingHorizontal: w(60) }]}>
+    <AuthPage testID="ActiveRegisterCode">
       <Logo padding={{ top: h(180), bottom: h(60) }} />
       <CustomText text={arabic ? 'تفعيل الحساب' : 'Active Account'} fontSize={sp(59)} fontFamily={fonts.bold} />
       <View style={{ height: h(30) }} />
@@ -158,12 +159,10 @@ export function ActiveRegisterCode({ isReset, phone }: ActiveRegisterCodeProps):
       )}
       <View style={styles.grow} />
       <BottomTextRegisterPage />
-    </ScrollView>
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: backgroungBibeBlue },
-  column: { flexGrow: 1 },
   grow: { flexGrow: 1 },
 });

@@ -1,11 +1,11 @@
 import { useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
-import { h, sp, w } from '@/core/layout/scale';
+import { h, sp } from '@/core/layout/scale';
 import { pushFaded } from '@/core/navigation/navigator';
-import { backgroungBibeBlue, primaryColor } from '@/ui/colors';
+import { primaryColor } from '@/ui/colors';
 import { BottomTextRegisterPage } from '@/ui/components/BottomTextRegisterPage';
 import { CustomText } from '@/ui/components/CustomText';
 import { Logo } from '@/ui/components/Logo';
@@ -18,6 +18,7 @@ import { ResendCodeBloc } from '../resend-code/ResendCodeBloc';
 import { ResendCodeEventStart } from '../resend-code/ResendCodeEvents';
 import { ResendCodeStateFaild, ResendCodeStateStart, ResendCodeStateSucess } from '../resend-code/ResendCodeStates';
 import { SAUDI_PREFIX } from '../session/session';
+import { AuthPage } from '../widgets/AuthPage';
 import { AccentButton, RedProgress } from '../widgets/AccentButton';
 import { mobileNumberProblem } from '../widgets/phoneChecks';
 import { PhoneRow } from '../widgets/PhoneRow';
@@ -50,7 +51,7 @@ export function ForgetPasswordScreen(): ReactNode {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={[styles.column, { paddingHorizontal: w(60) }]}>
+    <AuthPage testID="ForgetPasswordScreen">
       <Logo padding={{ top: h(180), bottom: h(60) }} />
       <CustomText
         text={arabic ? 'نسيت كلمة المرور' : 'Forget Password'}
@@ -79,12 +80,10 @@ export function ForgetPasswordScreen(): ReactNode {
       )}
       <View style={styles.grow} />
       <BottomTextRegisterPage />
-    </ScrollView>
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: backgroungBibeBlue },
-  column: { flexGrow: 1 },
   grow: { flexGrow: 1 },
 });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
-import { h, sp, w } from '@/core/layout/scale';
-import { backgroungBibeBlue, primaryColor } from '@/ui/colors';
+import { h, sp } from '@/core/layout/scale';
+import { primaryColor } from '@/ui/colors';
 import { BottomTextRegisterPage } from '@/ui/components/BottomTextRegisterPage';
 import { CustomText } from '@/ui/components/CustomText';
 import { Logo } from '@/ui/components/Logo';
@@ -13,6 +13,7 @@ import { snaBar } from '@/ui/helpers/snaBar';
 import { useTextController } from '@/ui/helpers/textController';
 
 import { loginScreenBuilder } from '../login/loginScreenBuilder';
+import { AuthPage } from '../widgets/AuthPage';
 import { AccentButton, RedProgress } from '../widgets/AccentButton';
 import { AuthField } from '../widgets/AuthField';
 import { useStartFade } from '../widgets/useStartFade';
@@ -62,7 +63,7 @@ export function ResedPasswordScreen({ phone, code }: ResedPasswordScreenProps): 
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={[styles.column, { paddingHorizontal: w(60) }]}>
+    <AuthPage testID="ResedPasswordScreen">
       <Logo padding={{ top: h(180), bottom: h(60) }} />
       <CustomText
         text={arabic ? 'كلمة المرور الجديدة' : 'New password'}
@@ -101,12 +102,10 @@ export function ResedPasswordScreen({ phone, code }: ResedPasswordScreenProps): 
       )}
       <View style={styles.grow} />
       <BottomTextRegisterPage />
-    </ScrollView>
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: backgroungBibeBlue },
-  column: { flexGrow: 1 },
   grow: { flexGrow: 1 },
 });

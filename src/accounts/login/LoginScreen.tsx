@@ -1,12 +1,12 @@
 import { useRef, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { tr, useIsArabic } from '@/core/i18n/translations';
-import { h, sp, w } from '@/core/layout/scale';
+import { h, sp } from '@/core/layout/scale';
 import { push, pushFaded } from '@/core/navigation/navigator';
 import { useExitAppOnBack } from '@/core/navigation/screenHooks';
-import { backgroungBibeBlue, primaryColor } from '@/ui/colors';
+import { primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { Logo } from '@/ui/components/Logo';
 import { fonts } from '@/ui/fonts';
@@ -15,6 +15,7 @@ import { snaBar } from '@/ui/helpers/snaBar';
 import { useTextController } from '@/ui/helpers/textController';
 
 import { SAUDI_PREFIX } from '../session/session';
+import { AuthPage } from '../widgets/AuthPage';
 import { AccentButton, RedProgress } from '../widgets/AccentButton';
 import { AuthField } from '../widgets/AuthField';
 import { mobileNumberProblem } from '../widgets/phoneChecks';
@@ -63,7 +64,7 @@ export function LoginScreen(): ReactNode {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={[styles.column, { paddingHorizontal: w(60) }]}>
+    <AuthPage testID="LoginScreen">
       <View style={{ height: h(180) }} />
       <CustomText text={tr('Login')} color={primaryColor} fontSize={sp(59)} fontFamily={fonts.bold} />
       <Animated.View style={{ opacity }}>
@@ -110,11 +111,6 @@ export function LoginScreen(): ReactNode {
         testID="login-visitor"
       />
       <View style={{ height: h(120) }} />
-    </ScrollView>
+    </AuthPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: backgroungBibeBlue },
-  column: { flexGrow: 1 },
-});

@@ -1,9 +1,9 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
-import { h, sp, w } from '@/core/layout/scale';
+import { h, sp } from '@/core/layout/scale';
 import { pushFaded } from '@/core/navigation/navigator';
 import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
 import { CityBloc } from '@/core/reference-data/city/CityBloc';
@@ -16,7 +16,7 @@ import {
   CountriesStateStart,
   CountriesStateSucess,
 } from '@/core/reference-data/countries/CountriesStates';
-import { backgroungBibeBlue, primaryColor } from '@/ui/colors';
+import { primaryColor } from '@/ui/colors';
 import { AddImageProfile } from '@/ui/components/AddImageProfile';
 import { BottomTextRegisterPage } from '@/ui/components/BottomTextRegisterPage';
 import { CustomText } from '@/ui/components/CustomText';
@@ -25,6 +25,7 @@ import { replaceArabicNumber } from '@/ui/helpers/replaceArabicNumber';
 import { snaBar } from '@/ui/helpers/snaBar';
 
 import { SAUDI_PREFIX } from '../session/session';
+import { AuthPage } from '../widgets/AuthPage';
 import { AccentButton, RedProgress } from '../widgets/AccentButton';
 import { AuthField } from '../widgets/AuthField';
 import { PhoneRow } from '../widgets/PhoneRow';
@@ -143,11 +144,7 @@ export function RegisterScreen(): ReactNode {
   const gap = <View style={{ height: h(40) }} />;
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.column, { paddingHorizontal: w(60) }]}
-      keyboardShouldPersistTaps="handled"
-    >
+    <AuthPage testID="RegisterScreen">
       <View style={{ height: h(150) }} />
       <CustomText
         text={arabic ? 'إنشاء حساب' : 'Create Account'}
@@ -189,11 +186,6 @@ export function RegisterScreen(): ReactNode {
         <AccentButton text={arabic ? 'إنشاء حساب' : 'Create Account'} onPress={submitData} testID="register-submit" />
       )}
       <BottomTextRegisterPage />
-    </ScrollView>
+    </AuthPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: backgroungBibeBlue },
-  column: { flexGrow: 1 },
-});
