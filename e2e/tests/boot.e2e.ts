@@ -48,7 +48,9 @@ void describe('start-up in the browser', { skip }, () => {
       assert.equal(request.headers.accept, 'application/json');
       assert.equal(request.headers.lang, 'ar');
       assert.equal(request.headers.authorization, 'Bearer sample-token');
-      await app.page.waitForFunction(() => localStorage.getItem('vornel.prefs.id') !== null, undefined, { timeout: 10_000 });
+      await app.page.waitForFunction(() => localStorage.getItem('vornel.prefs.id') !== null, undefined, {
+        timeout: 10_000,
+      });
       const prefs = await app.prefs();
       assert.equal(prefs.id, 7);
       assert.equal(typeof prefs.phone, 'string');

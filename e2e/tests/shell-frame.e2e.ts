@@ -78,11 +78,12 @@ void describe('the app frame in the browser', { skip }, () => {
     });
   });
 
-  void test('the add button takes a signed-in user to the commission pledge', async (t) => {
+  void test('the add button takes a signed-in user through the commission pledge into the new-ad flow', async (t) => {
     await withApp(t, e2e(), { path: '/', storage: signedIn() }, async (app) => {
       await mainScreen(app.page);
       await app.page.getByTestId('add-ad-button').click();
-      await app.page.getByText('ContractScreen', { exact: true }).waitFor();
+      // Until the pledge is built, its stand-in hands over to the camera-or-gallery choice.
+      await app.page.getByTestId('ChooseCameraTypeScreen').waitFor();
     });
   });
 

@@ -1,6 +1,8 @@
 import { placeholder } from '@/app/Placeholder';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
+import { ContractScreen } from './contract/ContractScreen';
+
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
     OrderScreen: undefined;
@@ -15,7 +17,7 @@ export const ordersScreens: ScreenTable<
   'OrderScreen' | 'ContractScreen' | 'AppCommissionScreen' | 'MyPointsScreen' | 'OrderDetailsScreen'
 > = {
   OrderScreen: placeholder('OrderScreen'),
-  ContractScreen: placeholder('ContractScreen'),
+  ContractScreen,
   AppCommissionScreen: placeholder('AppCommissionScreen'),
   MyPointsScreen: placeholder('MyPointsScreen'),
   OrderDetailsScreen: placeholder('OrderDetailsScreen'),

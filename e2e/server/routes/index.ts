@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { accountRoutes } from './accounts';
 import { adDetailsRoutes } from './ad-details';
+import { adPostingRoutes } from './ad-posting';
 import { adRoutes } from './ads';
 import { catalogueRoutes } from './catalogue';
 import { googleRoutes } from './google';
@@ -15,6 +16,7 @@ export const routes: Route[] = [
   ...catalogueRoutes,
   ...adRoutes,
   ...adDetailsRoutes,
+  ...adPostingRoutes,
   ...accountRoutes,
   ...googleRoutes,
 ];

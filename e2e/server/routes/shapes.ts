@@ -36,8 +36,11 @@ export function countryJson(id: number | null, lang: Lang): { id: number; name: 
   return country ? { id: country.id, name: country.name[lang], key: country.key } : null;
 }
 
+/** A deleted photo leaves an empty name in its place, so the photos after it keep their ids. */
 function imagesOf(product: ProductFixture, origin: string): { id: number; link: string }[] {
-  return product.images.map((name, k) => ({ id: product.id * 100 + k + 1, link: imageUrl(origin, name) }));
+  return product.images.flatMap((name, k) =>
+    name === '' ? [] : [{ id: product.id * 100 + k + 1, link: imageUrl(origin, name) }],
+  );
 }
 
 function topCategory(product: ProductFixture): CategoryFixture {

@@ -106,9 +106,24 @@ describe('sending a new ad', () => {
   });
 
   it.each<[string, FakeAnswer, string, string]>([
-    ['the server message of an error answer', { status: 422, body: { message: 'The price must be a number.' } }, 'en', 'The price must be a number.'],
-    ['the gate text for an error answer without a message', { status: 422, body: { errors: {} } }, 'en', 'Please cheack these errors and try again.'],
-    ['the gate text for an HTML error page', { status: 500, body: '<html/>', contentType: 'text/html' }, 'ar', 'Please cheack these errors and try again.'],
+    [
+      'the server message of an error answer',
+      { status: 422, body: { message: 'The price must be a number.' } },
+      'en',
+      'The price must be a number.',
+    ],
+    [
+      'the gate text for an error answer without a message',
+      { status: 422, body: { errors: {} } },
+      'en',
+      'Please cheack these errors and try again.',
+    ],
+    [
+      'the gate text for an HTML error page',
+      { status: 500, body: '<html/>', contentType: 'text/html' },
+      'ar',
+      'Please cheack these errors and try again.',
+    ],
     ['the network text in the stored language', 'offline', 'ar', 'الرجاء التحقق من اتصال الشبكة الخاص بك.'],
   ])('fails with %s', async (_name, answer, lang, message) => {
     await freshPrefs({ lang }, 'Bearer sample-token');

@@ -5,7 +5,12 @@ import { ServerGate } from '@/core/gate/serverGate';
 
 import type { AddProduct } from './AddProduct';
 import { AddProductEventStart, type AddProductEvents } from './AddProductEvents';
-import { AddProductStateFaild, AddProductStates, AddProductStateStart, AddProductStateSucess } from './AddProductStates';
+import {
+  AddProductStateFaild,
+  AddProductStates,
+  AddProductStateStart,
+  AddProductStateSucess,
+} from './AddProductStates';
 
 /** Sends a new ad; nothing of a successful answer is read. */
 export class AddProductBloc extends Bloc<AddProductEvents, AddProductStates> {

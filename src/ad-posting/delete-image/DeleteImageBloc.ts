@@ -4,7 +4,12 @@ import { authHeaders } from '@/core/gate/headers';
 import { ServerGate } from '@/core/gate/serverGate';
 
 import { DeleteImageEventStart, type DeleteImageEvents } from './DeleteImageEvents';
-import { DeleteImageStateFaild, DeleteImageStates, DeleteImageStateStart, DeleteImageStateSucess } from './DeleteImageStates';
+import {
+  DeleteImageStateFaild,
+  DeleteImageStates,
+  DeleteImageStateStart,
+  DeleteImageStateSucess,
+} from './DeleteImageStates';
 
 /** Deletes one photo the server stores for an ad; it is gone at once, whatever the form does next. */
 export class DeleteImageBloc extends Bloc<DeleteImageEvents, DeleteImageStates> {

@@ -44,7 +44,10 @@ describe('the own ads', () => {
 
   it('loads the first page with the token before lang and keeps its next link', async () => {
     const http = new FakeHttp().on('GET', 'client/product', page([1, 2], pageLink(2))).install();
-    const states = await blocTest({ build: () => new MyAdsBloc(), act: (b) => b.add(new StartMyAdsEvent('client/product')) });
+    const states = await blocTest({
+      build: () => new MyAdsBloc(),
+      act: (b) => b.add(new StartMyAdsEvent('client/product')),
+    });
     expect(names(states)).toEqual(['LoadingMyAdsState', 'LoadedMyAdsState']);
     expect(loaded(states[1])).toMatchObject({ next: pageLink(2), isPaginating: false });
     expect(ids(states[1])).toEqual([1, 2]);
@@ -143,11 +146,19 @@ describe('the own ads', () => {
     ['the server message', { status: 401, body: { message: 'Unauthenticated.' } }, 'en', 'Unauthenticated.'],
     ['the gate text without a message', { status: 500, body: {} }, 'en', 'Please cheack these errors and try again.'],
     ['the network text', 'offline', 'ar', 'الرجاء التحقق من اتصال الشبكة الخاص بك.'],
-    ['the server text for an answer that does not fit', { status: 200, body: { data: 'none' } }, 'en', 'Server Error, Please try again later.'],
+    [
+      'the server text for an answer that does not fit',
+      { status: 200, body: { data: 'none' } },
+      'en',
+      'Server Error, Please try again later.',
+    ],
   ])('a failed first page shows %s', async (_name, answer, lang, message) => {
     await freshPrefs({ lang }, 'Bearer sample-token');
     new FakeHttp().on('GET', 'client/product', answer).install();
-    const states = await blocTest({ build: () => new MyAdsBloc(), act: (b) => b.add(new StartMyAdsEvent('client/product')) });
+    const states = await blocTest({
+      build: () => new MyAdsBloc(),
+      act: (b) => b.add(new StartMyAdsEvent('client/product')),
+    });
     expect(states[1]).toEqual(new MyAdsFailed(message));
   });
 });

@@ -139,7 +139,11 @@ describe('sending an edit', () => {
 
   it.each<[string, FakeAnswer, string]>([
     ['the server message', { status: 403, body: { message: 'This ad is not yours' } }, 'This ad is not yours'],
-    ['the gate text without a message', { status: 422, body: { errors: [] } }, 'Please cheack these errors and try again.'],
+    [
+      'the gate text without a message',
+      { status: 422, body: { errors: [] } },
+      'Please cheack these errors and try again.',
+    ],
   ])('fails with %s', async (_name, answer, message) => {
     const { states } = await sendEdit(record(), answer);
     expect(states[1]).toEqual(new UpdateProductStateFaild(message));

@@ -7,8 +7,7 @@ import { hidesData } from '../add-product/AddProduct';
 
 /** A photo of the edit form's strip: one the server stores, or one picked during this edit. */
 export type PhotoEntry =
-  | { id: number; image: string; type: 'network' }
-  | { id: 0; image: { path: string; name: string }; type: 'file' };
+  { id: number; image: string; type: 'network' } | { id: 0; image: { path: string; name: string }; type: 'file' };
 
 /** The ad's latitude or longitude text as a number; nothing when it is not a decimal number. */
 export function decimalOf(text: string): number | null {

@@ -138,14 +138,18 @@ describe('the main screen', () => {
     expect(currentScreen()).toBe('BottomNavigationsBar');
   });
 
-  it('takes a signed-in user to the commission pledge', async () => {
+  it('takes a signed-in user through the commission pledge into the new-ad flow', async () => {
     await freshPrefs({ locale: 'en_US' }, 'Bearer me');
     await startApp();
     await act(async () => {
       fireEvent.press(screen.getByTestId('add-ad-button'));
       jest.advanceTimersByTime(50);
     });
-    expect(currentScreen()).toBe('ContractScreen');
+    // Until the pledge is built, its stand-in hands over to the camera-or-gallery choice in its own place.
+    expect(navigator.getRootState()!.routes.map((r) => r.name)).toEqual([
+      'BottomNavigationsBar',
+      'ChooseCameraTypeScreen',
+    ]);
   });
 
   it('hides its tabs while the home list scrolls on and shows them when it scrolls back', async () => {

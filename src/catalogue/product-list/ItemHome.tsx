@@ -26,13 +26,21 @@ export function priceText(price: string, arabic: boolean): string {
 
 /**
  * A product card: picture, name, price (none in a free category) and city. A tap
- * opens the ad page.
+ * opens the ad page; `isMine` opens it in owner mode (the user's own ads).
  */
-export function ItemHome({ product, width }: { product: CardProduct; width: number }): ReactNode {
+export function ItemHome({
+  product,
+  width,
+  isMine = false,
+}: {
+  product: CardProduct;
+  width: number;
+  isMine?: boolean;
+}): ReactNode {
   const arabic = useIsArabic();
   return (
     <Pressable
-      onPress={() => push('AdsDetailsScreen', { productId: product.id, isMine: false, fromChat: false })}
+      onPress={() => push('AdsDetailsScreen', { productId: product.id, isMine, fromChat: false })}
       accessibilityRole="button"
       testID={`product-card-${product.id}`}
       style={[styles.card, { width, height: width / 0.8 }]}

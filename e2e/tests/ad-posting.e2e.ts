@@ -1,0 +1,356 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { places } from '../server/fixtures';
+import { english, signedIn, SAMPLE_TOKEN, type AppHandle } from '../support/app';
+import { useE2E, withApp, type E2E } from '../support/harness';
+import type { RecordedRequest } from '../support/standInClient';
+import { hasWebBuild } from '../support/webBuild';
+
+const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+
+/*
+ * The new-ad flow from the add button, the own ads of the sample user 7 (three ads in the
+ * fixtures: 4 Land Cruiser with two photos, 9 iPhone, 18 a fridge to give away) and the
+ * edit form. Photos come through the browser's file chooser that the image picker opens.
+ */
+const TIMEOUT = 20_000;
+const STORAGE = { ...signedIn(), ...english() };
+
+/** A tiny PNG drawn in one colour, so two photos differ. */
+function png(seed: number): Buffer {
+  const base = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  // Bytes after the end chunk change the file, not the picture.
+  return Buffer.concat([base, Buffer.alloc(seed)]);
+}
+
+function fieldsOf(request: RecordedRequest): [string, string][] {
+  return request.fields.map((f) => [f.name, f.value]);
+}
+
+async function snack(page: Page, text: string): Promise<void> {
+  await page.getByTestId('snack-bar').getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
+}
+
+/** Home, the add button, and through the pledge to the camera-or-gallery choice. */
+async function openChooser(app: AppHandle): Promise<void> {
+  await app.page.getByTestId('add-ad-button').click({ timeout: TIMEOUT });
+  await app.page.getByTestId('ChooseCameraTypeScreen').waitFor({ timeout: TIMEOUT });
+}
+
+async function openForm(app: AppHandle, source: 'camera' | 'gallery'): Promise<void> {
+  await openChooser(app);
+  await app.page.getByTestId(source === 'camera' ? 'source-camera' : 'source-gallery').click();
+  await app.page.getByTestId('choose-next').click();
+  await app.page.getByTestId('AddProductScreen').waitFor();
+  await app.page.getByTestId('country-row').waitFor({ timeout: TIMEOUT });
+}
+
+async function addPhoto(page: Page, name: string, seed: number): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('add-photo').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(seed) });
+}
+
+async function chooseIn(page: Page, row: string, name: string): Promise<void> {
+  await page.getByTestId(row).click();
+  await page.getByRole('menuitem', { name, exact: true }).click();
+  await page.getByTestId(row).getByText(name, { exact: true }).waitFor();
+}
+
+/**
+ * The map picker, sent by place search to a point the stand-in answers with
+ * (24, 46.6753); the address typed afterwards is what comes back.
+ */
+async function pickLocation(e2e: E2E, page: Page, address: string): Promise<void> {
+  const kingdom = places.find((p) => p.name.en === 'Kingdom Centre');
+  assert.ok(kingdom);
+  const details = await fetch(
+    `${e2e.standIn.url}/google/maps/api/place/details/json?placeid=${kingdom.placeId}&key=test-places-key`,
+  );
+  const answer = (await details.json()) as { result: { geometry: { location: { lat: number; lng: number } } } };
+  answer.result.geometry.location = { lat: 24, lng: 46.6753 };
+  await e2e.client.script({ path: '/google/maps/api/place/details/json', body: answer });
+
+  await page.getByTestId('location-row').click();
+  await page.getByTestId('SelectMapUser').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('map-address').fill('Kingdom Centre');
+  await page.getByTestId('map-search').click();
+  await e2e.client.waitForRequest({ service: 'google', path: 'maps/api/geocode/json' }, TIMEOUT);
+  await page.waitForFunction(
+    () => document.querySelector<HTMLInputElement>('[data-testid="map-address"]')?.value !== 'Kingdom Centre',
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  await page.getByTestId('map-address').fill(address);
+  await page.getByTestId('map-confirm').click();
+  await page.getByTestId('location-row').getByText(address).waitFor({ timeout: TIMEOUT });
+}
+
+/** The list's node is React Native's scroll view, whose own scrollTo takes other arguments. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.getByTestId('my-ads-list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+async function fillTexts(page: Page, texts: Record<string, string>): Promise<void> {
+  for (const [id, text] of Object.entries(texts)) await page.getByTestId(id).fill(text);
+}
+
+/** Signs in as user 7 over the API itself, as another device would, and posts one ad. */
+async function postAdDirectly(e2e: E2E, n: number): Promise<void> {
+  const form = new FormData();
+  const fields: Record<string, string> = {
+    city_id: '1',
+    category_id: '4',
+    address: 'Al Olaya, Riyadh',
+    lat: '24.7',
+    is_free: '0',
+    lng: '46.6',
+    type: 'used',
+    'ar[name]': `كرسي ${n}`,
+    'en[name]': `Chair ${n}`,
+    'ar[desc]': 'خشب',
+    'en[desc]': 'Wood',
+    price: String(100 + n),
+  };
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  form.append('images[]', new Blob([new Uint8Array(png(n))], { type: 'application/octet-stream' }), `chair-${n}.png`);
+  const answer = await fetch(`${e2e.standIn.url}/api/client/product`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', Authorization: SAMPLE_TOKEN, lang: 'en' },
+    body: form,
+  });
+  assert.equal(answer.status, 200, await answer.text());
+}
+
+void describe('posting, listing and editing own ads', { skip }, () => {
+  const e2e = useE2E();
+
+  void test('"Next" with nothing chosen shows its toast and stays on the chooser', async (t) => {
+    await e2e().client.reset();
+    await withApp(t, e2e(), { path: '/', storage: STORAGE }, async (app) => {
+      await openChooser(app);
+      await app.page.getByTestId('choose-next').click();
+      await app.page.getByTestId('toast').getByText('Please choose one of the appropriate means.').waitFor();
+      assert.equal(await app.page.getByTestId('AddProductScreen').count(), 0);
+    });
+  });
+
+  void test('a paid-category ad: the checks come one at a time in order, then one request with two photos and home', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/', storage: STORAGE }, async (app) => {
+      const { page } = app;
+      await openForm(app, 'gallery');
+      const steps: [string, () => Promise<void>][] = [
+        [
+          'At least one photo must be added.',
+          async () => {
+            await addPhoto(page, 'front.png', 1);
+            await addPhoto(page, 'back.png', 2);
+            await page.getByTestId('photo-1').waitFor();
+          },
+        ],
+        ['Product name in Arabic is required', () => fillTexts(page, { 'ar-name': 'لاندكروزر' })],
+        ['Product name in English is required', () => fillTexts(page, { 'en-name': 'Land Cruiser' })],
+        ['Product details in Arabic', () => fillTexts(page, { 'ar-desc': 'نظيفة جدا' })],
+        ['Product details in English', () => fillTexts(page, { 'en-desc': 'Very clean' })],
+        [
+          'The main section is required.',
+          async () => {
+            await chooseIn(page, 'category-picker-field', 'Cars');
+            await chooseIn(page, 'category-picker-sub-field', 'Cars for sale');
+          },
+        ],
+        ['Subsection is required.', () => chooseIn(page, 'category-picker-sub-sub-field', 'Toyota')],
+        ['Product price is required.', () => fillTexts(page, { price: '150000' })],
+        ['Select the country', () => chooseIn(page, 'country-row', 'Saudi Arabia')],
+        ['Choose the city', () => chooseIn(page, 'city-row', 'Riyadh')],
+        ['Product site is required', () => pickLocation(e2e(), page, 'Al Olaya, Riyadh')],
+      ];
+      for (const [message, fill] of steps) {
+        await page.getByTestId('send-ad').click();
+        await snack(page, message);
+        assert.equal(await page.getByTestId('snack-bar').count(), 1, `only "${message}" shows`);
+        await fill();
+        // The next check's notice must not queue behind this one.
+        await page.getByTestId('snack-bar').waitFor({ state: 'detached', timeout: TIMEOUT });
+      }
+      assert.equal((await client.requests({ method: 'POST', path: 'client/product' })).length, 0);
+
+      await page.getByTestId('condition-new').click();
+      await page.getByTestId('send-ad').click();
+      const sent = await client.waitForRequest({ method: 'POST', path: 'client/product' });
+      assert.equal(sent.headers.authorization, SAMPLE_TOKEN);
+      assert.equal(sent.headers.lang, 'en');
+      assert.deepEqual(fieldsOf(sent), [
+        ['city_id', '1'],
+        ['category_id', '1'],
+        ['subcategory_id', '111'],
+        ['address', 'Al Olaya, Riyadh'],
+        ['lat', '24.0'],
+        ['is_free', '0'],
+        ['lng', '46.6753'],
+        ['type', 'new'],
+        ['ar[name]', 'لاندكروزر'],
+        ['en[name]', 'Land Cruiser'],
+        ['ar[desc]', 'نظيفة جدا'],
+        ['en[desc]', 'Very clean'],
+        ['price', '150000'],
+      ]);
+      assert.deepEqual(
+        sent.files.map((f) => [f.name, f.filename, f.contentType, f.size]),
+        [
+          ['images[]', 'front.png', 'application/octet-stream', png(1).length],
+          ['images[]', 'back.png', 'application/octet-stream', png(2).length],
+        ],
+      );
+      assert.deepEqual(
+        sent.parts.map((p) => p.kind),
+        [...Array<string>(13).fill('field'), 'file', 'file'],
+      );
+
+      await page.getByText('Product added successfully.').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('go-home').click();
+      await page.getByTestId('success-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('BottomNavigationsBar').nth(1).waitFor();
+      assert.deepEqual(app.pageErrors, []);
+    });
+  });
+
+  void test('a free category hides the price and the hide-my-data box decides "is_free"', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/', storage: STORAGE }, async (app) => {
+      const { page } = app;
+      await openForm(app, 'camera');
+      await addPhoto(page, 'sofa.png', 3);
+      await fillTexts(page, {
+        'ar-name': 'كنب',
+        'en-name': 'Sofa',
+        'ar-desc': 'مجانا',
+        'en-desc': 'Free',
+        price: '700',
+      });
+      await chooseIn(page, 'category-picker-field', 'Donations');
+      await page.getByTestId('price').waitFor({ state: 'detached' });
+      await page.getByText('Do you want to hide your data?').waitFor();
+      await chooseIn(page, 'country-row', 'Saudi Arabia');
+      await chooseIn(page, 'city-row', 'Jeddah');
+      await pickLocation(e2e(), page, 'Al Rawdah, Jeddah');
+
+      // The first sending is refused, so the form stays for the second one.
+      await client.script({ method: 'POST', path: 'client/product', status: 422, body: { message: 'Try again' } });
+      await page.getByTestId('send-ad').click();
+      const first = await client.waitForRequest({ method: 'POST', path: 'client/product' });
+      const unticked = Object.fromEntries(fieldsOf(first));
+      assert.equal(unticked.is_free, '0');
+      assert.equal(unticked.price, undefined, 'a price typed before is not sent for a free category');
+      await snack(page, 'Try again');
+
+      await page.getByTestId('hide-data').click();
+      await page.getByTestId('send-ad').click();
+      const second = await client.waitForRequest(
+        (r) => r.method === 'POST' && r.path === 'client/product' && r.order > first.order,
+      );
+      const ticked = Object.fromEntries(fieldsOf(second));
+      assert.equal(ticked.is_free, '1');
+      assert.equal(ticked.price, undefined);
+      assert.equal(ticked.category_id, '5');
+      assert.deepEqual(
+        second.files.map((f) => f.filename),
+        ['sofa.png'],
+      );
+    });
+  });
+
+  void test('the own ads page on scrolling to the end and open in owner mode', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    for (let n = 1; n <= 12; n++) await postAdDirectly(e2e(), n);
+    await client.clear();
+    await withApp(t, e2e(), { path: '/', storage: STORAGE }, async (app) => {
+      const { page } = app;
+      await page.getByTestId('bottom-tab-3').click({ timeout: TIMEOUT });
+      await page.getByTestId('settings-my-ads').click({ timeout: TIMEOUT });
+      await page.getByTestId('MyAdsScreen').waitFor();
+      await page.getByText('Chair 12').waitFor({ timeout: TIMEOUT });
+      const cards = page.getByTestId('MyAdsScreen').getByTestId(/^product-card-/);
+      assert.equal(await cards.count(), 10);
+      const first = await client.waitForRequest({ method: 'GET', path: 'client/product' });
+      assert.equal(first.headers.authorization, SAMPLE_TOKEN);
+
+      await scrollToEnd(page);
+      const next = await client.waitForRequest((r) => r.path === 'client/product' && r.query['page'] === '2');
+      assert.equal(next.headers.lang, 'en');
+      await page.getByText('Toyota Land Cruiser 2022').waitFor({ timeout: TIMEOUT });
+      assert.equal(await cards.count(), 15);
+      await scrollToEnd(page);
+      assert.equal((await client.requests({ method: 'GET', path: 'client/product' })).length, 2);
+
+      await page.getByTestId('product-card-4').click();
+      await page.getByTestId('delete-ad').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('edit-ad').waitFor();
+      assert.equal(await page.getByTestId('report-advertiser').count(), 0);
+    });
+  });
+
+  void test('editing sends only the new photos; deleting a stored photo removes exactly that one', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/__test/ad/4?mine=1', storage: STORAGE }, async (app) => {
+      const { page } = app;
+      await page.getByTestId('edit-ad').click({ timeout: TIMEOUT });
+      const form = page.getByTestId('UpdateProductDataScreen');
+      await form.getByTestId('photo-1').waitFor({ timeout: TIMEOUT });
+      assert.equal(await form.getByTestId('en-name').inputValue(), 'Toyota Land Cruiser 2022');
+      await form.getByTestId('thumb-network-401').waitFor();
+      await form.getByTestId('thumb-network-402').waitFor();
+
+      await form.getByTestId('remove-photo-0').click();
+      const removal = await client.waitForRequest({ method: 'POST', path: 'client/delete/image/product' });
+      assert.deepEqual(fieldsOf(removal), [
+        ['id', '401'],
+        ['product_id', '4'],
+      ]);
+      await form.getByTestId('photo-1').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await form.getByTestId('remove-photo-0').waitFor();
+      assert.equal(await form.getByTestId('thumb-network-401').count(), 0);
+      await form.getByTestId('thumb-network-402').waitFor();
+
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByTestId('add-photo').click();
+      await (await chooser).setFiles({ name: 'new-angle.png', mimeType: 'image/png', buffer: png(4) });
+      await form.getByTestId('photo-1').waitFor();
+      await form.getByTestId('price').fill('299000');
+      await form.getByTestId('send-edit').click();
+      const edit = await client.waitForRequest({ method: 'POST', path: 'client/update/product' });
+      const fields = Object.fromEntries(fieldsOf(edit));
+      assert.equal(fields.product_id, '4');
+      assert.equal(fields.price, '299000');
+      assert.equal(fields.lat, '24.7296');
+      assert.deepEqual(
+        edit.files.map((f) => [f.name, f.filename]),
+        [['images[]', 'new-angle.png']],
+      );
+      await page.getByText('The product has been modified successfully').waitFor({ timeout: TIMEOUT });
+
+      // The ad now has the kept photo and the new one.
+      const ad = (await (
+        await fetch(`${e2e().standIn.url}/api/client/product/4`, { headers: { lang: 'en' } })
+      ).json()) as { data: { image: { id: number }[]; price: string } };
+      assert.deepEqual(
+        ad.data.image.map((i) => i.id),
+        [402, 403],
+      );
+      assert.equal(ad.data.price, '299000');
+    });
+  });
+});

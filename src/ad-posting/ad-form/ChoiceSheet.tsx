@@ -1,0 +1,46 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { sp, w } from '@/core/layout/scale';
+import { primaryColor } from '@/ui/colors';
+import { fonts } from '@/ui/fonts';
+import { showBottomSheet } from '@/ui/helpers/bottomSheet';
+
+/** Logical pixels, whatever the screen: the sheets of the country and city choice. */
+const SHEET_HEIGHT = 350;
+
+/**
+ * A sheet of names to choose one from; neither a tap outside nor a drag closes
+ * it. Choosing closes it and reports the chosen position.
+ */
+export function openChoiceSheet(names: readonly string[], onChoose: (index: number) => void, testID: string): void {
+  showBottomSheet(
+    (close) => (
+      <View style={styles.sheet}>
+        <View style={[styles.handle, { width: w(200) }]} />
+        <ScrollView>
+          {names.map((name, index) => (
+            <Pressable
+              key={`${index}-${name}`}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                close();
+                onChoose(index);
+              }}
+            >
+              <Text style={[styles.item, { fontSize: sp(40), paddingHorizontal: w(61) }]}>{name}</Text>
+              <View style={styles.divider} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    ),
+    { height: SHEET_HEIGHT, topRadius: 10, dismissible: false, testID },
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, paddingTop: 8 },
+  handle: { height: 5, alignSelf: 'center', backgroundColor: '#9E9E9E', borderRadius: 3, marginBottom: 8 },
+  item: { color: primaryColor, fontFamily: fonts.bold, paddingVertical: 10, textAlign: 'auto' },
+  divider: { height: 1, backgroundColor: 'rgba(158,158,158,0.3)' },
+});

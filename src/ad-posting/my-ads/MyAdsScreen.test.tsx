@@ -1,0 +1,144 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { initKiwi } from '@/app/registry';
+import { translations } from '@/core/i18n/translations';
+import { push } from '@/core/navigation/navigator';
+import { setDefaultHttpClient } from '@/core/platform/http';
+import { snaBar } from '@/ui/helpers/snaBar';
+import { FakeHttp, freshPrefs, queryOf, type FakeAnswer } from '@/test/fakes';
+
+import { settle } from '../ad-form/testForm';
+import { MyAdsScreen } from './MyAdsScreen';
+
+jest.mock('@/core/platform/safeArea', () => ({ useInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+jest.mock('@/ui/components/CustomNetworkImage', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CustomNetworkImage: ({ url }: { url?: string }) => <View testID={`picture:${url ?? ''}`} /> };
+});
+jest.mock('@/ui/helpers/snaBar', () => ({ snaBar: jest.fn() }));
+jest.mock('@/core/navigation/navigator', () => ({
+  ...jest.requireActual<typeof import('@/core/navigation/navigator')>('@/core/navigation/navigator'),
+  push: jest.fn(),
+}));
+
+const BASE = 'https://api.vornel.example/api';
+const pageLink = (n: number) => `${BASE}/client/product?page=${n}`;
+
+function item(id: number, extra: Record<string, unknown> = {}) {
+  return {
+    id,
+    name: `Ad ${id}`,
+    is_free: false,
+    image: { id, link: `https://img.example/${id}.jpg` },
+    city: { id: 1, name: 'Riyadh' },
+    address: 'Olaya',
+    price: '100',
+    category: { id: 1, name: 'Cars', is_free: false },
+    ...extra,
+  };
+}
+
+function page(items: unknown[], next: string | null): FakeAnswer {
+  return {
+    status: 200,
+    body: {
+      data: items,
+      links: { first: pageLink(1), last: pageLink(2), prev: null, next },
+      meta: { current_page: 1, from: 1, last_page: 2, path: `${BASE}/client/product`, per_page: 10, to: 2, total: 3 },
+      message: 'Done',
+      status: 'success',
+    },
+  };
+}
+
+let held: Promise<void> = Promise.resolve();
+
+beforeAll(() => initKiwi());
+beforeEach(() => {
+  held = Promise.resolve();
+  jest.mocked(push).mockClear();
+  jest.mocked(snaBar).mockClear();
+});
+
+async function open(answers: FakeAnswer[], locale: 'en_US' | 'ar_SA' = 'en_US'): Promise<FakeHttp> {
+  await freshPrefs({ lang: locale === 'en_US' ? 'en' : 'ar', locale }, 'Bearer sample-token');
+  await translations.init();
+  const http = new FakeHttp().on('GET', 'client/product', ...answers);
+  setDefaultHttpClient(async (request) => {
+    await held;
+    return http.client(request);
+  });
+  render(<MyAdsScreen />);
+  await settle();
+  return http;
+}
+
+/** Scrolls the list to its very end (or short of it by `short` pixels). */
+async function scrollToEnd(short = 0): Promise<void> {
+  fireEvent.scroll(screen.getByTestId('my-ads-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1200 - 800 - short },
+      contentSize: { width: 400, height: 1200 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+  await settle();
+}
+
+const cardIds = () => screen.getAllByTestId(/^product-card-/).map((c) => c.props.testID as string);
+
+describe('the own ads list', () => {
+  it.each([
+    ['en_US', 'No Data'],
+    ['ar_SA', 'لا توجد بيانات حاليا'],
+  ] as const)('in %s, a user without ads sees "%s"', async (locale, text) => {
+    await open([page([], null)], locale);
+    expect(screen.getByTestId('my-ads-no-data')).toHaveTextContent(text);
+  });
+
+  it('shows each card with its price (none in a free category) and opens the ad page as its owner', async () => {
+    await open([
+      page([item(1), item(2, { category: { id: 5, name: 'Donations', is_free: true }, image: null })], null),
+    ]);
+    expect(screen.getByText('100SR')).toBeTruthy();
+    expect(screen.getAllByText(/SR$/)).toHaveLength(1);
+    expect(screen.getByTestId('picture:')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-card-2'));
+    expect(push).toHaveBeenCalledWith('AdsDetailsScreen', { productId: 2, isMine: true, fromChat: false });
+  });
+
+  it('the end of the list asks for the next page once, rings until it comes, and appends it', async () => {
+    const http = await open([page([item(1), item(2)], pageLink(2)), page([item(3)], null)]);
+    await scrollToEnd(5);
+    expect(http.requests).toHaveLength(1);
+    let release = (): void => {};
+    held = new Promise<void>((r) => (release = r));
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(screen.getByTestId('my-ads-paging')).toBeTruthy();
+    release();
+    await settle();
+    expect(screen.queryByTestId('my-ads-paging')).toBeNull();
+    expect(cardIds()).toEqual(['product-card-1', 'product-card-2', 'product-card-3']);
+    expect(http.requests.map((r) => queryOf(r.url).page)).toEqual([undefined, '2']);
+    // The last page has no next link: no further request however far the list goes.
+    await scrollToEnd();
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it('a failed next page stops the ring, says why, and the next scroll to the end tries it again', async () => {
+    const http = await open([page([item(1), item(2)], pageLink(2)), 'offline', page([item(3)], null)]);
+    await scrollToEnd();
+    expect(jest.mocked(snaBar).mock.calls).toEqual([['Please Check Your network Connection.']]);
+    expect(screen.queryByTestId('my-ads-paging')).toBeNull();
+    expect(cardIds()).toHaveLength(2);
+    await scrollToEnd();
+    expect(cardIds()).toHaveLength(3);
+    expect(http.requests.map((r) => queryOf(r.url).page)).toEqual([undefined, '2', '2']);
+  });
+
+  it('a failed first page shows its text in place of the list', async () => {
+    await open([{ status: 401, body: { message: 'Unauthenticated.' } }]);
+    expect(screen.getByTestId('my-ads-failure')).toHaveTextContent('Unauthenticated.');
+  });
+});

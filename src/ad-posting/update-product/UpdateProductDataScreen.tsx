@@ -1,0 +1,280 @@
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ProductDetailsBloc } from '@/ad-details/product-details/ProductDetailsBloc';
+import { ProductDetailsEventStart } from '@/ad-details/product-details/ProductDetailsEvents';
+import type { ProductDetails } from '@/ad-details/product-details/ProductDetailsModel';
+import {
+  ProductDetailsStateFaild,
+  ProductDetailsStateStart,
+  ProductDetailsStateSucess,
+  type ProductDetailsStates,
+} from '@/ad-details/product-details/ProductDetailsStates';
+import { DropCategoryItem } from '@/catalogue/category-picker/DropCategoryItem';
+import { BlocBuilder, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useIsArabic } from '@/core/i18n/translations';
+import { h, sp } from '@/core/layout/scale';
+import { pickImage } from '@/core/platform/imagePicker';
+import { CityBloc } from '@/core/reference-data/city/CityBloc';
+import { CityEventStart } from '@/core/reference-data/city/CityEvents';
+import { CountriesBloc } from '@/core/reference-data/countries/CountriesBloc';
+import { CountriesEventStart } from '@/core/reference-data/countries/CountriesEvents';
+import { MainCategoryBloc } from '@/core/reference-data/main-category/MainCategoryBloc';
+import { MainCategoryEventStart } from '@/core/reference-data/main-category/MainCategoryEvents';
+import {
+  MainCategoryStateStart,
+  MainCategoryStateSucess,
+} from '@/core/reference-data/main-category/MainCategoryStates';
+import { secondaryTextColor } from '@/ui/colors';
+import { CustomText } from '@/ui/components/CustomText';
+import { fonts } from '@/ui/fonts';
+import { snaBar } from '@/ui/helpers/snaBar';
+
+import { AccentPill, SendingRing } from '../ad-form/AccentPill';
+import { AdFormPage } from '../ad-form/AdFormPage';
+import { editProblem } from '../ad-form/checks';
+import { ConditionTiles } from '../ad-form/ConditionTiles';
+import { FormTextField } from '../ad-form/FormTextField';
+import { HideDataRow } from '../ad-form/HideDataRow';
+import { LocationRow } from '../ad-form/LocationRow';
+import { AddPhotoTile, PhotoStrip } from '../ad-form/PhotoStrip';
+import { CityRow, CountryRow } from '../ad-form/PlaceRows';
+import { openSuccessSheet } from '../ad-form/SuccessSheet';
+import { formTexts, inLanguage } from '../ad-form/texts';
+import { DeleteImageBloc } from '../delete-image/DeleteImageBloc';
+import { DeleteImageEventStart } from '../delete-image/DeleteImageEvents';
+import {
+  DeleteImageStateFaild,
+  DeleteImageStateStart,
+  DeleteImageStateSucess,
+} from '../delete-image/DeleteImageStates';
+import { UpdateProductBloc } from './UpdateProductBloc';
+import { UpdateProductData, type PhotoEntry } from './UpdateProductData';
+import { UpdateProductEventStart } from './UpdateProductEvents';
+import { UpdateProductStateFaild, UpdateProductStateStart, UpdateProductStateSucess } from './UpdateProductStates';
+
+/** What the form keeps once the ad has arrived. */
+interface Filled {
+  data: UpdateProductData;
+  /** The ad's category node, the picker's first choice. */
+  seleCat: ProductDetails.Data['seleCat'];
+}
+
+/** The edit form of one of the user's own ads, fetched by the form itself. */
+export function UpdateProductDataScreen({ productId }: { productId: number }): ReactNode {
+  const arabic = useIsArabic();
+  const say = (pair: { ar: string; en: string }): string => inLanguage(pair, arabic);
+  const productDetailsBloc = useBloc(ProductDetailsBloc);
+  const updateProductBloc = useBloc(UpdateProductBloc);
+  const deleteImageBloc = useBloc(DeleteImageBloc);
+  const countriesBloc = useBloc(CountriesBloc);
+  const cityBloc = useBloc(CityBloc);
+  const mainCategoryBloc = useBloc(MainCategoryBloc);
+  const [filled, setFilled] = useState<Filled | undefined>(undefined);
+  const [photos, setPhotos] = useState<readonly PhotoEntry[]>([]);
+  const [isNew, setIsNew] = useState(false);
+  /** The stored photo whose deletion was asked for last; -1 once it is gone. */
+  const indexImage = useRef(-1);
+  const photoKeys = useRef(new WeakMap<PhotoEntry, string>());
+  const photoSeq = useRef(0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const adState = useBlocState(productDetailsBloc);
+  const sending = useBlocState(updateProductBloc) instanceof UpdateProductStateStart;
+  const deleting = useBlocState(deleteImageBloc) instanceof DeleteImageStateStart;
+
+  useEffect(() => productDetailsBloc.add(new ProductDetailsEventStart(productId)), [productDetailsBloc, productId]);
+
+  // The record is filled once, from the first answer; later answers never overwrite the user's changes.
+  const fill = (state: ProductDetailsStates): void => {
+    if (filled || !(state instanceof ProductDetailsStateSucess)) return;
+    const ad = state.model.data;
+    countriesBloc.add(new CountriesEventStart());
+    mainCategoryBloc.add(new MainCategoryEventStart());
+    cityBloc.add(new CityEventStart(ad.country.id));
+    setPhotos(ad.image.map((i) => ({ id: i.id, image: i.link, type: 'network' as const })));
+    setFilled({ data: new UpdateProductData(productId, ad), seleCat: ad.seleCat });
+    setIsNew(ad.type !== 'used');
+  };
+  useEffect(() => fill(adState));
+
+  useBlocListener(deleteImageBloc, (state) => {
+    if (state instanceof DeleteImageStateSucess) {
+      const gone = indexImage.current;
+      setPhotos((list) => list.filter((p) => p.type !== 'network' || p.id !== gone));
+      indexImage.current = -1;
+    } else if (state instanceof DeleteImageStateFaild) {
+      // One notice for the one failed request, however many thumbnails the strip shows.
+      snaBar(state.message);
+    }
+  });
+
+  useBlocListener(updateProductBloc, (state) => {
+    if (state instanceof UpdateProductStateSucess) openSuccessSheet(say(formTexts.edited), say(formTexts.goHome));
+    else if (state instanceof UpdateProductStateFaild) snaBar(state.message);
+  });
+
+  const keyOf = (photo: PhotoEntry): string => {
+    if (photo.type === 'network') return `network-${photo.id}`;
+    let key = photoKeys.current.get(photo);
+    if (!key) {
+      photoSeq.current += 1;
+      key = `file-${photoSeq.current}`;
+      photoKeys.current.set(photo, key);
+    }
+    return key;
+  };
+
+  const getImage = async (): Promise<void> => {
+    const picked = await pickImage('gallery');
+    if (!picked) return;
+    setPhotos((list) => [...list, { id: 0, image: { path: picked.path, name: picked.name }, type: 'file' }]);
+  };
+
+  const remove = (index: number): void => {
+    const photo = photos[index];
+    if (!photo || deleting) return;
+    if (photo.type === 'file') {
+      setPhotos((list) => list.filter((p) => p !== photo));
+      return;
+    }
+    indexImage.current = photo.id;
+    deleteImageBloc.add(new DeleteImageEventStart(photo.id, productId));
+  };
+
+  let body: ReactNode = null;
+  if (adState instanceof ProductDetailsStateStart) {
+    body = <ActivityIndicator color="red" size="large" style={styles.centre} testID="edit-loading" />;
+  } else if (adState instanceof ProductDetailsStateFaild) {
+    body = (
+      <View style={styles.centre}>
+        <CustomText text={adState.message} color="#000000" fontSize={17} testID="edit-failure" />
+      </View>
+    );
+  } else if (filled) {
+    const { data } = filled;
+    const send = (): void => {
+      const problem = editProblem(data, photos.length);
+      if (problem) {
+        snaBar(say(problem));
+        return;
+      }
+      data.rebuildImages(photos);
+      updateProductBloc.add(new UpdateProductEventStart(data));
+    };
+    body = (
+      <>
+        <CustomText
+          text={say(formTexts.intro)}
+          color={secondaryTextColor}
+          fontSize={sp(40)}
+          fontFamily={fonts.regular}
+          style={styles.intro}
+        />
+        <AddPhotoTile onPress={() => void getImage()} />
+        <PhotoStrip
+          photos={photos.map((p) => ({
+            key: keyOf(p),
+            source: p.type === 'file' ? { kind: 'file', uri: p.image.path } : { kind: 'network', url: p.image },
+          }))}
+          busy={deleting}
+          onRemove={remove}
+        />
+        <FormTextField hint={say(formTexts.arName)} controller={data.arNameController} testID="ar-name" />
+        <FormTextField hint={say(formTexts.enName)} controller={data.enNameController} testID="en-name" />
+        {data.categoryIsFree ? null : (
+          <FormTextField
+            hint={say(formTexts.price)}
+            controller={data.priceController}
+            keyboard="number"
+            testID="price"
+          />
+        )}
+        <BlocBuilder
+          bloc={mainCategoryBloc}
+          builder={(state) => {
+            if (state instanceof MainCategoryStateStart) {
+              return <ActivityIndicator color="red" size="small" style={styles.ring} testID="category-loading" />;
+            }
+            if (!(state instanceof MainCategoryStateSucess)) return null;
+            return (
+              <DropCategoryItem
+                data={state.model.data ?? []}
+                popupStyle={false}
+                initial={filled.seleCat}
+                onSelect={(category, subCategory) => {
+                  data.categoryIsFree = category.isFree;
+                  data.categoryId = category.id;
+                  data.categoryName = category.name;
+                  data.subCategory = subCategory ?? null;
+                  rebuild();
+                }}
+              />
+            );
+          }}
+        />
+        <FormTextField hint={say(formTexts.arDesc)} controller={data.arDescController} testID="ar-desc" />
+        <FormTextField hint={say(formTexts.editEnDesc)} controller={data.enDescController} testID="en-desc" />
+        <CountryRow
+          bloc={countriesBloc}
+          title={data.countryName ?? say(formTexts.country)}
+          onChoose={(country) => {
+            data.countryName = country.name;
+            data.cityName = null;
+            data.cityId = null;
+            cityBloc.add(new CityEventStart(country.id));
+            rebuild();
+          }}
+        />
+        <CityRow
+          bloc={cityBloc}
+          title={data.cityName ?? say(formTexts.city)}
+          onChoose={(city) => {
+            data.cityName = city.name;
+            data.cityId = city.id;
+            rebuild();
+          }}
+        />
+        <LocationRow
+          title={data.address === '' ? say(formTexts.editLocation) : data.address}
+          onChoose={(place) => {
+            data.lat = place.lat;
+            data.lng = place.lng;
+            data.address = place.address;
+            rebuild();
+          }}
+        />
+        {data.categoryIsFree ? (
+          <HideDataRow
+            text={say(formTexts.hideData)}
+            checked={data.isFree}
+            onChange={(checked) => {
+              data.isFree = checked;
+              rebuild();
+            }}
+          />
+        ) : null}
+        <ConditionTiles
+          isNew={isNew}
+          arabic={arabic}
+          onChoose={(type) => {
+            setIsNew(type === 'new');
+            data.type = type;
+          }}
+        />
+        {sending ? <SendingRing /> : <AccentPill text={say(formTexts.edit)} onPress={send} testID="send-edit" />}
+      </>
+    );
+  }
+
+  return (
+    <AdFormPage title={say(formTexts.editTitle)} testID="UpdateProductDataScreen" scroll={filled !== undefined}>
+      {body}
+    </AdFormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  intro: { marginVertical: h(50) },
+  ring: { alignSelf: 'center', marginBottom: 16 },
+});
