@@ -7,7 +7,7 @@ declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
     /** `fromLink` is set only by incoming links. */
     AdsDetailsScreen: { productId: number; isMine: boolean; fromChat: boolean; fromLink?: boolean };
-    ShowOnwerAdsProfile: { id: number };
+    ShowOnwerAdsProfile: { providerId: number };
   }
 }
 

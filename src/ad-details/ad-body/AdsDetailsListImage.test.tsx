@@ -108,6 +108,19 @@ describe('what the body shows', () => {
     expect(mockBarProps.every((p) => p.isOwner)).toBe(true);
   });
 
+  it("the owner's mark-done shows the ad as paid at once and sends no further view count", async () => {
+    const http = await showAd({ token: 'Bearer abc', userId: 7 });
+    const bar = mockBarProps.at(-1)!;
+    expect(bar.ad.status).toBe('for_sell');
+    await act(async () => {
+      bar.onAdChange(bar.ad.withStatus('paid'));
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(mockBarProps.at(-1)?.ad.status).toBe('paid');
+    expect(screen.getByText('مشاهدة 13')).toBeTruthy();
+    expect(http.to('client/set/watch')).toHaveLength(1);
+  });
+
   it.each<[string, Setup, Record<string, string | null>]>([
     ['English texts', { lang: 'en' }, { 'ad-price': 'SR 250 ', 'ad-condition': '(Used)', 'ad-name': 'Mountain bike' }],
     ['an empty condition counts as new', { lang: 'en', ad: { type: '' } }, { 'ad-condition': '(New)' }],
@@ -207,7 +220,7 @@ describe('the controls', () => {
     screen.unmount();
     await showAd({ token: 'Bearer abc', userId: 9 });
     fireEvent.press(screen.getByTestId('advertiser-name'));
-    expect(push).toHaveBeenLastCalledWith('ShowOnwerAdsProfile', { id: 7 });
+    expect(push).toHaveBeenLastCalledWith('ShowOnwerAdsProfile', { providerId: 7 });
   });
 
   it('the location chip shows the ad point on the map, or says it has none', async () => {

@@ -191,6 +191,11 @@ export namespace ProductDetails {
       return this.status === 'for_sell';
     }
 
+    /** The same ad with another status, as a new record (the owner marked it done). */
+    withStatus(status: string): Data {
+      return Object.assign(Object.create(Data.prototype) as Data, this, { status });
+    }
+
     toJson(): JsonObject {
       return {
         id: this.id,
