@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { openAdFromLink } from '@/ad-details/links/fromLink';
 import { config } from '@/core/config';
-import { navigator, push } from '@/core/navigation/navigator';
+import { push, whenNavigatorReady } from '@/core/navigation/navigator';
 
 /*
  * Test builds only: entry points the browser tests open by URL until the
@@ -11,11 +11,6 @@ import { navigator, push } from '@/core/navigation/navigator';
  *   /__test/link/<id>       the ad page as an incoming link opens it
  */
 const PATTERN = /^\/__test\/(ad|link)\/(\d{1,15})$/;
-
-function whenNavigatorReady(run: () => void, triesLeft = 100): void {
-  if (navigator.isReady()) run();
-  else if (triesLeft > 0) setTimeout(() => whenNavigatorReady(run, triesLeft - 1), 50);
-}
 
 export function openTestRoute(): void {
   if (!config.testRoutes || Platform.OS !== 'web' || typeof window === 'undefined') return;
