@@ -1,7 +1,7 @@
-import { placeholder } from '@/app/Placeholder';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { AdsDetailsScreen } from './ad-page/AdsDetailsScreen';
+import { ShowOnwerAdsProfile } from './advertiser-profile/ShowOnwerAdsProfile';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -13,5 +13,5 @@ declare module '@/core/navigation/navigator' {
 
 export const adDetailsScreens: ScreenTable<'AdsDetailsScreen' | 'ShowOnwerAdsProfile'> = {
   AdsDetailsScreen,
-  ShowOnwerAdsProfile: placeholder('ShowOnwerAdsProfile'),
+  ShowOnwerAdsProfile,
 };

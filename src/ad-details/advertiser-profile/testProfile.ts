@@ -45,7 +45,14 @@ export function profileAnswer(
     data: {
       reviews: data.reviews ?? [reviewJson()],
       products: data.products ?? [productJson()],
-      profile: userJson({ id: 7, first_name: 'Sara', rates: 4.5, city: { id: 1, name: 'Riyadh' }, ...data.profile }),
+      profile: userJson({
+        id: 7,
+        first_name: 'Sara',
+        image: 'https://img.example/u/7.png',
+        rates: 4.5,
+        city: { id: 1, name: 'Riyadh' },
+        ...data.profile,
+      }),
     },
   };
 }
