@@ -17,7 +17,9 @@ function normalisePhone(text: string): string {
  * by the typed digits, with or without their leading zero.
  */
 function phoneKey(sent: string): string {
-  const digits = normalisePhone(sent).replace(/^\+?966/, '').replace(/^0+/, '');
+  const digits = normalisePhone(sent)
+    .replace(/^\+?966/, '')
+    .replace(/^0+/, '');
   return `0${digits}`;
 }
 

@@ -3,6 +3,7 @@ import { accountRoutes } from './accounts';
 import { adDetailsRoutes } from './ad-details';
 import { adRoutes } from './ads';
 import { catalogueRoutes } from './catalogue';
+import { chatRoutes } from './chat';
 import { googleRoutes } from './google';
 import { shellRoutes } from './shell';
 
@@ -16,5 +17,6 @@ export const routes: Route[] = [
   ...adRoutes,
   ...adDetailsRoutes,
   ...accountRoutes,
+  ...chatRoutes,
   ...googleRoutes,
 ];
