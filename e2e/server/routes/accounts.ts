@@ -1,5 +1,6 @@
 import { cities, countries, messages, type UserFixture } from '../fixtures';
 import { accountMessages as said, SAMPLE_CODE } from '../fixtures/accounts';
+import { l } from '../fixtures/text';
 import { imageUrl } from '../sampleImages';
 import type { RecordedRequest, Route, RouteAnswer, RouteContext } from '../types';
 import { failure, field, intOf, ok, say, unauthenticated, userOf, validationFailed } from './respond';
@@ -216,9 +217,51 @@ const entryRoutes: Route[] = [
   },
 ];
 
+const homeMessages = {
+  passwordUpdated: l('تم تعديل كلمة المرور', 'The password was changed'),
+  wrongOldPassword: l('كلمة المرور القديمة غير صحيحة', 'The old password is not correct'),
+  accountDeleted: l('تم حذف الحساب', 'The account was deleted'),
+};
+
+/** The signed-in user's own account: the password change and the account deletion. */
+const homeRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: 'edit_password',
+    handle: (req, ctx) => {
+      const user = userOf(req, ctx);
+      if (!user) return unauthenticated();
+      const missing = requireFields(req, ctx, ['old_password', 'password']);
+      if (missing) return missing;
+      const { passwords } = ctx.state.accounts;
+      if (passwords.get(user.id) !== field(req, 'old_password')) {
+        return failure(422, say(homeMessages.wrongOldPassword, ctx.lang));
+      }
+      const password = field(req, 'password')!;
+      if (password.length < 6) return validationFailed({ password: say(said.passwordShort, ctx.lang) });
+      passwords.set(user.id, password);
+      return ok(null, say(homeMessages.passwordUpdated, ctx.lang));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'delete-account',
+    handle: (req, ctx) => {
+      const user = userOf(req, ctx);
+      if (!user) return unauthenticated();
+      ctx.state.users = ctx.state.users.filter((u) => u.id !== user.id);
+      for (const [token, id] of [...ctx.state.tokens]) if (id === user.id) ctx.state.tokens.delete(token);
+      ctx.state.devices = ctx.state.devices.filter((d) => d.userId !== user.id);
+      ctx.state.accounts.passwords.delete(user.id);
+      return ok(null, say(homeMessages.accountDeleted, ctx.lang));
+    },
+  },
+];
+
 /** Getting in (sign-in, registration, codes, passwords) and the signed-in user's profile. */
 export const accountRoutes: Route[] = [
   ...entryRoutes,
+  ...homeRoutes,
   {
     method: 'GET',
     path: 'profile',
