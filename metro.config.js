@@ -11,4 +11,7 @@ config.transformer.minifierConfig = {
   compress: { keep_classnames: true, keep_fnames: true },
 };
 
+// The map style ships as a text asset ("assets/map_style.txt") read at run time.
+config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
+
 module.exports = config;

@@ -56,14 +56,15 @@ void describe('the app frame in the browser', { skip }, () => {
       const pages = ['OrderScreen', 'AllConversationsScreen', 'SettingScreen'];
       for (const [k, name] of pages.entries()) {
         await page.getByRole('tab', { name: ['Orders', 'Conversations', 'Settings'][k] }).click();
-        await page.getByText(name, { exact: true }).waitFor();
+        await page.getByTestId(name).waitFor();
         assert.equal(await selectedTab(page), k + 1);
-        for (const other of pages.filter((p) => p !== name)) {
-          assert.equal(await page.getByText(other, { exact: true }).count(), 0, `${other} still shows`);
+        for (const other of [...pages, 'MyHomeScreen'].filter((p) => p !== name)) {
+          assert.equal(await page.getByTestId(other).count(), 0, `${other} still shows`);
         }
       }
       await page.getByRole('tab', { name: 'Home' }).click();
-      await page.getByText('SettingScreen', { exact: true }).waitFor({ state: 'detached' });
+      await page.getByTestId('SettingScreen').waitFor({ state: 'detached' });
+      await page.getByTestId('MyHomeScreen').waitFor();
       assert.equal(await selectedTab(page), 0);
     });
   });

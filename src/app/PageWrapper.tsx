@@ -10,14 +10,18 @@ import { SnackBarHost } from '@/ui/helpers/snaBar';
 import { ToastHost } from '@/ui/helpers/toast';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 
+// The fonts start loading as soon as the app's code runs, alongside start-up.
+void loadAppFonts();
+
 /**
  * Around every page: a phone-width frame, the loading overlay host, the text
  * direction of the locale, and a tap layer that closes the keyboard when a tap
- * lands on nothing that takes it. Pages wait for the fonts (never longer than
- * their time-out); the snack bar, toast, dialog and sheet hosts sit above them.
+ * lands on nothing that takes it. On Android and iOS pages wait for the fonts
+ * (never longer than their time-out); a browser swaps them in when they arrive.
+ * The snack bar, toast, dialog and sheet hosts sit above the pages.
  */
 export function PageWrapper({ rtl, lang, children }: { rtl: boolean; lang: string; children: ReactNode }): ReactNode {
-  const [fontsReady, setFontsReady] = useState(false);
+  const [fontsReady, setFontsReady] = useState(Platform.OS === 'web');
 
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
@@ -27,12 +31,13 @@ export function PageWrapper({ rtl, lang, children }: { rtl: boolean; lang: strin
   }, [rtl, lang]);
 
   useEffect(() => {
+    if (fontsReady) return undefined;
     let live = true;
     void loadAppFonts().then(() => live && setFontsReady(true));
     return () => {
       live = false;
     };
-  }, []);
+  }, [fontsReady]);
 
   return (
     <View style={styles.outer}>

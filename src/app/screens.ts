@@ -1,9 +1,12 @@
-import type { ComponentType } from 'react';
-
-import { placeholder } from '@/app/Placeholder';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
-import type { HomeBottomNavBarBloc } from './main-screen/HomeBottomNavBarBloc';
+/**
+ * The home tab, the first page of the main screen (no route of its own); it gets
+ * the bottom-bar component to drive with its list's scrolling. Exported before
+ * the main screen is loaded, which picks it up from here.
+ */
+export { MyHomeScreen } from '@/catalogue/home/MyHomeScreen';
+
 import { BottomNavigationsBar } from './main-screen/BottomNavigationsBar';
 
 declare module '@/core/navigation/navigator' {
@@ -12,13 +15,6 @@ declare module '@/core/navigation/navigator' {
     BottomNavigationsBar: { index?: number } | undefined;
   }
 }
-
-/**
- * The home tab, the first page of the main screen (no route of its own); it gets
- * the bottom-bar component to drive with its list's scrolling. A placeholder
- * until the home feed lands.
- */
-export const MyHomeScreen = placeholder('MyHomeScreen') as ComponentType<{ navBarBloc: HomeBottomNavBarBloc }>;
 
 export const shellScreens: ScreenTable<'BottomNavigationsBar'> = {
   BottomNavigationsBar,

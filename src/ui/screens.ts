@@ -1,17 +1,22 @@
-import { placeholder } from '@/app/Placeholder';
+import { config } from '@/core/config';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { ImageView, type GalleryPhoto, type GallerySlide } from './image-view/ImageView';
+import { MapPickerProbe } from './map-picker/MapPickerProbe';
+import { SelectMapUser, type SelectMapUserParams } from './map-picker/SelectMapUser';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
-    SelectMapUser: { lat?: number; lng?: number; resultKey?: string } | undefined;
+    /** Without a point: pick mode, resolves `pushForResult` with a `MapPickerResult`; with `lat` and `lng`: show mode. */
+    SelectMapUser: SelectMapUserParams | undefined;
     /** Exactly one list: banner items (`data`, their `image` links) or photo records (`images`, their `link`s). */
     ImageView: { data?: readonly GallerySlide[]; images?: readonly GalleryPhoto[] };
   }
 }
 
 export const sharedScreens: ScreenTable<'SelectMapUser' | 'ImageView'> = {
-  SelectMapUser: placeholder('SelectMapUser'),
+  SelectMapUser,
   ImageView,
+  // Test builds only: the browser tests open the picker from here ("/__test/map-picker").
+  ...(config.testRoutes ? { MapPickerProbe } : {}),
 };

@@ -18,9 +18,7 @@ export type Insets =
     };
 
 /** Corner radii: one number for all four corners, or per corner. */
-export type Corners =
-  | number
-  | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
+export type Corners = number | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
 
 /** One box shadow; lengths in logical pixels. */
 export interface BoxShadow {

@@ -10,7 +10,7 @@ import { ActiveRegisterBloc } from '../active-register/ActiveRegisterBloc';
 import { ActiveRegisterEventStart } from '../active-register/ActiveRegisterEvents';
 import { ResendCodeBloc } from '../resend-code/ResendCodeBloc';
 import { ResendCodeEventStart } from '../resend-code/ResendCodeEvents';
-import { accountAnswer, sentParts } from '../session/testAnswers';
+import { accountAnswer, sentParts } from '../testKit';
 import { CheckCodeBloc } from './CheckCodeBloc';
 import { CheckCodeEventStart } from './CheckCodeEvents';
 

@@ -2,7 +2,7 @@ import { blocTest } from '@/core/bloc/blocTest';
 import { Prefs } from '@/core/prefs/prefs';
 import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
 
-import { sentParts } from '../session/testAnswers';
+import { sentParts } from '../testKit';
 import { ResedPasswordBloc } from './ResedPasswordBloc';
 import { ResedPasswordEventStart } from './ResedPasswordEvents';
 import { ResedPasswordStateFaild, ResedPasswordStateSucess } from './ResedPasswordStates';

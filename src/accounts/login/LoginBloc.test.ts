@@ -8,7 +8,7 @@ import { Prefs } from '@/core/prefs/prefs';
 import { GlobalNotification } from '@/core/push/globalNotification';
 import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
 
-import { accountAnswer, sentParts } from '../session/testAnswers';
+import { accountAnswer, sentParts } from '../testKit';
 import { LoginBloc } from './LoginBloc';
 import { LoginEventStart } from './LoginEvents';
 import { LoginStateFaild, type LoginStates } from './LoginStates';

@@ -4,24 +4,27 @@ import { blocTest } from '@/core/bloc/blocTest';
 import { Prefs } from '@/core/prefs/prefs';
 import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
 
-import { sentParts } from '../session/testAnswers';
+import { sentParts } from '../testKit';
 import { RegisterBloc } from './RegisterBloc';
 import { RegisterData } from './RegisterData';
 import { RegisterEventStart } from './RegisterEvents';
 import { RegisterStateFaild } from './RegisterStates';
 
-function filledForm(change: Partial<RegisterData> = {}): RegisterData {
-  return Object.assign(new RegisterData(), {
+type Choices = Pick<RegisterData, 'countryId' | 'cityId' | 'countryName' | 'cityName' | 'image'>;
+
+function filledForm(change: Partial<Choices> = {}): RegisterData {
+  const form = Object.assign(new RegisterData(), {
     countryId: 1,
     countryName: 'Saudi Arabia',
     cityId: 3,
     cityName: 'Riyadh',
-    firstName: 'Sara Ali',
-    phone: '0501234567',
-    password: ' secret ',
-    passwordConfirmation: ' secret',
     ...change,
   });
+  form.firstName.text = 'Sara Ali';
+  form.phone.text = '0501234567';
+  form.password.text = ' secret ';
+  form.passwordConfirmation.text = ' secret';
+  return form;
 }
 
 async function register(
@@ -39,7 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the registration body', () => {
   it('sends every field, the photo last as a file part, and the guest headers', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const form = filledForm({ image: { uri: 'blob:http://localhost/5d1c', name: 'me.jpg' } });
+    const form = filledForm({ image: { path: 'blob:http://localhost/5d1c', name: 'me.jpg' } });
     const { request, states } = await register(form);
     expect(sentParts(request)).toEqual([
       ['country_id', '1'],
@@ -83,7 +86,7 @@ describe('the registration body', () => {
       build: () => new RegisterBloc(),
       act: (b) => {
         b.add(new RegisterEventStart(form));
-        form.phone = '0555';
+        form.phone.text = '0555';
       },
     });
     expect(sentParts(http.requests[0])).toContainEqual(['phone', '9660555']);

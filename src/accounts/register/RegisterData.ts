@@ -1,6 +1,7 @@
 import { UploadFile, type FormBody } from '@/core/gate/formValues';
 import type { PickedImage } from '@/core/platform/imagePicker';
 import { Prefs } from '@/core/prefs/prefs';
+import { TextController } from '@/ui/helpers/textController';
 
 import { deviceType, SAUDI_PREFIX } from '../session/session';
 
@@ -15,22 +16,22 @@ export class RegisterData {
   countryName?: string;
   cityName?: string;
   image?: PickedImage;
-  firstName = '';
+  readonly firstName = new TextController();
   /** The typed number, without the dial code. */
-  phone = '';
-  password = '';
-  passwordConfirmation = '';
+  readonly phone = new TextController();
+  readonly password = new TextController();
+  readonly passwordConfirmation = new TextController();
 
   /** The form body; the gate leaves out the empty entries (no photo, no city, "fcm"). */
   toJson(): FormBody {
     return {
       country_id: this.countryId,
       city_id: this.cityId,
-      first_name: this.firstName,
-      phone: `${SAUDI_PREFIX}${this.phone}`,
-      password: this.password,
-      password_confirmation: this.passwordConfirmation,
-      image: this.image ? new UploadFile(this.image.uri, this.image.name) : null,
+      first_name: this.firstName.text,
+      phone: `${SAUDI_PREFIX}${this.phone.text}`,
+      password: this.password.text,
+      password_confirmation: this.passwordConfirmation.text,
+      image: this.image ? new UploadFile(this.image.path, this.image.name) : null,
       fcm: Prefs.getString('msgToken'),
       device_type: deviceType(),
       user_type: 'user',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { initKiwi } from '@/app/registry';
 import { translations } from '@/core/i18n/translations';
@@ -91,7 +91,7 @@ describe("the owner's bar", () => {
     fireEvent.press(screen.getByTestId('mark-done'));
     fireEvent.press(screen.getByTestId('mark-done'));
     expect(show).toHaveBeenCalledWith('برجاء الإنتظار');
-    await settle();
+    await waitFor(() => expect(changes).toHaveLength(1));
     expect(Loading.isShown).toBe(false);
     expect(http.requests.map((r) => r.url.split('/api/')[1])).toEqual(['client/set/paid']);
     expect(http.requests[0]!.parts).toEqual([{ kind: 'field', name: 'product_id', value: '57' }]);
@@ -112,7 +112,7 @@ describe("the owner's bar", () => {
     await showBar({ isOwner: true, lang: 'en' });
     fireEvent.press(screen.getByTestId('mark-done'));
     expect(show).toHaveBeenCalledWith('Please Waitting...');
-    await settle();
+    await waitFor(() => expect(Loading.isShown).toBe(false));
     show.mockRestore();
   });
 
@@ -122,12 +122,12 @@ describe("the owner's bar", () => {
       paid: { status: 403, body: { message: 'هذا الإعلان ليس لك' } },
     });
     fireEvent.press(screen.getByTestId('mark-done'));
-    await settle();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('هذا الإعلان ليس لك'));
     expect(showToast).toHaveBeenCalledWith('هذا الإعلان ليس لك');
     expect(Loading.isShown).toBe(false);
     expect(changes).toEqual([]);
     fireEvent.press(screen.getByTestId('mark-done'));
-    await settle();
+    await waitFor(() => expect(http.to('client/set/paid')).toHaveLength(2));
     expect(http.to('client/set/paid')).toHaveLength(2);
   });
 });
@@ -144,10 +144,10 @@ describe('the seller-chat bar', () => {
       await showBar();
       expect(screen.getByTestId('seller-chat-text').props.children).toBe('محادثة البائع');
       fireEvent.press(screen.getByTestId('seller-chat'));
-      await settle();
+      await waitFor(() => expect(screen.getByTestId('seller-chat-loading')).toBeTruthy());
       expect(screen.getByTestId('seller-chat-loading')).toBeTruthy();
       release();
-      await settle();
+      await waitFor(() => expect(push).toHaveBeenCalled());
     } finally {
       http.install();
     }
@@ -166,14 +166,14 @@ describe('the seller-chat bar', () => {
   ] as const)('a free ad names the chat after the benefactor (%s)', async (lang, title) => {
     await showBar({ lang, ad: { is_free: true } });
     fireEvent.press(screen.getByTestId('seller-chat'));
-    await settle();
+    await waitFor(() => expect(push).toHaveBeenCalledWith('ChatScreen', expect.objectContaining({ title })));
     expect(push).toHaveBeenCalledWith('ChatScreen', expect.objectContaining({ title }));
   });
 
   it('an answer without a provider takes the title from the ad', async () => {
     await showBar({ chat: { status: 200, body: { data: chatRecord({ provider: null }) } } });
     fireEvent.press(screen.getByTestId('seller-chat'));
-    await settle();
+    await waitFor(() => expect(push).toHaveBeenCalled());
     expect(push).toHaveBeenCalledWith('ChatScreen', expect.objectContaining({ chatId: 31, title: 'Sara' }));
   });
 
@@ -188,7 +188,7 @@ describe('the seller-chat bar', () => {
   ])('%s opens no room and says why', async (_name, chat, message) => {
     await showBar({ chat });
     fireEvent.press(screen.getByTestId('seller-chat'));
-    await settle();
+    await waitFor(() => expect(snaBar).toHaveBeenCalledWith(message));
     expect(push).not.toHaveBeenCalled();
     expect(snaBar).toHaveBeenCalledWith(message);
     expect(screen.getByTestId('seller-chat')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { initKiwi } from '@/app/registry';
 import { timer } from '@/app/splash/timer';
@@ -196,11 +196,9 @@ describe('the controls', () => {
     const http = await showAd({ token: 'Bearer abc' });
     expect(screen.getByTestId('heart-outlined')).toBeTruthy();
     fireEvent.press(screen.getByTestId('like'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
-    });
+    // The heart flips a moment after the answer, however busy the machine is.
+    await waitFor(() => expect(screen.getByTestId('heart-filled')).toBeTruthy());
     expect(http.to('client/like/toggle')).toHaveLength(1);
-    expect(screen.getByTestId('heart-filled')).toBeTruthy();
   });
 
   it('a failed like keeps the heart and says why', async () => {

@@ -110,7 +110,7 @@ describe('the main screen', () => {
     fireEvent.press(screen.getByTestId('bottom-tab-2'));
     expect(screen.getByText('AllConversationsScreen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-tab-3'));
-    expect(screen.getByText('SettingScreen')).toBeTruthy();
+    expect(screen.getByTestId('SettingScreen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-tab-0'));
     expect(screen.getByText('MyHomeScreen')).toBeTruthy();
     expect(mockMounts).toEqual(['home', 'home gone', 'home']);
@@ -127,7 +127,8 @@ describe('the main screen', () => {
       replaceAll('BottomNavigationsBar', { index });
       jest.advanceTimersByTime(50);
     });
-    expect(screen.getByText(page)).toBeTruthy();
+    // The settings tab is a real page that names itself by its test id.
+    expect(screen.queryByTestId(page) ?? screen.getByText(page)).toBeTruthy();
   });
 
   it('shows a guest the sign-in invitation sheet instead of the pledge', async () => {

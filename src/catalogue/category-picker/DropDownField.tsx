@@ -4,6 +4,8 @@ import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp, w } from '@/core/layout/scale';
 import { primaryColor } from '@/ui/colors';
+import { fonts } from '@/ui/fonts';
+import { ArrowDownIcon } from '@/ui/icons/icons';
 
 const ITEM_HEIGHT = 48;
 const MENU_MARGIN = 16;
@@ -60,7 +62,7 @@ export function DropDownField({ title, items, onSelect, testID }: DropDownFieldP
         <Text style={[styles.title, { fontSize: sp(31) }]} numberOfLines={1}>
           {title}
         </Text>
-        <Text style={styles.arrow}>▾</Text>
+        <ArrowDownIcon size={24} color="#909090" />
       </Pressable>
       <Modal transparent visible={open} onRequestClose={dismiss}>
         <View style={[styles.fill, { direction: rtl ? 'rtl' : 'ltr' }]}>
@@ -109,8 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { color: '#707070', flexShrink: 1 },
-  arrow: { color: '#909090', fontSize: 18 },
+  title: { color: '#707070', flexShrink: 1, fontFamily: fonts.regular },
   fill: { flex: 1 },
   menu: {
     position: 'absolute',
@@ -125,5 +126,5 @@ const styles = StyleSheet.create({
   },
   unmeasured: { opacity: 0, top: 0, left: 0, right: 0 },
   item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  itemText: { color: primaryColor, fontWeight: 'bold', textAlign: 'auto' },
+  itemText: { color: primaryColor, fontFamily: fonts.bold, textAlign: 'auto' },
 });

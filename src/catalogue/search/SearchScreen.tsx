@@ -108,7 +108,7 @@ export function SearchScreen({ searchType, filterParams }: SearchScreenProps): R
         footerStatus={showProductBloc.refreshController.footerStatus}
         onRefresh={products.length > 0 || failure !== undefined ? refresh : undefined}
         onLoadMore={loadMore}
-        fillFrame={state instanceof LoadedShowProductState}
+        fillFrame={state instanceof LoadedShowProductState && showProductBloc.hasNext}
         empty={empty}
       />
     </View>

@@ -65,6 +65,8 @@ export class ShowProductBloc extends Bloc<ShowProductEvent, ShowProductState> {
   products: ShowData[] = [];
   /** Why the current search has no first page, when its first page failed. */
   failure: string | undefined;
+  /** Whether the latest page announced a next one (its "next" link). */
+  hasNext = false;
   private generation = 0;
 
   constructor() {
@@ -116,6 +118,7 @@ export class ShowProductBloc extends Bloc<ShowProductEvent, ShowProductState> {
     this.generation += 1;
     this.products = [];
     this.failure = undefined;
+    this.hasNext = false;
   }
 
   private async showPage(event: StartShowProductEvent, emit: (state: ShowProductState) => void): Promise<void> {
@@ -131,7 +134,8 @@ export class ShowProductBloc extends Bloc<ShowProductEvent, ShowProductState> {
       emit(new ShowProductFailed(outcome.message));
       return;
     }
-    const { data } = outcome.model;
+    const { data, links } = outcome.model;
+    this.hasNext = typeof links.next === 'string' && links.next !== '';
     if (event.page === 1) this.products = [];
     this.lastPage = data;
     this.products = [...this.products, ...data];

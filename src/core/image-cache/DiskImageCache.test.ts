@@ -15,8 +15,8 @@ function sqliteDb(db: Database.Database): SqlDb {
     run: async (sql, params) => {
       db.prepare(sql).run(...params);
     },
-    get: async <T,>(sql: string, params: (string | number | null)[]) => db.prepare(sql).get(...params) as T | undefined,
-    all: async <T,>(sql: string, params: (string | number | null)[]) => db.prepare(sql).all(...params) as T[],
+    get: async <T>(sql: string, params: (string | number | null)[]) => db.prepare(sql).get(...params) as T | undefined,
+    all: async <T>(sql: string, params: (string | number | null)[]) => db.prepare(sql).all(...params) as T[],
   };
 }
 
@@ -91,7 +91,10 @@ describe('picture cache on SQLite', () => {
     expect(files.contentOf(shownB)).toBe(`bytes of ${b}`);
     expect(files.contentOf(await cache.resolve(a))).toBe(`bytes of ${a}`);
     // Entry keys and file names carry a hash of the whole URL, never its file name.
-    const rows = raw.prepare('SELECT key, relative_path FROM cache_entries').all() as { key: string; relative_path: string }[];
+    const rows = raw.prepare('SELECT key, relative_path FROM cache_entries').all() as {
+      key: string;
+      relative_path: string;
+    }[];
     expect(rows.map((r) => r.key).sort()).toEqual([await sha256(a), await sha256(b)].sort());
     for (const r of rows) expect(r.relative_path).not.toContain('photo');
   });

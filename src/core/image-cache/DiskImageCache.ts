@@ -118,8 +118,11 @@ export class DiskImageCache {
     }
     const now = this.now();
     await this.deps.index.put({ key, url, relativePath: name, validTill: now + this.stalePeriodMs, touched: now });
-    if (previous && previous.relativePath !== name) await this.deps.files.remove(previous.relativePath).catch(() => undefined);
-    void this.evict().catch((error: unknown) => log.warning(`The picture cache could not be trimmed: ${String(error)}`));
+    if (previous && previous.relativePath !== name)
+      await this.deps.files.remove(previous.relativePath).catch(() => undefined);
+    void this.evict().catch((error: unknown) =>
+      log.warning(`The picture cache could not be trimmed: ${String(error)}`),
+    );
     return this.deps.files.uriOf(name);
   }
 

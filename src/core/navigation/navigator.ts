@@ -87,18 +87,31 @@ export function onStackChange(listener: () => void): () => void {
 type FadeListener = () => void;
 const fadeListeners = new Set<FadeListener>();
 const fadedKeys = new Set<string>();
-let watchingFadedPops = false;
+
+function fade(): void {
+  for (const l of [...fadeListeners]) l();
+}
+
+function fadeIfFadedPageClosed(): void {
+  const alive = routeKeysInStack();
+  let closed = false;
+  for (const k of [...fadedKeys]) {
+    if (!alive.has(k)) {
+      fadedKeys.delete(k);
+      closed = true;
+    }
+  }
+  if (closed) fade();
+}
 
 /** Runs `listener` whenever a faded page opens or closes (the frame fades in). */
 export function onFadeTransition(listener: FadeListener): () => void {
   fadeListeners.add(listener);
+  const stopWatching = onStackChange(fadeIfFadedPageClosed);
   return () => {
     fadeListeners.delete(listener);
+    stopWatching();
   };
-}
-
-function fade(): void {
-  for (const l of [...fadeListeners]) l();
 }
 
 /**
@@ -111,20 +124,6 @@ export function pushFaded<N extends ScreenName>(name: N, ...args: ArgsOf<N>): vo
     navigator.dispatch(StackActions.push(name, args[0]));
     const key = currentRouteKey();
     if (key) fadedKeys.add(key);
-    if (!watchingFadedPops) {
-      watchingFadedPops = true;
-      onStackChange(() => {
-        const alive = routeKeysInStack();
-        let closed = false;
-        for (const k of [...fadedKeys]) {
-          if (!alive.has(k)) {
-            fadedKeys.delete(k);
-            closed = true;
-          }
-        }
-        if (closed) fade();
-      });
-    }
     fade();
   });
 }

@@ -20,3 +20,13 @@ export async function loadFontsWithin(load: () => Promise<void>, timeoutMs = FON
     if (timer !== undefined) clearTimeout(timer);
   }
 }
+
+export interface FontLoader {
+  /** Starts the load once; later calls return the same promise. Never rejects. */
+  load(): Promise<void>;
+}
+
+export function fontLoader(load: () => Promise<void>, timeoutMs = FONT_TIMEOUT_MS): FontLoader {
+  let running: Promise<void> | undefined;
+  return { load: () => (running ??= loadFontsWithin(load, timeoutMs)) };
+}

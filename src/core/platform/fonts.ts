@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
 
-import { FONT_TIMEOUT_MS, loadFontsWithin } from './fontLoading';
+import { fontLoader, type FontLoader } from './fontLoading';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const FONT_FILES = {
@@ -10,7 +10,9 @@ export const FONT_FILES = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Loads the app's three font families; never fails, never waits past the time-out. */
-export function loadAppFonts(timeoutMs = FONT_TIMEOUT_MS): Promise<void> {
-  return loadFontsWithin(() => loadAsync(FONT_FILES), timeoutMs);
+const appFonts: FontLoader = fontLoader(() => loadAsync(FONT_FILES));
+
+/** Loads the app's three font families once; never fails, never waits past the time-out. */
+export function loadAppFonts(): Promise<void> {
+  return appFonts.load();
 }

@@ -3,7 +3,7 @@ import { loadAsync } from 'expo-font';
 
 import { log } from '@/core/logging/logger';
 
-import { FONT_TIMEOUT_MS, loadFontsWithin } from './fontLoading';
+import { fontLoader, type FontLoader } from './fontLoading';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const FONT_FILES = {
@@ -37,12 +37,16 @@ function addLatinFaces(): void {
   document.head.appendChild(style);
 }
 
-/** Loads the app's three font families; never fails, never waits past the time-out. */
-export async function loadAppFonts(timeoutMs = FONT_TIMEOUT_MS): Promise<void> {
-  await loadFontsWithin(() => loadAsync(FONT_FILES), timeoutMs);
+const appFonts: FontLoader = fontLoader(async () => {
   try {
     addLatinFaces();
   } catch (error) {
     log.warning(`The Latin font faces could not be added: ${String(error)}`);
   }
+  await loadAsync(FONT_FILES);
+});
+
+/** Loads the app's three font families once; never fails, never waits past the time-out. */
+export function loadAppFonts(): Promise<void> {
+  return appFonts.load();
 }

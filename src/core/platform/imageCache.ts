@@ -20,9 +20,9 @@ function expoSqlDb(open: () => Promise<SQLiteDatabase>): SqlDb {
     run: async (sql, params) => {
       await (await conn()).runAsync(sql, bind(params));
     },
-    get: async <T,>(sql: string, params: SqlValue[]) =>
-      ((await (await conn()).getFirstAsync<T>(sql, bind(params))) ?? undefined),
-    all: async <T,>(sql: string, params: SqlValue[]) => (await conn()).getAllAsync<T>(sql, bind(params)),
+    get: async <T>(sql: string, params: SqlValue[]) =>
+      (await (await conn()).getFirstAsync<T>(sql, bind(params))) ?? undefined,
+    all: async <T>(sql: string, params: SqlValue[]) => (await conn()).getAllAsync<T>(sql, bind(params)),
   };
 }
 
@@ -67,9 +67,7 @@ function direct(url: string): CachedSource {
 
 /** Android and iOS: the picture comes from the app's own disk cache. */
 export function useCachedImageSource(url: string | undefined): CachedSource {
-  const [source, setSource] = useState<CachedSource>(() =>
-    url && cacheBroken ? direct(url) : { status: 'pending' },
-  );
+  const [source, setSource] = useState<CachedSource>(() => (url && cacheBroken ? direct(url) : { status: 'pending' }));
   useEffect(() => {
     if (!url) return undefined;
     if (cacheBroken) {

@@ -6,7 +6,7 @@ import { log } from '@/core/logging/logger';
 /** A picked photo: where to read it and the file name it is uploaded under. */
 export interface PickedImage {
   /** A local file path on a phone; a blob: address in the browser. */
-  uri: string;
+  path: string;
   name: string;
 }
 
@@ -35,7 +35,7 @@ export async function pickImage(source: ImageSource): Promise<PickedImage | unde
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return undefined;
     const name = Platform.OS === 'web' ? (asset.fileName ?? lastSegment(asset.uri)) : lastSegment(asset.uri);
-    return { uri: asset.uri, name };
+    return { path: asset.uri, name };
   } catch (error) {
     log.error(`The image picker failed: ${String(error)}`);
     return undefined;

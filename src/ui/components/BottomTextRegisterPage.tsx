@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { loginScreenBuilder } from '@/accounts/login/loginScreenBuilder';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp } from '@/core/layout/scale';
-import { pushFaded } from '@/core/navigation/navigator';
 import { secondaryTextColor } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
 
@@ -15,7 +15,7 @@ export function BottomTextRegisterPage(): ReactNode {
   const text = { color: secondaryTextColor, fontSize: sp(40), fontFamily: fonts.regular } as const;
   return (
     <Pressable
-      onPress={() => pushFaded('LoginScreen')}
+      onPress={() => loginScreenBuilder('faded')}
       accessibilityRole="link"
       testID="bottom-text-register-page"
       style={[styles.row, { marginTop: h(70), marginBottom: h(80) }]}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { h, sp, w } from '@/core/layout/scale';
+import { accentDarkColor } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
 import { showDialog } from '@/ui/helpers/showDialog';
 import { useOverlayClose } from '@/ui/overlay/OverlayHost';
@@ -20,6 +21,10 @@ export interface CustomAlertDialogProps {
   onConfirm: () => void;
   /** Corner radius of the card; 15 when absent. */
   borderRadius?: number;
+  /** While true the confirm button is greyed and takes no taps (a request it started is running). */
+  confirmDisabled?: boolean;
+  /** A red line under the message (what went wrong with the last confirm). */
+  errorText?: string;
 }
 
 /**
@@ -34,6 +39,8 @@ export function CustomAlertDialog({
   cancelText,
   onConfirm,
   borderRadius = 15,
+  confirmDisabled = false,
+  errorText,
 }: CustomAlertDialogProps): ReactNode {
   const close = useOverlayClose();
   return (
@@ -41,22 +48,28 @@ export function CustomAlertDialog({
       <View style={[styles.card, { backgroundColor, borderRadius }]} testID="custom-alert-dialog">
         <ScrollView contentContainerStyle={styles.scroll}>
           <CustomText text={title} color="red" fontSize={sp(33)} fontFamily={fonts.bold} />
-          <View style={{ height: h(300) }}>
+          <View style={{ minHeight: h(300) }}>
             <View style={{ height: h(17) }} />
             <CustomText text={message} fontSize={sp(33)} fontFamily={fonts.bold} />
+            {errorText ? (
+              <CustomText text={errorText} color="red" fontSize={sp(30)} style={styles.error} testID="alert-error" />
+            ) : null}
             <View style={styles.flex} />
             <View style={styles.buttons}>
               <Pressable
                 onPress={onConfirm}
-                style={[styles.button, { backgroundColor: '#2196F3' }]}
+                disabled={confirmDisabled}
+                style={[styles.button, { backgroundColor: confirmDisabled ? '#90CAF9' : '#2196F3' }]}
                 accessibilityRole="button"
+                accessibilityState={{ disabled: confirmDisabled }}
                 testID="alert-confirm"
               >
                 <CustomText text={confirmText} color="#FFFFFF" fontSize={sp(33)} fontFamily={fonts.bold} />
               </Pressable>
               <Pressable
                 onPress={close}
-                style={[styles.button, { backgroundColor: '#E3F0F0' }]}
+                // The theme's filled button: its colour is the theme swatch's primary.
+                style={[styles.button, { backgroundColor: accentDarkColor }]}
                 accessibilityRole="button"
                 testID="alert-cancel"
               >
@@ -79,7 +92,8 @@ const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
   card: { width: '100%', maxWidth: 560, maxHeight: '80%', overflow: 'hidden' },
   scroll: { padding: 24, paddingBottom: 16 },
-  flex: { flex: 1 },
+  flex: { flex: 1, minHeight: 16 },
+  error: { marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { paddingHorizontal: w(60), paddingVertical: h(20), borderRadius: 20, minWidth: 80, alignItems: 'center' },
 });

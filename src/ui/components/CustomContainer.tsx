@@ -24,7 +24,13 @@ export function CustomContainer({ title, isNavigation, testID }: CustomContainer
       testID={testID}
       style={[styles.box, { height: h(144), marginHorizontal: w(61), borderRadius: w(16), paddingHorizontal: w(40) }]}
     >
-      <CustomText text={title} color={secondaryTextColor} fontSize={sp(30)} fontFamily={fonts.regular} textAlign="auto" />
+      <CustomText
+        text={title}
+        color={secondaryTextColor}
+        fontSize={sp(30)}
+        fontFamily={fonts.regular}
+        textAlign="auto"
+      />
       {isNavigation ? (
         <View style={rtl ? styles.mirrored : undefined}>
           <ArrowForwardIcon size={Math.min(36, h(144))} color={secondaryTextColor} testID="custom-container-forward" />

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { CachedSource } from '@/core/platform/imageCacheTypes';
 
+import { PlatformImage } from '@/core/platform/image';
+
 import { CustomNetworkImage } from './CustomNetworkImage';
 
 let mockSource: CachedSource = { status: 'pending' };
@@ -20,15 +22,18 @@ beforeEach(() => {
 });
 
 describe('CustomNetworkImage', () => {
-  it.each([undefined, null, ''])('without an address (%p) shows the bordered no-picture box filling its parent', (url) => {
-    render(<CustomNetworkImage url={url} height={120} width={90} borderRadius={8} />);
-    const box = screen.getByTestId('no-picture');
-    const style = StyleSheet.flatten(box.props.style);
-    expect(style).toMatchObject({ flex: 1, borderWidth: 1, borderRadius: 8 });
-    expect(style.height).toBeUndefined();
-    expect(style.width).toBeUndefined();
-    expect(mockAskedFor.every((u) => u === undefined)).toBe(true);
-  });
+  it.each([undefined, null, ''])(
+    'without an address (%p) shows the bordered no-picture box filling its parent',
+    (url) => {
+      render(<CustomNetworkImage url={url} height={120} width={90} borderRadius={8} />);
+      const box = screen.getByTestId('no-picture');
+      const style = StyleSheet.flatten(box.props.style);
+      expect(style).toMatchObject({ flex: 1, borderWidth: 1, borderRadius: 8 });
+      expect(style.height).toBeUndefined();
+      expect(style.width).toBeUndefined();
+      expect(mockAskedFor.every((u) => u === undefined)).toBe(true);
+    },
+  );
 
   it('shows a ring in a box of its size while the cache resolves the picture', () => {
     render(<CustomNetworkImage url="https://cdn.example/a.png" height={120} width={90} testID="pic" />);
@@ -39,7 +44,7 @@ describe('CustomNetworkImage', () => {
   it('shows the picture once loaded and the failure box of its size when it cannot load', () => {
     mockSource = { status: 'ready', uri: 'file:///cache/abc' };
     const { rerender } = render(<CustomNetworkImage url="https://cdn.example/a.png" height={120} width={90} />);
-    const image = screen.UNSAFE_getByProps({ uri: 'file:///cache/abc' });
+    const image = screen.UNSAFE_getByType(PlatformImage);
     const props = image.props as { onLoad: () => void; onError: () => void };
     act(() => props.onLoad());
     expect(screen.queryByTestId('picture-loading')).toBeNull();
@@ -55,12 +60,11 @@ describe('CustomNetworkImage', () => {
     expect(screen.getByTestId('picture-failed')).toBeTruthy();
   });
 
-  it('stretches the picture by default and passes the caller\'s fit', () => {
+  it("stretches the picture by default and passes the caller's fit", () => {
     mockSource = { status: 'ready', uri: 'file:///cache/abc' };
     const { rerender } = render(<CustomNetworkImage url="https://x/a.png" height={1} width={1} />);
-    expect(screen.UNSAFE_getByProps({ uri: 'file:///cache/abc' }).props.fit).toBe('fill');
+    expect(screen.UNSAFE_getByType(PlatformImage).props.fit).toBe('fill');
     rerender(<CustomNetworkImage url="https://x/a.png" height={1} width={1} fit="cover" />);
-    expect(screen.UNSAFE_getByProps({ uri: 'file:///cache/abc' }).props.fit).toBe('cover');
-    
+    expect(screen.UNSAFE_getByType(PlatformImage).props.fit).toBe('cover');
   });
 });

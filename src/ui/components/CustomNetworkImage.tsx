@@ -86,9 +86,21 @@ export function CustomNetworkImage({
 
 const styles = StyleSheet.create({
   fillParent: { flex: 1, alignSelf: 'stretch' },
-  noPicture: { borderWidth: 1, borderColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  noPicture: {
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   center: { alignItems: 'center', justifyContent: 'center' },
-  failedBox: { borderWidth: 1, borderColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  failedBox: {
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   clip: { overflow: 'hidden' },
   loading: { padding: 25, alignItems: 'center', justifyContent: 'center' },
 });

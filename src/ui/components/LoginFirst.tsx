@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr, useLocale } from '@/core/i18n/translations';
 import { h, w } from '@/core/layout/scale';
+import { loginScreenBuilder } from '@/accounts/login/loginScreenBuilder';
 import { push } from '@/core/navigation/navigator';
 import { accentDarkColor, primaryColor } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
@@ -23,10 +24,15 @@ export function LoginFirst({ text }: LoginFirstProps): ReactNode {
       <View style={{ height: 50 }} />
       <LogoSvg width={h(400)} height={h(400)} />
       <View style={{ height: h(40) }} />
-      <CustomText text={text ?? tr('Auth.ToFollowYouCanLogin')} color={accentDarkColor} fontSize={14} fontFamily={fonts.bold} />
+      <CustomText
+        text={text ?? tr('Auth.ToFollowYouCanLogin')}
+        color={accentDarkColor}
+        fontSize={14}
+        fontFamily={fonts.bold}
+      />
       <View style={{ height: h(50) }} />
       <Pressable
-        onPress={() => push('LoginScreen')}
+        onPress={() => loginScreenBuilder()}
         accessibilityRole="button"
         testID="login-first-login"
         style={[styles.button, styles.filled, { width: w(500) }]}

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type DimensionValue, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type DimensionValue,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
 
 import { h, sp } from '@/core/layout/scale';
 import { primaryColor } from '@/ui/colors';
@@ -51,10 +58,7 @@ export function TextFormFieldCustom({
   const multiline = maxLines !== undefined && maxLines > 1;
   const fontSize = sp(40);
   return (
-    <View
-      style={[styles.box, { height, width, backgroundColor }]}
-      pointerEvents={enabled ? 'auto' : 'none'}
-    >
+    <View style={[styles.box, { height, width, backgroundColor }]} pointerEvents={enabled ? 'auto' : 'none'}>
       <TextInput
         testID={testID}
         value={text}

@@ -39,7 +39,12 @@ export function BottomSheet({
 }): ReactNode {
   const rise = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(rise, { toValue: 1, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+    Animated.timing(rise, {
+      toValue: 1,
+      duration: 250,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
   }, [rise]);
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [height ?? 300, 0] });
   return (

@@ -15,7 +15,12 @@ function DeleteConfirmation({ close, onConfirm }: { close: () => void; onConfirm
   const slide = useRef(new Animated.Value(0)).current;
   const mark = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(slide, { toValue: 1, duration: 300, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+    Animated.timing(slide, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
     // The error mark pops in once; it does not loop.
     Animated.sequence([
       Animated.delay(150),
@@ -81,7 +86,14 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     alignItems: 'center',
   },
-  header: { position: 'absolute', top: -36, alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 40, padding: 4 },
+  header: {
+    position: 'absolute',
+    top: -36,
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 40,
+    padding: 4,
+  },
   title: { marginBottom: 20 },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   button: { flex: 1, paddingVertical: 10, borderRadius: 6, alignItems: 'center' },

@@ -49,7 +49,7 @@ describe('CustomAlertDialog', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  it('takes the caller\'s background colour and corner radius', () => {
+  it("takes the caller's background colour and corner radius", () => {
     render(<OverlayHost />);
     act(() => {
       showCustomAlertDialog({

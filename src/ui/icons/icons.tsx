@@ -24,7 +24,14 @@ export function ImageNotSupportedIcon({ size = 30, color = '#9E9E9E', testID }: 
 export function ArrowForwardIcon({ size = 24, color = '#000000', testID }: IconProps): ReactNode {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M9 5l7 7-7 7"
+        stroke={color}
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -33,7 +40,14 @@ export function ArrowForwardIcon({ size = 24, color = '#000000', testID }: IconP
 export function ArrowDownIcon({ size = 24, color = '#000000', testID }: IconProps): ReactNode {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M6 9l6 6 6-6"
+        stroke={color}
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

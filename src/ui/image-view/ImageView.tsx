@@ -1,10 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { h, MAX_FRAME_WIDTH, w } from '@/core/layout/scale';
-import { PlatformImage } from '@/core/platform/image';
+import { GestureHandlerRootView } from '@/core/platform/gestures';
 import { goBack } from '@/ui/helpers/goBack';
 import { CancelIcon } from '@/ui/icons/icons';
+
+import { ZoomablePage } from './ZoomablePage';
 
 /** A banner item as the gallery reads it: its `image` link is one page. */
 export interface GallerySlide {
@@ -29,36 +31,23 @@ export function galleryLinks({ data, images }: ImageViewProps): string[] {
   return (images ?? []).map((i) => i.link);
 }
 
-function Page({ uri, width, height }: { uri: string; width: number; height: number }): ReactNode {
-  return (
-    <View style={{ width, height }} testID="gallery-page">
-      <PlatformImage uri={uri} fit="contain" libraryCache="memory" style={StyleSheet.absoluteFill} />
-    </View>
-  );
-}
-
 /** The full-screen photo gallery; it always opens on the first page. */
 export function ImageView(props: ImageViewProps): ReactNode {
   const links = galleryLinks(props);
   const window = useWindowDimensions();
   const width = Math.min(window.width, MAX_FRAME_WIDTH);
   const height = window.height;
-  const [_page, setPage] = useState(0);
+  const [zoomed, setZoomed] = useState(false);
   return (
-    <View style={styles.page} testID="ImageView">
-      <FlatList
-        data={links}
-        keyExtractor={(item, i) => `${i}:${item}`}
-        horizontal
-        pagingEnabled
-        bounces
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={2}
-        windowSize={3}
-        getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
-        onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / width))}
-        renderItem={({ item }) => <Page uri={item} width={width} height={height} />}
-      />
+    <GestureHandlerRootView style={styles.page} testID="ImageView">
+      {/* Every page is built at once, so its neighbours are ready before a swipe. A
+          virtualised list would not do: in a right-to-left browser page its scroll
+          offsets run negative and it never builds the pages beyond the first window. */}
+      <ScrollView horizontal pagingEnabled bounces showsHorizontalScrollIndicator={false} scrollEnabled={!zoomed}>
+        {links.map((uri, i) => (
+          <ZoomablePage key={`${i}:${uri}`} uri={uri} width={width} height={height} onZoomChange={setZoomed} />
+        ))}
+      </ScrollView>
       <Pressable
         onPress={goBack}
         accessibilityRole="button"
@@ -68,7 +57,7 @@ export function ImageView(props: ImageViewProps): ReactNode {
       >
         <CancelIcon size={w(60)} />
       </Pressable>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,10 +1,10 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
 import { MAX_FRAME_WIDTH } from '@/core/layout/scale';
 
-import { closeOverlay, overlayStore, type OverlayEntry } from './overlayStack';
+import { closeOverlay, closeOverlaysOfClosedPages, overlayStore, type OverlayEntry } from './overlayStack';
 
 const CloseContext = createContext<(() => void) | undefined>(undefined);
 
@@ -47,6 +47,7 @@ function OverlayView({ entry }: { entry: OverlayEntry }): ReactNode {
 
 /** Shows the open dialogs and bottom sheets, newest on top. Mounted once by the page wrapper. */
 export function OverlayHost(): ReactNode {
+  useEffect(() => closeOverlaysOfClosedPages(), []);
   const entries = useSyncExternalStore(
     (l) => overlayStore.subscribe(l),
     () => overlayStore.entries,

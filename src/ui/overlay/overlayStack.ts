@@ -34,7 +34,6 @@ export interface OverlayEntry {
 let entries: readonly OverlayEntry[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
-let watching = false;
 
 function emit(): void {
   for (const l of [...listeners]) l();
@@ -48,12 +47,13 @@ function remove(id: number): void {
   entry.options.onClosed?.();
 }
 
-// An overlay belongs to the page it was opened over, as a dialog route would:
-// when that page leaves the stack (a reset, a pop), the overlay goes with it.
-function watchStack(): void {
-  if (watching) return;
-  watching = true;
-  onStackChange(() => {
+/**
+ * An overlay belongs to the page it was opened over, as a dialog route would:
+ * when that page leaves the stack (a reset, a pop), the overlay goes with it.
+ * The host watches while it is mounted; returns the unsubscribe.
+ */
+export function closeOverlaysOfClosedPages(): () => void {
+  return onStackChange(() => {
     const alive = routeKeysInStack();
     for (const e of entries) {
       if (e.routeKey !== undefined && !alive.has(e.routeKey)) remove(e.id);
@@ -67,7 +67,6 @@ export function openOverlay(
   options: OverlayOptions,
   extra: Record<string, unknown> = {},
 ): OverlayHandle {
-  watchStack();
   const id = nextId;
   nextId += 1;
   entries = [...entries, { id, kind, render, options, routeKey: currentRouteKey(), extra }];

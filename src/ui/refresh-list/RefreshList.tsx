@@ -43,8 +43,9 @@ export interface RefreshListProps<T> {
   /** Called when the end is reached while the footer may load. */
   onLoadMore?: () => void;
   /**
-   * Whether a list too short to scroll may ask its next page by itself. Callers
-   * turn it off after a failed page, so a failure is not retried in a loop.
+   * Whether a list too short to scroll may ask its next page by itself: callers
+   * say so only when the server announced a next page, and not after a failed
+   * page, so that a failure is not retried in a loop.
    */
   fillFrame?: boolean;
   /** Shown in place of the rows when `data` is empty. */
@@ -69,12 +70,15 @@ export function RefreshList<T>({
   footerStatus,
   onRefresh,
   onLoadMore,
-  fillFrame = true,
+  fillFrame = false,
   empty,
   testID,
 }: RefreshListProps<T>): ReactNode {
   const [frameHeight, setFrameHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
+  // The content's height, and how many rows it held when it was measured.
+  const [content, setContent] = useState({ height: 0, items: -1 });
+  const itemCount = useRef(data.length);
+  itemCount.current = data.length;
   const scrollTop = useRef(0);
   const latest = useRef({ footerStatus, onLoadMore, onRefresh });
   latest.current = { footerStatus, onLoadMore, onRefresh };
@@ -92,7 +96,13 @@ export function RefreshList<T>({
   };
 
   // A first page that does not fill the frame leaves nothing to scroll: ask the next one at once.
-  const short = data.length > 0 && frameHeight > 0 && contentHeight > 0 && contentHeight <= frameHeight + END_TOLERANCE;
+  // Only a measure of the rows now shown counts; a new page is not measured yet when it arrives.
+  const short =
+    data.length > 0 &&
+    content.items === data.length &&
+    frameHeight > 0 &&
+    content.height > 0 &&
+    content.height <= frameHeight + END_TOLERANCE;
   useEffect(() => {
     if (short && fillFrame && canLoad(footerStatus)) loadMore();
   }, [short, fillFrame, footerStatus, data.length]);
@@ -106,6 +116,7 @@ export function RefreshList<T>({
     <View style={styles.frame} testID={testID} {...pull.handlers}>
       {pull.indicator}
       <FlatList
+        testID={testID ? `${testID}-scroll` : undefined}
         data={data}
         key={`columns-${numColumns}`}
         numColumns={numColumns}
@@ -118,7 +129,7 @@ export function RefreshList<T>({
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={(e: LayoutChangeEvent) => setFrameHeight(e.nativeEvent.layout.height)}
-        onContentSizeChange={(_w, height) => setContentHeight(height)}
+        onContentSizeChange={(_w, height) => setContent({ height, items: itemCount.current })}
         refreshControl={
           onRefresh && Platform.OS !== 'web' ? (
             <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[accentColor]} tintColor={accentColor} />

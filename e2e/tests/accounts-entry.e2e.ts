@@ -1,0 +1,275 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { english, signedIn, type AppHandle } from '../support/app';
+import { useE2E, withApp } from '../support/harness';
+import type { RecordedRequest } from '../support/standInClient';
+import { hasWebBuild } from '../support/webBuild';
+
+const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+
+/*
+ * Sample accounts: every one signs in with "123456"; user 7 (سارة) is 0551234567; 0570000001
+ * is registered but not activated. The stand-in's code is always "1234".
+ */
+const PASSWORD = '123456';
+const CODE = '1234';
+
+// A one-pixel PNG: the photo a user picks from the gallery.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+function fieldsOf(request: RecordedRequest): Record<string, string> {
+  return Object.fromEntries(request.fields.map((f) => [f.name, f.value]));
+}
+
+async function snack(app: AppHandle, text: string): Promise<void> {
+  await app.page.getByTestId('snack-bar').getByText(text, { exact: true }).waitFor();
+}
+
+async function signInScreen(app: AppHandle): Promise<void> {
+  await app.page.getByTestId('login-submit').waitFor({ timeout: 20_000 });
+}
+
+/** The sign-in screen lies over a main screen; a second one opened on top, at its home tab. */
+async function mainScreenOnTop(app: AppHandle): Promise<void> {
+  await app.page.getByTestId('BottomNavigationsBar').nth(1).waitFor();
+  await app.page.getByTestId('BottomNavigationsBar').nth(1).getByText('MyHomeScreen').waitFor();
+}
+
+async function typeIn(app: AppHandle, testId: string, text: string): Promise<void> {
+  await app.page.getByTestId(testId).fill(text);
+}
+
+void describe('getting in', { skip }, () => {
+  const e2e = useE2E();
+
+  void test('the sign-in checks show one message at a time, in order, and send nothing', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/__test/login', storage: english() }, async (app) => {
+      await signInScreen(app);
+      await app.page.getByTestId('login-submit').click();
+      await snack(app, 'Mobile number is required');
+      await typeIn(app, 'login-phone', '0551');
+      await app.page.getByTestId('login-submit').click();
+      await snack(app, 'The mobile number must not be less than 5 digits');
+      await typeIn(app, 'login-phone', '05512');
+      await app.page.getByTestId('login-submit').click();
+      await snack(app, 'Password is required');
+      assert.deepEqual(await client.requests({ path: 'login' }), []);
+    });
+  });
+
+  void test('a valid sign-in stores the session and opens the main screen at its first tab', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/__test/login' }, async (app) => {
+      await signInScreen(app);
+      // Arabic-Indic digits, as an Arabic keyboard types them.
+      await typeIn(app, 'login-phone', '٠٥٥١٢٣٤٥٦٧');
+      await typeIn(app, 'login-password', PASSWORD);
+      await app.page.getByTestId('login-submit').click();
+      const request = await client.waitForRequest({ method: 'POST', path: 'login' });
+      assert.deepEqual(fieldsOf(request), { username: '9660551234567', password: PASSWORD, type: 'ios' });
+      assert.equal(request.headers.authorization, undefined);
+      assert.equal(request.headers.lang, 'ar');
+      await mainScreenOnTop(app);
+      assert.match((await app.token()) ?? '', /^Bearer session-7-\d+$/);
+      const prefs = await app.prefs();
+      assert.equal(prefs.id, 7);
+      assert.equal(prefs.name, 'سارة');
+      assert.match(String(prefs.image), /\/sample-images\/avatar-7\.svg$/);
+    });
+  });
+
+  void test('the session a sign-in writes unlocks the account-only actions, also after a restart', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/__test/login' }, async (app) => {
+      await signInScreen(app);
+      await typeIn(app, 'login-phone', '0509876543');
+      await typeIn(app, 'login-password', PASSWORD);
+      await app.page.getByTestId('login-submit').click();
+      await mainScreenOnTop(app);
+      const token = await app.token();
+      assert.match(token ?? '', /^Bearer session-8-/);
+      await app.page.goto(`${app.origin}/__test/ad/1`);
+      await app.page.getByTestId('ad-body').waitFor({ timeout: 20_000 });
+      await app.page.getByTestId('like').click();
+      const like = await client.waitForRequest({ method: 'POST', path: 'client/like/toggle' });
+      assert.equal(like.headers.authorization, token);
+      await app.page.getByTestId('heart-filled').waitFor();
+    });
+  });
+
+  void test('a refused sign-in shows the server text and keeps the form', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/__test/login', storage: english() }, async (app) => {
+      await signInScreen(app);
+      await typeIn(app, 'login-phone', '0551234567');
+      await typeIn(app, 'login-password', 'wrong-one');
+      await app.page.getByTestId('login-submit').click();
+      await snack(app, 'The mobile number or the password is wrong');
+      assert.equal(await app.page.getByTestId('login-phone').inputValue(), '0551234567');
+      assert.equal(await app.token(), null);
+    });
+  });
+
+  void test('an account not yet activated goes to the code screen, whose four digits sign it in', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/__test/login', storage: english() }, async (app) => {
+      await signInScreen(app);
+      await typeIn(app, 'login-phone', '0570000001');
+      await typeIn(app, 'login-password', PASSWORD);
+      await app.page.getByTestId('login-submit').click();
+      await app.page.getByTestId('active-register-phone').getByText('9660570000001').waitFor();
+      await app.page.getByText('30 : 00').waitFor();
+      await app.page.getByTestId('pin-code-input').fill(CODE);
+      await app.page.getByTestId('active-register-confirm').click();
+      const verify = await client.waitForRequest({ method: 'POST', path: 'verify' });
+      assert.deepEqual(fieldsOf(verify), { type: 'ios', phone: '9660570000001', code: CODE });
+      // A fresh sign-in screen opens on top; the session is already there.
+      await app.page.getByTestId('login-submit').last().waitFor();
+      await app.page.waitForFunction(() => localStorage.getItem('vornel.secure.token') !== null);
+      assert.match((await app.token()) ?? '', /^Bearer session-20-\d+$/);
+      assert.equal((await app.prefs()).name, 'ريم');
+    });
+  });
+
+  void test('a visitor enters the main screen without a request or a session', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/__test/login' }, async (app) => {
+      await signInScreen(app);
+      await app.page.getByTestId('login-visitor').click();
+      await mainScreenOnTop(app);
+      assert.deepEqual(await client.requests({ method: 'POST' }), []);
+      assert.equal(await app.token(), null);
+    });
+  });
+
+  void test('registration sends its fields with the photo as a file part, then the code activates the account', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/__test/register', storage: english() }, async (app) => {
+      const { page } = app;
+      await page.getByTestId('register-submit').waitFor({ timeout: 20_000 });
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('register-photo').click();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+      await page.getByTestId('register-photo-picture').waitFor();
+      await typeIn(app, 'register-name', 'Huda Saleh');
+      await typeIn(app, 'register-phone', '٠٥٨١١١٢٢٣٣');
+      await page.getByTestId('register-country').click();
+      await page.getByTestId('selection-sheet').getByText('Saudi Arabia').click();
+      await page.getByTestId('register-city').click();
+      await page.getByTestId('selection-sheet').getByText('Jeddah').click();
+      await typeIn(app, 'register-password', 'secret1');
+      await typeIn(app, 'register-password-confirmation', 'secret1');
+      await page.getByTestId('register-submit').click();
+
+      const request = await client.waitForRequest({ method: 'POST', path: 'register' });
+      assert.deepEqual(fieldsOf(request), {
+        country_id: '1',
+        city_id: '2',
+        first_name: 'Huda Saleh',
+        phone: '9660581112233',
+        password: 'secret1',
+        password_confirmation: 'secret1',
+        device_type: 'ios',
+        user_type: 'user',
+      });
+      assert.deepEqual(
+        request.files.map((f) => [f.name, f.filename, f.contentType, f.size]),
+        [['image', 'me.png', 'application/octet-stream', PHOTO.length]],
+      );
+      assert.equal(request.headers.authorization ?? '', '');
+      // The field shows the digits as they went out.
+      assert.equal(await page.getByTestId('register-phone').inputValue(), '0581112233');
+
+      await page.getByTestId('active-register-phone').getByText('9660581112233').waitFor();
+      await page.getByTestId('pin-code-input').fill(CODE);
+      await page.getByTestId('active-register-confirm').click();
+      await client.waitForRequest({ method: 'POST', path: 'verify' });
+      await page.waitForFunction(() => localStorage.getItem('vornel.secure.token') !== null);
+      const prefs = await app.prefs();
+      assert.equal(prefs.name, 'Huda Saleh');
+      assert.match(String(prefs.image), /\/sample-images\/uploads\/\d+\/me\.png$/);
+    });
+  });
+
+  void test('the code can be sent again once the countdown has run out', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/__test/login', storage: english() }, async (app) => {
+      const { page } = app;
+      await signInScreen(app);
+      // The countdown starts with the code screen, under this clock.
+      await page.clock.install();
+      await typeIn(app, 'login-phone', '0570000001');
+      await typeIn(app, 'login-password', PASSWORD);
+      await page.getByTestId('login-submit').click();
+      await page.getByText('30 : 00').waitFor();
+      assert.equal(await page.getByTestId('active-register-resend').count(), 0);
+      await page.clock.runFor(29_000);
+      await page.getByText('1 : 00').waitFor();
+      assert.equal(await page.getByTestId('active-register-resend').count(), 0);
+      await page.clock.runFor(1_000);
+      await page.getByTestId('active-register-resend').click();
+      const resend = await client.waitForRequest({ method: 'POST', path: 'send_code' });
+      assert.deepEqual(fieldsOf(resend), { phone: '9660570000001' });
+      assert.equal(resend.headers.authorization, undefined);
+      await page.getByText('30 : 00').waitFor();
+    });
+  });
+
+  void test('a forgotten password is reset by code and the new one signs in', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    // A signed-in user resets too; the reset never carries the session.
+    await withApp(t, e2e(), { path: '/__test/login', storage: { ...english(), ...signedIn() } }, async (app) => {
+      const { page } = app;
+      await signInScreen(app);
+      await page.getByTestId('login-forget-password').click();
+      await typeIn(app, 'forget-password-phone', '0509876543');
+      await page.getByTestId('forget-password-confirm').click();
+      const sent = await client.waitForRequest({ method: 'POST', path: 'send_code' });
+      assert.deepEqual(fieldsOf(sent), { phone: '9660509876543' });
+
+      await page.getByTestId('active-register-phone').getByText('9660509876543').waitFor();
+      await page.getByTestId('pin-code-input').fill('9999');
+      await page.getByTestId('active-register-confirm').click();
+      await snack(app, 'The code is not valid');
+      await page.getByTestId('pin-code-input').fill(CODE);
+      await page.getByTestId('active-register-confirm').click();
+      await client.waitForRequest((r) => r.path === 'check_code' && fieldsOf(r).code === CODE);
+
+      await typeIn(app, 'resed-password-password', 'fresh-pass');
+      await typeIn(app, 'resed-password-confirmation', 'fresh-pass');
+      await page.getByTestId('resed-password-submit').click();
+      const reset = await client.waitForRequest({ method: 'POST', path: 'reset_password' });
+      assert.deepEqual(fieldsOf(reset), {
+        phone: '9660509876543',
+        code: CODE,
+        password: 'fresh-pass',
+        password_confirmation: 'fresh-pass',
+      });
+      assert.equal(reset.headers.authorization, undefined);
+      await snack(app, 'The password was changed');
+
+      // A new sign-in screen on top of the road; the new password works there.
+      const top = page.getByTestId('login-phone').last();
+      await page.getByTestId('login-phone').nth(1).waitFor();
+      await top.fill('0509876543');
+      await page.getByTestId('login-password').last().fill('fresh-pass');
+      await page.getByTestId('login-submit').last().click();
+      await client.waitForRequest((r) => r.path === 'login' && fieldsOf(r).password === 'fresh-pass');
+      await page.waitForFunction(() => /^Bearer session-8-/.test(localStorage.getItem('vornel.secure.token') ?? ''));
+    });
+  });
+});

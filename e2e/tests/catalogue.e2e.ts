@@ -1,0 +1,258 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { english, pref, signedIn, type AppHandle } from '../support/app';
+import { useE2E, withApp } from '../support/harness';
+import type { StandInClient } from '../support/standInClient';
+import { hasWebBuild } from '../support/webBuild';
+
+const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+
+/*
+ * The sample catalogue has 30 ads, ten to a page: the unfiltered search has three full
+ * pages and an empty fourth. Country 1 (Saudi Arabia) holds cities 1 (Riyadh) to 10;
+ * category 1 (Cars) has the sub-category 11 (Cars for sale). User 7 liked the ads 2, 11
+ * and 16 (newest last).
+ */
+
+async function home(app: AppHandle): Promise<void> {
+  await app.page.getByTestId('home-search-pill').waitFor({ timeout: 20_000 });
+}
+
+const products = (client: StandInClient) => client.requests({ method: 'GET', path: 'products' });
+
+async function openFilter(app: AppHandle): Promise<void> {
+  await home(app);
+  await app.page.getByTestId('home-filter-button').click();
+  await app.page.getByTestId('filter-country').waitFor();
+}
+
+/** Opens a drop-down field of the sheet and picks the entry with this text. */
+async function pick(app: AppHandle, field: string, entry: string): Promise<void> {
+  await app.page.getByTestId(field).click();
+  await app.page.getByTestId(`${field}-menu`).getByText(entry, { exact: true }).click();
+}
+
+/** Scrolls the results to their end. */
+async function scrollToEnd(app: AppHandle): Promise<void> {
+  await app.page.getByTestId('search-results').hover();
+  await app.page.mouse.wheel(0, 20_000);
+}
+
+void describe('keyword search', { skip }, () => {
+  const e2e = useE2E();
+
+  void test('typing waits for a pause and asks once; clearing the field asks nothing', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
+      await home(app);
+      await app.page.getByTestId('home-search-pill').click();
+      await app.page.getByText('No Data').waitFor();
+      await client.clear();
+      // Keys 40 ms apart: every key comes well within the pause of the one before.
+      await app.page.getByTestId('search-field').pressSequentially('Toyota', { delay: 40 });
+      await app.page.getByText('Toyota Camry 2019').waitFor();
+      const asked = await products(client);
+      assert.equal(asked.length, 1);
+      assert.deepEqual(asked[0]!.query, { page: '1', keyword: 'Toyota' });
+      assert.equal(asked[0]!.headers.authorization ?? '', '');
+      assert.equal(asked[0]!.headers.lang, 'en');
+
+      await app.page.getByTestId('search-field').fill('');
+      await app.page.getByText('Toyota Camry 2019').waitFor({ state: 'detached' });
+      assert.equal((await products(client)).length, 1);
+      // A page has been shown: the cleared search is blank, not "No Data".
+      assert.equal(await app.page.getByText('No Data').count(), 0);
+      assert.deepEqual(app.pageErrors, []);
+    });
+  });
+
+  void test('an answer to an older keyword that arrives last is dropped', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
+      await home(app);
+      await app.page.getByTestId('home-search-pill').click();
+      await client.script({ method: 'GET', path: 'products', delayMs: 1500, times: 1 });
+      const field = app.page.getByTestId('search-field');
+      await field.fill('iPhone');
+      await client.waitForRequest((r) => r.path === 'products' && r.query.keyword === 'iPhone');
+      await field.fill('MacBook');
+      await app.page.getByText('MacBook Air M2').waitFor();
+      // Let the slow answer for "iPhone" arrive; it must not replace the list.
+      await client.waitForRequest((r) => r.path === 'products' && r.query.keyword === 'MacBook');
+      await app.page.waitForTimeout(1700);
+      assert.equal(await app.page.getByText('iPhone 13 128GB').count(), 0);
+      await app.page.getByText('MacBook Air M2').waitFor();
+    });
+  });
+
+  void test('a failed first page shows its text; a failed further page shows a snack bar and can be retried', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
+      await home(app);
+      await app.page.getByTestId('home-search-pill').click();
+      await client.script({
+        method: 'GET',
+        path: 'products',
+        status: 422,
+        body: { message: 'Keyword refused' },
+        times: 1,
+      });
+      await app.page.getByTestId('search-field').fill('a');
+      await app.page.getByTestId('search-failure').getByText('Keyword refused').waitFor();
+
+      await app.page.getByTestId('search-field').fill('e');
+      await app.page.getByText('Pull Up to Load More').waitFor();
+      await client.script({ method: 'GET', path: 'products', status: 500, body: { message: 'Try later' }, times: 1 });
+      await client.clear();
+      await scrollToEnd(app);
+      await app.page.getByTestId('snack-bar').getByText('Try later').waitFor();
+      const failed = await client.waitForRequest({ path: 'products' });
+      assert.equal(failed.query.page, '2');
+      // The footer asks again: the same page.
+      await app.page.getByText('Pull Up to Load More').click();
+      await client.waitForRequest((r) => r.path === 'products' && r.order > failed.order && r.query.page === '2');
+    });
+  });
+});
+
+void describe('filter search', { skip }, () => {
+  const e2e = useE2E();
+
+  void test('nothing chosen asks every product, pages to the end and stops there', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
+      await openFilter(app);
+      await client.clear();
+      await app.page.getByTestId('filter-search').click();
+      await app.page.getByText('Filter', { exact: true }).waitFor();
+      await app.page.getByText('Pull Up to Load More').waitFor();
+      assert.deepEqual(
+        (await products(client)).map((r) => r.query),
+        [{ page: '1' }],
+      );
+      assert.equal(await app.page.locator('[data-testid^="product-card-"]').count(), 10);
+
+      for (const next of ['2', '3', '4']) {
+        await scrollToEnd(app);
+        await client.waitForRequest((r) => r.path === 'products' && r.query.page === next);
+      }
+      await app.page.getByText('No More Data').waitFor();
+      assert.equal(await app.page.locator('[data-testid^="product-card-"]').count(), 30);
+      await scrollToEnd(app);
+      await app.page.mouse.wheel(0, -200);
+      await scrollToEnd(app);
+      assert.deepEqual(
+        (await products(client)).map((r) => r.query.page),
+        ['1', '2', '3', '4'],
+      );
+    });
+  });
+
+  void test('sends only the chosen keys in their order, no prices for an untouched slider, and comes back to the sheet', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
+      await openFilter(app);
+      await pick(app, 'filter-country', 'Saudi Arabia');
+      await client.waitForRequest((r) => r.path === 'cities' && r.query.country_id === '1');
+      await pick(app, 'filter-city', 'Riyadh');
+      await pick(app, 'filter-category-field', 'Cars');
+      await pick(app, 'filter-category-sub-field', 'Cars for sale');
+      await client.clear();
+      await app.page.getByTestId('filter-search').click();
+      const asked = await client.waitForRequest({ path: 'products' });
+      assert.deepEqual(Object.entries(asked.query), [
+        ['page', '1'],
+        ['category_id', '1'],
+        ['subcategory_id', '11'],
+        ['city_id', '1'],
+      ]);
+      await app.page.getByText('Toyota Camry 2019').waitFor();
+
+      await app.page.getByTestId('search-back').click();
+      await app.page.getByTestId('filter-sheet').waitFor();
+      await app.page.getByTestId('filter-country').getByText('Saudi Arabia').waitFor();
+      await app.page.getByTestId('filter-city').getByText('Riyadh').waitFor();
+      await app.page.getByTestId('filter-category-field').getByText('Cars', { exact: true }).waitFor();
+    });
+  });
+
+  void test('another country clears the city; a moved slider sends both prices', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
+      await openFilter(app);
+      await pick(app, 'filter-country', 'Saudi Arabia');
+      await pick(app, 'filter-city', 'Jeddah');
+      await pick(app, 'filter-country', 'Kuwait');
+      await app.page.getByTestId('filter-city').getByText('City', { exact: true }).waitFor();
+
+      const thumb = await app.page.getByTestId('filter-price-start').boundingBox();
+      assert.ok(thumb);
+      await app.page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+      await app.page.mouse.down();
+      await app.page.mouse.move(thumb.x + thumb.width / 2 + 60, thumb.y + thumb.height / 2, { steps: 5 });
+      await app.page.mouse.up();
+
+      await client.clear();
+      await app.page.getByTestId('filter-search').click();
+      const asked = await client.waitForRequest({ path: 'products' });
+      assert.deepEqual(Object.keys(asked.query), ['page', 'price_from', 'price_to']);
+      assert.ok(Number(asked.query.price_from) > 0);
+      assert.equal(asked.query.price_to, '100000');
+    });
+  });
+});
+
+void describe('home header and favourites', { skip }, () => {
+  const e2e = useE2E();
+
+  void test('a guest tapping the bell is invited to sign in', async (t) => {
+    await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
+      await home(app);
+      assert.equal(await app.page.getByTestId('home-bell-badge').count(), 0);
+      await app.page.getByTestId('home-bell').click();
+      await app.page.getByTestId('login-first').waitFor();
+      assert.equal(await app.page.getByTestId('NotificationScreen').count(), 0);
+    });
+  });
+
+  void test('the bell shows the unread count and opens the notifications for a signed-in user', async (t) => {
+    await withApp(
+      t,
+      e2e(),
+      { path: '/', storage: { ...english(), ...signedIn(), ...pref('total', 0) } },
+      async (app) => {
+        await home(app);
+        // The profile refresh at start stores the sample user's two unread notifications.
+        await app.page.getByTestId('home-bell-badge').getByText('2').waitFor();
+        await app.page.getByTestId('home-bell').click();
+        await app.page.getByTestId('NotificationScreen').waitFor();
+      },
+    );
+  });
+
+  void test('the favourites list shows the liked ads and opens them', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/__test/favourites', storage: { ...english(), ...signedIn() } }, async (app) => {
+      await app.page.getByText('Favourite', { exact: true }).waitFor({ timeout: 20_000 });
+      const asked = await client.waitForRequest({ path: 'client/favourites' });
+      assert.equal(asked.headers.authorization, 'Bearer sample-token');
+      const cards = app.page.locator('[data-testid^="product-card-"]');
+      await cards.first().waitFor();
+      assert.deepEqual(await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))), [
+        'product-card-16',
+        'product-card-11',
+        'product-card-2',
+      ]);
+      await app.page.getByTestId('product-card-11').click();
+      await client.waitForRequest({ path: 'client/product/11' });
+    });
+  });
+});

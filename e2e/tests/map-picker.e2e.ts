@@ -1,0 +1,221 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { english } from '../support/app';
+import { useE2E, withApp } from '../support/harness';
+import { hasWebBuild } from '../support/webBuild';
+
+const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+
+/*
+ * The map picker opened from the test-only probe screen, on the browser's map (no
+ * tiles from the network). The browser refuses geolocation unless told, so the
+ * picker starts on its default point (Makkah).
+ */
+
+const DEFAULT_POINT = { lat: 21.3891, lng: 39.8579 };
+const KINGDOM_CENTRE = { lat: 24.711369, lng: 46.674423 };
+const TIMEOUT = 20_000;
+const PROBE = '/__test/map-picker';
+
+interface PickerResult {
+  lat: number;
+  long: number;
+  address: string;
+}
+
+interface Camera {
+  lat: number;
+  lng: number;
+  zoom: number;
+}
+
+async function openProbe(page: Page): Promise<void> {
+  await page.getByTestId('probe-pick').waitFor({ timeout: TIMEOUT });
+}
+
+/**
+ * Waits until the camera rests at zoom 12 (a point was gone to), within `tolerance`
+ * degrees of `near` when given, and returns it.
+ */
+async function restingCamera(page: Page, near?: { lat: number; lng: number }, tolerance = 1e-5): Promise<Camera> {
+  const handle = await page.waitForFunction<Camera | null, readonly [{ lat: number; lng: number } | undefined, number]>(
+    ([target, within]) => {
+      const map = document.querySelector('[data-testid="select-map"]');
+      if (!map || map.getAttribute('data-moving') !== '0') return null;
+      const [lat, lng, zoom] = (map.getAttribute('data-camera') ?? '').split(',').map(Number);
+      if (lat === undefined || lng === undefined || zoom === undefined || Math.abs(zoom - 12) > 1e-6) return null;
+      if (target && (Math.abs(lat - target.lat) > within || Math.abs(lng - target.lng) > within)) return null;
+      return { lat, lng, zoom };
+    },
+    [near, tolerance] as const,
+    { timeout: TIMEOUT },
+  );
+  return (await handle.jsonValue())!;
+}
+
+async function addressValue(page: Page): Promise<string> {
+  return page.getByTestId('map-address').inputValue();
+}
+
+async function waitForAddress(page: Page, expected: string): Promise<void> {
+  await page.waitForFunction(
+    (want) => document.querySelector<HTMLInputElement>('[data-testid="map-address"]')?.value === want,
+    expected,
+    { timeout: TIMEOUT },
+  );
+}
+
+async function confirmedResult(page: Page): Promise<PickerResult | 'undefined'> {
+  const result = page.getByTestId('probe-result');
+  await page.waitForFunction(
+    () => {
+      const text = document.querySelector('[data-testid="probe-result"]')?.textContent ?? '';
+      return text !== 'waiting' && text !== 'none';
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  const text = (await result.textContent()) ?? '';
+  return text === 'undefined' ? 'undefined' : (JSON.parse(text) as PickerResult);
+}
+
+/** The point under a pixel offset from the map's centre, in Web Mercator at the camera's zoom. */
+function pointAt(camera: Camera, dx: number, dy: number): { lat: number; lng: number } {
+  const size = 256 * 2 ** camera.zoom;
+  const sin = Math.sin((camera.lat * Math.PI) / 180);
+  const x = ((camera.lng + 180) / 360) * size + dx;
+  const y = (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size + dy;
+  const lng = (x / size) * 360 - 180;
+  const lat = (Math.atan(Math.sinh(Math.PI * (1 - (2 * y) / size))) * 180) / Math.PI;
+  return { lat, lng };
+}
+
+function assertNear(actual: number, expected: number, what: string): void {
+  assert.ok(Math.abs(actual - expected) < 1e-5, `${what}: ${actual} should be ${expected}`);
+}
+
+void describe('map location picker in the browser', { skip }, () => {
+  const e2e = useE2E();
+
+  void test('a tapped point comes back with its latitude, longitude and address', async (t) => {
+    await withApp(t, e2e(), { path: PROBE, storage: english() }, async (app) => {
+      const { page } = app;
+      await openProbe(page);
+      await page.getByTestId('probe-pick').click();
+      await page.getByText('Select Location').waitFor({ timeout: TIMEOUT });
+
+      // Geolocation refused: the default point gets the marker and its address.
+      const start = await restingCamera(page, DEFAULT_POINT);
+      await waitForAddress(page, 'Makkah');
+      assert.equal(await page.locator('[data-marker-id="my_location"]').count(), 1);
+
+      const box = await page.getByTestId('select-map').boundingBox();
+      assert.ok(box);
+      const dx = 70;
+      const dy = -90;
+      await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy);
+      // Within two pixels of the tap: the mouse and the map's centre round to whole pixels.
+      const tapped = pointAt(start, dx, dy);
+      const twoPixels = (2 * 360) / (256 * 2 ** 12);
+      const moved = await restingCamera(page, tapped, twoPixels);
+      assert.ok(Math.abs(moved.lng - DEFAULT_POINT.lng) > 10 * twoPixels, 'the camera went to the tapped point');
+      // The tapped point's own address was asked for.
+      const asked = await e2e().client.waitForRequest((r) => {
+        if (r.service !== 'google' || r.path !== 'maps/api/geocode/json') return false;
+        const [lat, lng] = (r.query['latlng'] ?? '').split(',').map(Number);
+        return Math.abs((lat ?? 0) - moved.lat) < 1e-5 && Math.abs((lng ?? 0) - moved.lng) < 1e-5;
+      });
+      assert.equal(asked.query['key'], 'test-places-key');
+      await waitForAddress(page, 'Makkah');
+
+      await page.getByTestId('map-confirm').click();
+      const result = await confirmedResult(page);
+      assert.notEqual(result, 'undefined');
+      if (result === 'undefined') return;
+      assertNear(result.lat, moved.lat, 'latitude');
+      assertNear(result.long, moved.lng, 'longitude');
+      assert.equal(result.address, 'Makkah');
+      assert.deepEqual(app.pageErrors, []);
+    });
+  });
+
+  void test('a place found by name comes back with its point; an emptied address is "Unnamed Road"', async (t) => {
+    await withApp(t, e2e(), { path: PROBE, storage: english() }, async (app) => {
+      const { page } = app;
+      await openProbe(page);
+      await page.getByTestId('probe-pick').click();
+      await restingCamera(page, DEFAULT_POINT);
+      await waitForAddress(page, 'Makkah');
+
+      await page.getByTestId('map-address').fill('Kingdom Centre');
+      await page.getByTestId('map-search').click();
+      await restingCamera(page, KINGDOM_CENTRE);
+      await waitForAddress(page, 'Riyadh');
+      assert.equal(await page.getByTestId('loading-overlay').count(), 0, 'the overlay is closed');
+      const autocomplete = await e2e().client.requests({ service: 'google', path: 'maps/api/place/autocomplete/json' });
+      assert.equal(autocomplete.at(-1)?.query['input'], 'Kingdom Centre');
+
+      await page.getByTestId('map-confirm').click();
+      const found = await confirmedResult(page);
+      assert.deepEqual(found, { lat: KINGDOM_CENTRE.lat, long: KINGDOM_CENTRE.lng, address: 'Riyadh' });
+
+      await page.getByTestId('probe-pick').click();
+      await restingCamera(page, DEFAULT_POINT);
+      await waitForAddress(page, 'Makkah');
+      await page.getByTestId('map-address').fill('');
+      await page.getByTestId('map-confirm').click();
+      assert.deepEqual(await confirmedResult(page), {
+        lat: DEFAULT_POINT.lat,
+        long: DEFAULT_POINT.lng,
+        address: 'Unnamed Road',
+      });
+    });
+  });
+
+  void test('a failed search closes the overlay and shows the network text; the back arrow returns nothing', async (t) => {
+    await withApp(t, e2e(), { path: PROBE, storage: english() }, async (app) => {
+      const { page } = app;
+      await openProbe(page);
+      await page.getByTestId('probe-pick').click();
+      await restingCamera(page, DEFAULT_POINT);
+      await waitForAddress(page, 'Makkah');
+
+      // A gateway's error page in place of JSON. (A dropped connection is retried by the
+      // browser itself, so it cannot be scripted to fail reliably.)
+      await e2e().client.script({
+        path: '/google/maps/api/place/autocomplete/json',
+        status: 502,
+        body: '<html><body>Bad gateway</body></html>',
+      });
+      await page.getByTestId('map-address').fill('Kingdom Centre');
+      await page.getByTestId('map-search').click();
+      await page.getByText('Please Check Your network Connection.').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.equal(await addressValue(page), 'Kingdom Centre', 'the typed text stays');
+
+      await page.getByTestId('map-back').click();
+      assert.equal(await confirmedResult(page), 'undefined');
+    });
+  });
+
+  void test('show mode shows the given point and offers no search or confirm', async (t) => {
+    await withApp(t, e2e(), { path: PROBE, storage: english() }, async (app) => {
+      const { page } = app;
+      await openProbe(page);
+      await page.getByTestId('probe-show').click();
+      await page.getByText('Product Location').waitFor({ timeout: TIMEOUT });
+      await restingCamera(page, { lat: 24.7136, lng: 46.6753 });
+      assert.equal(await page.getByTestId('map-search').count(), 0);
+      assert.equal(await page.getByTestId('map-confirm').count(), 0);
+      const box = await page.getByTestId('select-map').boundingBox();
+      assert.ok(box);
+      await page.mouse.click(box.x + box.width / 2 + 60, box.y + box.height / 2 + 60);
+      await restingCamera(page, { lat: 24.7136, lng: 46.6753 });
+      await page.getByTestId('map-back').click();
+      assert.equal(await confirmedResult(page), 'undefined');
+    });
+  });
+});

@@ -1,0 +1,318 @@
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BlocBuilder, BlocListener, useBloc } from '@/core/bloc/react';
+import { useIsArabic } from '@/core/i18n/translations';
+import { h, sp, w } from '@/core/layout/scale';
+import { push } from '@/core/navigation/navigator';
+import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
+import { CityBloc } from '@/core/reference-data/city/CityBloc';
+import { CityEventStart } from '@/core/reference-data/city/CityEvents';
+import type { CityModel } from '@/core/reference-data/city/CityModel';
+import { CityStateFaild, CityStateStart, CityStateSucess } from '@/core/reference-data/city/CityStates';
+import { CountriesBloc } from '@/core/reference-data/countries/CountriesBloc';
+import { CountriesEventStart } from '@/core/reference-data/countries/CountriesEvents';
+import {
+  CountriesStateFaild,
+  CountriesStateStart,
+  CountriesStateSucess,
+} from '@/core/reference-data/countries/CountriesStates';
+import type { CountryModel } from '@/core/reference-data/countries/CountryModel';
+import { accentColor, backgroungBibeBlue, primaryColor } from '@/ui/colors';
+import { AddImageProfile } from '@/ui/components/AddImageProfile';
+import { CustomText } from '@/ui/components/CustomText';
+import { fonts } from '@/ui/fonts';
+import { showBottomSheet } from '@/ui/helpers/bottomSheet';
+import { snaBar } from '@/ui/helpers/snaBar';
+import { TextController, useControllerText } from '@/ui/helpers/textController';
+
+import type { ShowProfileDataModel } from '../show-profile/ShowProfileModel';
+import { AccentPill } from '../ui/AccentPill';
+import { AccountAppBar } from '../ui/AccountAppBar';
+import { HINT_COLOR, UnderlinedField } from '../ui/UnderlinedField';
+import { EditProfileBloc } from './EditProfileBloc';
+import { EditProfileData } from './EditProfileData';
+import { EditProfileEventStart } from './EditProfileEvents';
+import { EditProfileStateFaild, EditProfileStateStart, EditProfileStateSucess } from './EditProfileStates';
+
+/** Without a country the city list is that of the first country. */
+const DEFAULT_COUNTRY_ID = 1;
+
+/**
+ * The form as the profile holds it. A profile without a city starts with none
+ * chosen, so the city check asks for one instead of sending a city the user never picked.
+ */
+export function initialFormOf(model: ShowProfileDataModel): EditProfileData<TextController> {
+  const { data } = model;
+  return new EditProfileData(
+    data.country?.id,
+    data.city?.id,
+    data.country?.name,
+    data.city?.name ?? '',
+    new TextController(data.email ?? ''),
+    undefined,
+    new TextController(data.firstName),
+    new TextController(data.phone),
+  );
+}
+
+/** The first failing check of the form, or nothing when it can be sent. The texts are Arabic in both languages. */
+export function formProblem(form: EditProfileData): string | undefined {
+  if (form.firstName.text === '') return 'الإسم مطلوب';
+  if (form.phone.text === '') return 'رقم الجوال مطلوب';
+  if (form.cityId === undefined) return 'المدينة مطلوبة';
+  return undefined;
+}
+
+interface Choice {
+  id: number;
+  name: string;
+}
+
+function ChoiceList({ items, onPick }: { items: Choice[]; onPick: (item: Choice) => void }): ReactNode {
+  return (
+    <View style={styles.fill}>
+      <View style={styles.handle} />
+      <FlatList
+        data={items}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => onPick(item)}
+            accessibilityRole="button"
+            style={styles.choice}
+            testID={`choice-${item.id}`}
+          >
+            <CustomText text={item.name} color={primaryColor} fontSize={sp(40)} fontFamily={fonts.bold} />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+function Label({ text }: { text: string }): ReactNode {
+  return (
+    <CustomText
+      text={text}
+      color={accentColor}
+      fontSize={sp(30)}
+      fontFamily={fonts.bold}
+      textAlign="auto"
+      style={{ marginTop: h(50) }}
+    />
+  );
+}
+
+function ControllerField({ controller, testID }: { controller: TextController; testID: string }): ReactNode {
+  const text = useControllerText(controller);
+  return (
+    <UnderlinedField
+      value={text}
+      onChangeText={(next) => {
+        controller.text = next;
+      }}
+      color={HINT_COLOR}
+      fontSize={sp(27) < 12 ? 12 : sp(27)}
+      testID={testID}
+    />
+  );
+}
+
+/** A field that shows a choice; a tap opens the list to choose from (when there is one). */
+function ChoiceField({ value, onPress, testID }: { value: string; onPress?: () => void; testID: string }): ReactNode {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={styles.choiceField}
+    >
+      <CustomText
+        text={value}
+        color={HINT_COLOR}
+        fontSize={sp(27) < 12 ? 12 : sp(27)}
+        textAlign="auto"
+        testID={`${testID}-value`}
+      />
+    </Pressable>
+  );
+}
+
+/** The signed-in user changes photo, name, number, e-mail, country and city. */
+export function EditProfileScree({ profileModel }: { profileModel: ShowProfileDataModel }): ReactNode {
+  const arabic = useIsArabic();
+  const t = (ar: string, en: string): string => (arabic ? ar : en);
+  const editProfileBloc = useBloc(EditProfileBloc);
+  const cityBloc = useBloc(CityBloc);
+  const countriesBloc = useBloc(CountriesBloc);
+  const [image, setImage] = useState<string | PickedImage>(profileModel.data.image);
+  const [editProfileData] = useState(() => initialFormOf(profileModel));
+  // The form record is shared with the request, so choices change it in place and redraw.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const lists = useRef<{ countryModel?: CountryModel; cityModel?: CityModel }>({}).current;
+
+  useEffect(() => {
+    countriesBloc.add(new CountriesEventStart());
+    cityBloc.add(new CityEventStart(profileModel.data.country?.id ?? DEFAULT_COUNTRY_ID));
+  }, [countriesBloc, cityBloc, profileModel]);
+
+  const getImage = async (): Promise<void> => {
+    const picked = await pickImage('gallery');
+    if (!picked) return;
+    editProfileData.image = picked;
+    setImage(picked);
+  };
+
+  const modalBottomSheetMenu = (kind: 0 | 1): void => {
+    const items: Choice[] = (kind === 0 ? lists.countryModel?.data : lists.cityModel?.data) ?? [];
+    showBottomSheet(
+      (close) => (
+        <ChoiceList
+          items={items}
+          onPick={(item) => {
+            if (kind === 1) {
+              editProfileData.cityName = item.name;
+              editProfileData.cityId = item.id;
+            } else {
+              editProfileData.countryName = item.name;
+              editProfileData.countryId = item.id;
+              editProfileData.cityName = undefined;
+              editProfileData.cityId = undefined;
+              cityBloc.add(new CityEventStart(item.id));
+            }
+            redraw();
+            close();
+          }}
+        />
+      ),
+      { height: 350, topRadius: 10, dismissible: false, testID: kind === 0 ? 'country-sheet' : 'city-sheet' },
+    );
+  };
+
+  const submit = (): void => {
+    const problem = formProblem(editProfileData);
+    if (problem) {
+      snaBar(problem);
+      return;
+    }
+    editProfileBloc.add(new EditProfileEventStart(editProfileData));
+  };
+
+  return (
+    <View style={styles.page} testID="EditProfileScree">
+      <AccountAppBar title={t('تعديل بياناتي', 'Edit Profile')} />
+      <ScrollView contentContainerStyle={{ paddingHorizontal: w(61) }} keyboardShouldPersistTaps="handled">
+        <AddImageProfile
+          image={typeof image === 'string' ? image : { path: image.path }}
+          onTap={() => void getImage()}
+        />
+        <Label text={t('الإسم', 'Name')} />
+        <ControllerField controller={editProfileData.firstName} testID="edit-name" />
+        <Label text={t('رقم الجوال', 'Mobile')} />
+        <ControllerField controller={editProfileData.phone} testID="edit-phone" />
+        <Label text={t('البريد الإلكتروني', 'Email')} />
+        <ControllerField controller={editProfileData.email} testID="edit-email" />
+        <BlocBuilder
+          bloc={countriesBloc}
+          builder={(state) => {
+            if (state instanceof CountriesStateStart) return <ActivityIndicator color="red" style={styles.ring} />;
+            if (state instanceof CountriesStateSucess) {
+              lists.countryModel = state.model;
+              return (
+                <>
+                  <Label text={t('الدولة', 'Country')} />
+                  <ChoiceField
+                    value={editProfileData.countryName ?? ''}
+                    onPress={() => modalBottomSheetMenu(0)}
+                    testID="edit-country"
+                  />
+                </>
+              );
+            }
+            if (state instanceof CountriesStateFaild) {
+              return (
+                <>
+                  <Label text={t('الدولة', 'Country')} />
+                  <ChoiceField value={state.message} testID="edit-country" />
+                </>
+              );
+            }
+            return null;
+          }}
+        />
+        <BlocBuilder
+          bloc={cityBloc}
+          builder={(state) => {
+            if (state instanceof CityStateStart) return <ActivityIndicator color="red" style={styles.ring} />;
+            if (state instanceof CityStateSucess) {
+              lists.cityModel = state.model;
+              return (
+                <>
+                  <Label text={t('المدينة', 'City')} />
+                  <ChoiceField
+                    value={editProfileData.cityName ?? ''}
+                    onPress={() => modalBottomSheetMenu(1)}
+                    testID="edit-city"
+                  />
+                </>
+              );
+            }
+            if (state instanceof CityStateFaild) {
+              return (
+                <>
+                  <Label text={t('المدينة', 'City')} />
+                  <ChoiceField value={state.message} testID="edit-city" />
+                </>
+              );
+            }
+            return null;
+          }}
+        />
+        <BlocListener
+          bloc={editProfileBloc}
+          listener={(state) => {
+            if (state instanceof EditProfileStateSucess) {
+              push('BottomNavigationsBar', { index: 0 });
+              snaBar(state.model.message ?? t('تم تعديل البيانات بنجاح', 'Profile updated'));
+            } else if (state instanceof EditProfileStateFaild) {
+              snaBar(state.message);
+            }
+          }}
+        />
+        <BlocBuilder
+          bloc={editProfileBloc}
+          builder={(state) =>
+            state instanceof EditProfileStateStart ? (
+              <ActivityIndicator
+                color="red"
+                size="large"
+                style={{ marginTop: h(144), marginBottom: h(50) }}
+                testID="edit-loading"
+              />
+            ) : (
+              <AccentPill text={t('تعديل', 'Edit')} onPress={submit} testID="edit-submit" />
+            )
+          }
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: backgroungBibeBlue },
+  fill: { flex: 1 },
+  ring: { marginTop: 16 },
+  handle: {
+    height: 5,
+    width: 200,
+    borderRadius: 3,
+    backgroundColor: '#BDBDBD',
+    alignSelf: 'center',
+    marginVertical: 10,
+  },
+  choice: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  choiceField: { borderBottomWidth: 0.4, borderBottomColor: HINT_COLOR, paddingVertical: 8, minHeight: 36 },
+});

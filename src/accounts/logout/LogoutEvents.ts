@@ -1,0 +1,3 @@
+export abstract class LogoutEvents {}
+
+export class LogoutEventStart extends LogoutEvents {}

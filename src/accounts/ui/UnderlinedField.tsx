@@ -1,0 +1,91 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+
+import { sp } from '@/core/layout/scale';
+import { primaryColor } from '@/ui/colors';
+import { CustomText } from '@/ui/components/CustomText';
+import { fonts } from '@/ui/fonts';
+
+export const HINT_COLOR = '#858585';
+
+export interface UnderlinedFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  hint?: string;
+  obscureText?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  /** Text colour; the primary colour when absent. */
+  color?: string;
+  fontSize?: number;
+  /** Red under the line, when the field's check failed. */
+  error?: string;
+  /** Shown at the end of the line (a visibility toggle). */
+  suffix?: ReactNode;
+  testID?: string;
+}
+
+/** A one-line field on a thin underline that turns the primary colour while focused. */
+export function UnderlinedField({
+  value,
+  onChangeText,
+  hint,
+  obscureText = false,
+  keyboardType = 'default',
+  color = primaryColor,
+  fontSize = sp(40),
+  error,
+  suffix,
+  testID,
+}: UnderlinedFieldProps): ReactNode {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View>
+      <View
+        style={[
+          styles.line,
+          focused ? { borderBottomColor: primaryColor, borderBottomWidth: 1 } : { borderBottomColor: HINT_COLOR },
+        ]}
+      >
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={HINT_COLOR}
+          secureTextEntry={obscureText}
+          keyboardType={keyboardType}
+          keyboardAppearance="light"
+          autoCapitalize="none"
+          autoCorrect={false}
+          allowFontScaling={false}
+          underlineColorAndroid="transparent"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          testID={testID}
+          style={[styles.input, { color, fontSize, fontFamily: fonts.regular }]}
+        />
+        {suffix}
+      </View>
+      {error ? (
+        <CustomText
+          text={error}
+          color="red"
+          fontSize={12}
+          textAlign="auto"
+          style={styles.error}
+          testID={testID ? `${testID}-error` : undefined}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 0.4 },
+  input: {
+    flex: 1,
+    paddingVertical: 8,
+    textAlign: 'auto',
+    ...({ outlineStyle: 'none' } as unknown as TextStyle),
+  },
+  error: { paddingTop: 4 },
+});

@@ -1,0 +1,10 @@
+export abstract class UpdatePasswordEvents {}
+
+export class UpdatePasswordEventStart extends UpdatePasswordEvents {
+  constructor(
+    readonly oldPassword: string,
+    readonly newPassword: string,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,143 @@
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BlocConsumer, useBloc } from '@/core/bloc/react';
+import { useIsArabic } from '@/core/i18n/translations';
+import { h, sp, w } from '@/core/layout/scale';
+import { accentColor, backgroungBibeBlue } from '@/ui/colors';
+import { CustomText } from '@/ui/components/CustomText';
+import { fonts } from '@/ui/fonts';
+import { snaBar } from '@/ui/helpers/snaBar';
+
+import { AccentPill } from '../ui/AccentPill';
+import { AccountAppBar } from '../ui/AccountAppBar';
+import { UpdatePasswordBloc } from './UpdatePasswordBloc';
+import { UpdatePasswordEventStart } from './UpdatePasswordEvents';
+import {
+  UpdatePasswordStateFailed,
+  UpdatePasswordStateStart,
+  UpdatePasswordStateSuccess,
+} from './UpdatePasswordStates';
+import { textFormField, visibleIcon } from './widgets';
+
+type Field = 'old' | 'new' | 'confirm';
+type Errors = Partial<Record<Field, string>>;
+
+const MIN_LENGTH = 6;
+
+/** The checks of the three fields, all at once, in the order of the fields. */
+export function validatePasswords(
+  oldPassword: string,
+  newPassword: string,
+  confirmation: string,
+  arabic: boolean,
+): Errors {
+  const t = (ar: string, en: string): string => (arabic ? ar : en);
+  const tooShort = t(
+    'كلمة المرور الجديدة يجب ان لا تقل عن ٦ ارقام او حروف علي الاقل',
+    'The New password must be at least 6 numbers or letters.',
+  );
+  const errors: Errors = {};
+  if (oldPassword === '') errors.old = t('كلمة المرور القديمة', 'Old Password');
+  if (newPassword === '') errors.new = t('كلمة المرور الجديدة', 'New Password');
+  else if (newPassword.length < MIN_LENGTH) errors.new = tooShort;
+  if (confirmation === '') errors.confirm = t('تأكيد كلمة المرور الجديدة', 'Confirm Password');
+  else if (confirmation.length < MIN_LENGTH) errors.confirm = tooShort;
+  else if (confirmation !== newPassword) errors.confirm = t('كلمتا المرور غير متطابقين', 'Passwords do not match');
+  return errors;
+}
+
+/** The signed-in user changes the password; the page stays open with an emptied form after a success. */
+export function UpdatePasswordView(): ReactNode {
+  const arabic = useIsArabic();
+  const bloc = useBloc(UpdatePasswordBloc);
+  const [obscure, setObscure] = useState(true);
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [errors, setErrors] = useState<Errors>({});
+  const t = (ar: string, en: string): string => (arabic ? ar : en);
+
+  const submit = (): void => {
+    const found = validatePasswords(oldPassword, newPassword, confirmation, arabic);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    bloc.add(new UpdatePasswordEventStart(oldPassword, newPassword));
+  };
+
+  const resetForm = (): void => {
+    setOldPassword('');
+    setNewPassword('');
+    setConfirmation('');
+    setErrors({});
+  };
+
+  const label = (text: string): ReactNode => (
+    <CustomText
+      text={text}
+      color={accentColor}
+      fontSize={sp(40)}
+      fontFamily={fonts.bold}
+      textAlign="auto"
+      style={styles.label}
+    />
+  );
+  const toggle = visibleIcon(() => setObscure((o) => !o), obscure, arabic);
+
+  return (
+    <View style={styles.page} testID="UpdatePasswordView">
+      <AccountAppBar title={t('تعديل كلمة المرور', 'Update password')} />
+      <ScrollView
+        contentContainerStyle={{ paddingHorizontal: w(61), paddingBottom: h(80) }}
+        keyboardShouldPersistTaps="handled"
+      >
+        {label(t('كلمة المرور القديمة', 'Old Password'))}
+        {textFormField(t('كلمة المرور القديمة', 'Old Password'), obscure, setOldPassword, oldPassword, errors.old, {
+          suffix: toggle,
+          testID: 'old-password',
+        })}
+        {label(t('كلمة المرور الجديدة', 'New Password'))}
+        {textFormField(t('كلمة المرور الجديدة', 'New Password'), obscure, setNewPassword, newPassword, errors.new, {
+          testID: 'new-password',
+        })}
+        {label(t('تأكيد كلمة المرور الجديدة', 'Confirm Password'))}
+        {textFormField(
+          t('تأكيد كلمة المرور الجديدة', 'Confirm Password'),
+          obscure,
+          setConfirmation,
+          confirmation,
+          errors.confirm,
+          { testID: 'confirm-password' },
+        )}
+        <BlocConsumer
+          bloc={bloc}
+          listener={(state) => {
+            if (state instanceof UpdatePasswordStateSuccess) {
+              snaBar(t('تم تعديل كلمة المرور بنجاح', 'Password updated successfully'));
+              resetForm();
+            } else if (state instanceof UpdatePasswordStateFailed) {
+              snaBar(state.message ?? t('تعذر تعديل كلمة المرور', 'The password could not be changed'));
+            }
+          }}
+          builder={(state) =>
+            state instanceof UpdatePasswordStateStart ? (
+              <ActivityIndicator
+                color="red"
+                size="large"
+                style={{ marginTop: h(144) }}
+                testID="update-password-loading"
+              />
+            ) : (
+              <AccentPill text={t('تعديل', 'Edit')} onPress={submit} testID="update-password-submit" />
+            )
+          }
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: backgroungBibeBlue },
+  label: { marginTop: 24 },
+});

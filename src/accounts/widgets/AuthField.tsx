@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+
+import { h } from '@/core/layout/scale';
+import { fieldColorAlt, secondaryTextColor } from '@/ui/colors';
+import { TextFormFieldCustom, type FieldKeyboard } from '@/ui/components/TextFormFieldCustom';
+import { fonts } from '@/ui/fonts';
+import type { TextController } from '@/ui/helpers/textController';
+
+interface AuthFieldProps {
+  controller: TextController;
+  hint: string;
+  keyboard?: FieldKeyboard;
+  obscure?: boolean;
+  testID: string;
+}
+
+/** A field of the account forms: the shared borderless field on the pale green box. */
+export function AuthField({ controller, hint, keyboard = 'text', obscure = false, testID }: AuthFieldProps): ReactNode {
+  return (
+    <TextFormFieldCustom
+      height={h(144)}
+      width="100%"
+      backgroundColor={fieldColorAlt}
+      hintText={hint}
+      hintStyle={{ color: secondaryTextColor, fontFamily: fonts.regular }}
+      obscureText={obscure}
+      keyboardType={keyboard}
+      controller={controller}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,249 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
+
+import { HomeBottomNavBarBloc } from '@/app/main-screen/HomeBottomNavBarBloc';
+import { initKiwi } from '@/app/registry';
+import { translations } from '@/core/i18n/translations';
+import { push } from '@/core/navigation/navigator';
+import { FakeHttp, freshPrefs, pathOf, queryOf, type FakeAnswer } from '@/test/fakes';
+
+import { MyHomeScreen } from './MyHomeScreen';
+
+jest.mock('@/ui/components/CustomNetworkImage', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CustomNetworkImage: (): ReactNode => <View testID="network-image" /> };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-return
+    require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/core/navigation/navigator', () => ({
+  ...jest.requireActual<typeof import('@/core/navigation/navigator')>('@/core/navigation/navigator'),
+  push: jest.fn(),
+}));
+
+beforeAll(() => initKiwi());
+beforeEach(() => jest.mocked(push).mockClear());
+
+function item(id: number, options: { free?: boolean; price?: string } = {}) {
+  return {
+    id,
+    name: `Item ${id}`,
+    image: { id, link: `https://img/${id}.png` },
+    city: { id: 1, name: 'Riyadh' },
+    category: { id: options.free ? 5 : 1, name: 'C', is_free: options.free ?? false },
+    price: options.price ?? `${id}00`,
+  };
+}
+const page = (items: unknown[], next: string | null = null) => ({
+  status: 200,
+  body: { status: 'true', message: '', data: items, links: { next } },
+});
+const categories = {
+  status: 200,
+  body: {
+    data: [
+      { id: 1, name: 'Cars', image: '', subcategories: [] },
+      { id: 2, name: 'Phones', image: '' },
+    ],
+  },
+};
+const sliders = { status: 200, body: { status: 'true', message: '', data: [{ id: 1, image: 'https://img/b.png' }] } };
+
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+
+interface Setup {
+  products?: FakeAnswer[];
+  locale?: 'en_US' | 'ar_SA';
+  children?: FakeAnswer;
+}
+
+async function openHome(setup: Setup = {}) {
+  const locale = setup.locale ?? 'en_US';
+  await freshPrefs({ locale, lang: locale === 'en_US' ? 'en' : 'ar' }, 'Bearer secret');
+  await translations.init();
+  const http = new FakeHttp()
+    .on('GET', 'sliders', sliders)
+    .on('GET', 'categories', categories)
+    .on('GET', 'products', ...(setup.products ?? [page([item(1), item(2), item(3, { free: true })], 'next')]))
+    .on('GET', 'children_category', setup.children ?? { status: 200, body: { data: [] } })
+    .install();
+  const navBar = new HomeBottomNavBarBloc();
+  render(<MyHomeScreen navBarBloc={navBar} />);
+  await settle();
+  return { http, navBar };
+}
+
+const refreshControl = (): RefreshControlProps => screen.UNSAFE_getByType(RefreshControl).props as RefreshControlProps;
+const productRequests = (http: FakeHttp) => http.to('products').map((r) => queryOf(r.url));
+const cards = () => screen.queryAllByTestId(/^home-product-\d+$/).map((n) => String(n.props.testID));
+
+function scrollTo(offset: number, content = 2000, viewport = 800) {
+  fireEvent.scroll(screen.getByTestId('home-feed-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 400, height: content },
+      layoutMeasurement: { width: 400, height: viewport },
+    },
+  });
+}
+
+describe('the home tab', () => {
+  it('asks categories, page 1 and banners without headers, and shows the cards two by two', async () => {
+    const { http } = await openHome();
+    expect(http.requests.map((r) => [pathOf(r.url), r.headers])).toEqual([
+      ['categories', {}],
+      ['products', {}],
+      ['sliders', {}],
+    ]);
+    expect(productRequests(http)).toEqual([{ page: '1' }]);
+    expect(cards()).toEqual(['home-product-1', 'home-product-2', 'home-product-3']);
+    expect(screen.getByTestId('home-header')).toBeTruthy();
+    expect(screen.getByTestId('home-sliders')).toBeTruthy();
+    expect(screen.getByTestId('category-chip-2')).toBeTruthy();
+  });
+
+  it.each([
+    ['en_US' as const, '100SR'],
+    ['ar_SA' as const, '100رس'],
+  ])('in %s a price reads %s, and a free category shows none', async (locale, text) => {
+    await openHome({ locale, products: [page([item(1), item(3, { free: true })])] });
+    expect(screen.getAllByTestId('home-product-price').map((n) => String(n.props.children))).toEqual([text]);
+  });
+
+  it('an item without a price shows the currency word alone', async () => {
+    await openHome({ products: [page([{ ...item(1), price: undefined }])] });
+    expect(screen.getByText('SR')).toBeTruthy();
+  });
+
+  it('an empty first page says there is no data', async () => {
+    await openHome({ products: [page([])] });
+    expect(screen.getByText('No Data')).toBeTruthy();
+  });
+
+  it('a card opens its ad page as a visitor', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('home-product-2'));
+    expect(push).toHaveBeenCalledWith('AdsDetailsScreen', { productId: 2, isMine: false, fromChat: false });
+  });
+});
+
+describe('a first page that fails', () => {
+  it('shows its text in the product area with the header still there, until pull-to-refresh asks again', async () => {
+    const { http } = await openHome({ products: ['offline', page([item(9)])] });
+    // The banners and categories answered after the failure; the text stays.
+    expect(screen.getByText('Please Check Your network Connection.')).toBeTruthy();
+    expect(screen.getByTestId('home-header')).toBeTruthy();
+    expect(screen.queryByTestId('home-products-shimmer')).toBeNull();
+    await act(async () => {
+      refreshControl().onRefresh?.();
+    });
+    await settle();
+    expect(screen.queryByText('Please Check Your network Connection.')).toBeNull();
+    expect(cards()).toEqual(['home-product-9']);
+    expect(http.requests.slice(3).map((r) => pathOf(r.url))).toEqual(['sliders', 'categories', 'products']);
+  });
+});
+
+describe('paging', () => {
+  it('the end of the list, within a pixel, asks the next page and appends it', async () => {
+    const { http } = await openHome({ products: [page([item(1), item(2)], 'next'), page([item(3)])] });
+    scrollTo(1198); // two pixels short
+    await settle();
+    expect(productRequests(http)).toHaveLength(1);
+    scrollTo(1199.4);
+    await settle();
+    expect(productRequests(http)).toEqual([{ page: '1' }, { page: '2' }]);
+    expect(cards()).toEqual(['home-product-1', 'home-product-2', 'home-product-3']);
+    // The last page announced none further.
+    scrollTo(1200);
+    await settle();
+    expect(productRequests(http)).toHaveLength(2);
+  });
+
+  it('a failed next page shows the retry row, whose button asks the same page again', async () => {
+    const { http } = await openHome({ products: [page([item(1)], 'next'), 'offline', page([item(2)])] });
+    scrollTo(1200);
+    await settle();
+    expect(screen.getByText('Loading failed. Tap to try again.')).toBeTruthy();
+    // Reaching the end again asks nothing while the latest state is the failure.
+    scrollTo(1200);
+    await settle();
+    expect(productRequests(http)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('home-load-retry'));
+    await settle();
+    expect(productRequests(http).map((q) => q.page)).toEqual(['1', '2', '2']);
+    expect(cards()).toEqual(['home-product-1', 'home-product-2']);
+    expect(screen.queryByTestId('home-load-failed')).toBeNull();
+  });
+
+  it('the bottom bar hides while the feed scrolls on and comes back when it scrolls back', async () => {
+    const { navBar } = await openHome();
+    navBar.scrollController.addListener(navBar.listenTo);
+    scrollTo(300);
+    scrollTo(400);
+    expect(navBar.isVisible).toBe(false);
+    scrollTo(350);
+    expect(navBar.isVisible).toBe(true);
+  });
+});
+
+describe('choosing a category', () => {
+  it('asks the first page of the chosen pair; the band grows 100 ms after a second level opens', async () => {
+    const { http } = await openHome({
+      children: { status: 200, body: { data: [{ id: 11, name: 'Sedans' }] } },
+    });
+    expect(screen.getByTestId('home-category-band')).toHaveStyle({ height: 60 });
+    fireEvent.press(screen.getByTestId('category-chip-1'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 40));
+    });
+    expect(productRequests(http).at(-1)).toEqual({ page: '1', category_id: '1', subcategory_id: '1' });
+    expect(screen.getByTestId('category-strip-1')).toBeTruthy();
+    expect(screen.getByTestId('home-category-band')).toHaveStyle({ height: 60 });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 110));
+    });
+    expect(screen.getByTestId('home-category-band')).toHaveStyle({ height: 120 });
+    fireEvent.press(screen.getByTestId('category-chip-11'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 40));
+    });
+    expect(productRequests(http).at(-1)).toEqual({ page: '1', category_id: '1', subcategory_id: '11' });
+  });
+});
+
+describe('pull-to-refresh', () => {
+  it('lasts one second whatever the requests are doing, and forgets the chosen pair', async () => {
+    const { http } = await openHome();
+    fireEvent.press(screen.getByTestId('category-chip-2'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 40));
+    });
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        refreshControl().onRefresh?.();
+      });
+      expect(refreshControl().refreshing).toBe(true);
+      await act(async () => {
+        jest.advanceTimersByTime(999);
+      });
+      expect(refreshControl().refreshing).toBe(true);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(refreshControl().refreshing).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    expect(productRequests(http).at(-1)).toEqual({ page: '1' });
+  });
+});

@@ -1,0 +1,248 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { HomeBottomNavBarBloc } from '@/app/main-screen/HomeBottomNavBarBloc';
+import { MyHomeBloc } from '@/catalogue/home-feed/MyHomeBloc';
+import type { MyProduct } from '@/catalogue/home-feed/MyHomeModel';
+import { EventGetMainCategories, EventGetProducts, EventGetSliders } from '@/catalogue/home-feed/MyHomeEvents';
+import {
+  GetProductsPaginateFailedState,
+  GetProductsPaginateLoadingState,
+  GetProductsSuccessState,
+} from '@/catalogue/home-feed/MyHomeStates';
+import { CustomHomePageAppBar } from '@/catalogue/home-header/CustomHomePageAppBar';
+import { CategoriesSectionWidget } from '@/catalogue/home-strips/CategoriesSectionWidget';
+import { useBloc, useBlocState } from '@/core/bloc/react';
+import { h, screenWidth } from '@/core/layout/scale';
+import { useInsets } from '@/core/platform/safeArea';
+import { backgroungBibeBlue } from '@/ui/colors';
+import { usePullToRefresh } from '@/ui/refresh-list/usePullToRefresh';
+
+import { BottomLoading } from './BottomLoading';
+import { MyProductsList, ProductRow, gridRows, productArea, type ProductArea } from './MyProductsList';
+import { MySlidersList } from './MySlidersList';
+import { PaginationBodyView } from './PaginationBodyView';
+
+/** Height of one level of category strips, in logical pixels. */
+export const STRIP_LEVEL_HEIGHT = 60;
+/** The band takes its new height this long after the strips report a new depth. */
+export const DEPTH_SETTLE_MS = 100;
+/** The pull-to-refresh indicator lasts this long, whatever the requests are doing. */
+export const REFRESH_SHOWN_MS = 1000;
+const TOOLBAR_HEIGHT = 56;
+/** The band's place among the list's children: the header, the banners, then the band. */
+const BAND_CHILD_INDEX = 2;
+
+type FeedItem =
+  | { kind: 'sliders' }
+  | { kind: 'band' }
+  | { kind: 'area'; area: Exclude<ProductArea, null> }
+  | { kind: 'row'; row: MyProduct[] };
+
+/**
+ * Where the floating header and the pinned category band stand for a scroll
+ * position. The header scrolls away with the list and comes back as soon as the
+ * user scrolls up; the band stays under it once it reaches the top.
+ */
+export class FloatingLayout {
+  /** How much of the header is scrolled out of view (0 = fully shown). */
+  private hidden = 0;
+  private last = 0;
+
+  constructor(
+    private readonly headerHeight: () => number,
+    private readonly bandTop: () => number,
+  ) {}
+
+  /** The header's shift from its place in the list, and the band's shift from where it pins. */
+  update(offset: number): { headerShift: number; bandShift: number } {
+    const y = Math.max(0, offset);
+    const height = this.headerHeight();
+    this.hidden = Math.min(Math.max(this.hidden + (y - this.last), 0), height);
+    this.last = y;
+    const headerShown = height - this.hidden;
+    const bandNatural = this.bandTop() - y;
+    const pinned = Math.max(bandNatural, 0);
+    return { headerShift: y - this.hidden, bandShift: Math.max(bandNatural, headerShown) - pinned };
+  }
+}
+
+/** The home tab: header, banners, category strips and the paged product grid. */
+export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc }): ReactNode {
+  const bloc = useBloc(MyHomeBloc, { keepOpen: true });
+  const state = useBlocState(bloc);
+  const insets = useInsets();
+  const width = screenWidth();
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(new EventGetMainCategories());
+    bloc.add(new EventGetProducts(false));
+    bloc.add(new EventGetSliders());
+  }, [bloc]);
+
+  // The strips report how many levels they show; the band follows a moment later.
+  const depth = useRef<number | null>(null);
+  const [bandDepth, setBandDepth] = useState<number | null>(null);
+  const depthTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(depthTimer.current), []);
+  const onDepth = useCallback((n: number) => {
+    if (n === depth.current) return;
+    depth.current = n;
+    clearTimeout(depthTimer.current);
+    depthTimer.current = setTimeout(() => setBandDepth(depth.current), DEPTH_SETTLE_MS);
+  }, []);
+
+  const onSelect = useCallback(
+    (categoryId: number | null, subCategoryId: number | null) => {
+      bloc.categoryId = categoryId;
+      bloc.subCategoryId = subCategoryId;
+      bloc.onRefresh(categoryId, subCategoryId);
+    },
+    [bloc],
+  );
+
+  const offset = useRef(0);
+  const pull = usePullToRefresh(
+    () => bloc.onHomeRefresh(),
+    () => offset.current <= 0,
+    REFRESH_SHOWN_MS,
+  );
+
+  // The floating header and the pinned band.
+  const [headerHeight, setHeaderHeight] = useState(Math.max(h(350), TOOLBAR_HEIGHT));
+  const sliders = bloc.sliders;
+  const slidersHeight = sliders && sliders.length > 0 ? h(400) : 0;
+  const measures = useRef({ headerHeight, slidersHeight });
+  measures.current = { headerHeight, slidersHeight };
+  const [layout] = useState(
+    () =>
+      new FloatingLayout(
+        () => measures.current.headerHeight,
+        () => measures.current.headerHeight + measures.current.slidersHeight,
+      ),
+  );
+  const headerShift = useRef(new Animated.Value(0)).current;
+  const bandShift = useRef(new Animated.Value(0)).current;
+  const place = (y: number): void => {
+    const next = layout.update(y);
+    headerShift.setValue(next.headerShift);
+    bandShift.setValue(next.bandShift);
+  };
+
+  const showBand = bloc.mainCategories !== null;
+  const items: FeedItem[] = [{ kind: 'sliders' }];
+  if (showBand) items.push({ kind: 'band' });
+  const area = productArea(bloc, state);
+  if (area) items.push({ kind: 'area', area });
+  else for (const row of gridRows(bloc.products)) items.push({ kind: 'row', row });
+
+  const bandHeight = Math.max(bandDepth ?? 1, 1) * STRIP_LEVEL_HEIGHT;
+
+  const renderItem = ({ item }: { item: FeedItem }): ReactElement => {
+    switch (item.kind) {
+      case 'sliders':
+        return <MySlidersList bloc={bloc} width={width} />;
+      case 'band':
+        return (
+          <Animated.View
+            style={[styles.band, { height: bandHeight, transform: [{ translateY: bandShift }] }]}
+            testID="home-category-band"
+          >
+            <CategoriesSectionWidget data={bloc.mainCategories ?? []} depth={0} onDepth={onDepth} onSelect={onSelect} />
+          </Animated.View>
+        );
+      case 'area':
+        return <MyProductsList area={item.area} bloc={bloc} screenWidth={width} />;
+      case 'row':
+        return <ProductRow row={item.row} screenWidth={width} />;
+    }
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="MyHomeScreen">
+      <View style={[styles.body, pull.frameStyle]} {...pull.handlers}>
+        <PaginationBodyView
+          onLoadMore={bloc.onLoading}
+          hasNext={bloc.hasNext ?? false}
+          isSuccess={state instanceof GetProductsSuccessState}
+        >
+          {(onLoadMoreScroll) => (
+            <FlatList
+              testID="home-feed-list"
+              data={items}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              // Counted among the list's children, where the header comes first.
+              stickyHeaderIndices={showBand ? [BAND_CHILD_INDEX] : undefined}
+              ListHeaderComponent={
+                <Animated.View
+                  style={{ transform: [{ translateY: headerShift }] }}
+                  onLayout={(e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height)}
+                >
+                  <CustomHomePageAppBar />
+                </Animated.View>
+              }
+              ListHeaderComponentStyle={styles.headerCell}
+              contentContainerStyle={styles.content}
+              scrollEventThrottle={16}
+              onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+                offset.current = event.nativeEvent.contentOffset.y;
+                navBarBloc.scrollController.onScroll(event);
+                place(offset.current);
+                onLoadMoreScroll(event);
+              }}
+              refreshControl={
+                Platform.OS === 'web' ? undefined : (
+                  <RefreshControl
+                    refreshing={pull.refreshing}
+                    onRefresh={pull.onRefresh}
+                    progressBackgroundColor="#FFFFFF"
+                  />
+                )
+              }
+            />
+          )}
+        </PaginationBodyView>
+        {pull.indicator}
+      </View>
+      <BottomLoading
+        isLoading={state instanceof GetProductsPaginateLoadingState}
+        isFailed={state instanceof GetProductsPaginateFailedState}
+        onRetry={bloc.onLoading}
+      />
+    </View>
+  );
+}
+
+function keyOf(item: FeedItem, index: number): string {
+  switch (item.kind) {
+    case 'row':
+      return `row-${index}`;
+    case 'area':
+      return `area-${item.area}`;
+    default:
+      return item.kind;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: backgroungBibeBlue },
+  body: { flex: 1 },
+  // Above the rows and the pinned band, so the header that floats back covers them.
+  headerCell: { zIndex: 30 },
+  band: { backgroundColor: backgroungBibeBlue, overflow: 'hidden', justifyContent: 'flex-start' },
+  content: { paddingBottom: 16 },
+});

@@ -1,0 +1,113 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { translations } from '@/core/i18n/translations';
+import { freshPrefs } from '@/test/fakes';
+
+import type { FooterStatus } from './RefreshController';
+import { RefreshList } from './RefreshList';
+
+beforeAll(async () => {
+  await freshPrefs({ locale: 'en_US' });
+  await translations.init();
+});
+
+function list(footerStatus: FooterStatus, options: { fillFrame?: boolean; data?: number[] } = {}) {
+  const onLoadMore = jest.fn();
+  render(
+    <RefreshList
+      testID="rows"
+      data={options.data ?? [1, 2, 3]}
+      keyExtractor={(n) => String(n)}
+      renderItem={(n) => <Text>{`row ${n}`}</Text>}
+      footerStatus={footerStatus}
+      onLoadMore={onLoadMore}
+      fillFrame={options.fillFrame}
+    />,
+  );
+  return { onLoadMore, scroll: screen.getByTestId('rows-scroll') };
+}
+
+const scrolledTo = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 400, height: 1000 },
+    layoutMeasurement: { width: 400, height: 500 },
+  },
+});
+
+describe('loading more at the end', () => {
+  it.each([
+    ['exactly at the end', 500, 1],
+    ['a fraction of a pixel short, as browsers report it', 499.2, 1],
+    ['two pixels short', 498, 0],
+  ])('%s', (_name, y, calls) => {
+    const { onLoadMore, scroll } = list('canLoading');
+    fireEvent.scroll(scroll, scrolledTo(y));
+    expect(onLoadMore).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each<FooterStatus>(['loading', 'noMore'])('asks nothing while the footer is %s', (status) => {
+    const { onLoadMore, scroll } = list(status);
+    fireEvent.scroll(scroll, scrolledTo(500));
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it.each<[FooterStatus, string]>([
+    ['canLoading', 'Pull Up to Load More'],
+    ['noMore', 'No More Data'],
+  ])('the footer reads its text for %s', (status, text) => {
+    list(status);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('tapping the "pull up" text loads too', () => {
+    const { onLoadMore } = list('canLoading');
+    fireEvent.press(screen.getByText('Pull Up to Load More'));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a list shorter than its frame', () => {
+  function measure(scroll: ReturnType<typeof screen.getByTestId>, frame: number, content: number): void {
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: frame } } });
+    fireEvent(scroll, 'contentSizeChange', 400, content);
+  }
+
+  it('asks the next page by itself when a next page is announced', () => {
+    const { onLoadMore, scroll } = list('canLoading', { fillFrame: true });
+    measure(scroll, 800, 300);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not act on a size measured before the new rows arrived', () => {
+    const onLoadMore = jest.fn();
+    const at = (data: number[]) => (
+      <RefreshList
+        testID="rows"
+        data={data}
+        keyExtractor={(n) => String(n)}
+        renderItem={(n) => <Text>{`row ${n}`}</Text>}
+        footerStatus="canLoading"
+        onLoadMore={onLoadMore}
+        fillFrame
+      />
+    );
+    const { rerender } = render(at([]));
+    measure(screen.getByTestId('rows-scroll'), 800, 40);
+    rerender(at([1, 2, 3]));
+    expect(onLoadMore).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('rows-scroll'), 'contentSizeChange', 400, 1200);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no next page is announced, or a page just failed', 'canLoading' as const, false, 300],
+    ['the rows fill the frame', 'canLoading' as const, true, 900],
+    ['a page is on its way', 'loading' as const, true, 300],
+  ])('asks nothing when %s', (_name, status, fillFrame, content) => {
+    const { onLoadMore, scroll } = list(status, { fillFrame });
+    measure(scroll, 800, content);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+});
