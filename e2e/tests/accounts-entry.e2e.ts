@@ -36,7 +36,7 @@ async function signInScreen(app: AppHandle): Promise<void> {
 /** The sign-in screen lies over a main screen; a second one opened on top, at its home tab. */
 async function mainScreenOnTop(app: AppHandle): Promise<void> {
   await app.page.getByTestId('BottomNavigationsBar').nth(1).waitFor();
-  await app.page.getByTestId('BottomNavigationsBar').nth(1).getByText('MyHomeScreen').waitFor();
+  await app.page.getByTestId('BottomNavigationsBar').nth(1).getByTestId('home-header').waitFor();
 }
 
 async function typeIn(app: AppHandle, testId: string, text: string): Promise<void> {
@@ -45,6 +45,21 @@ async function typeIn(app: AppHandle, testId: string, text: string): Promise<voi
 
 void describe('getting in', { skip }, () => {
   const e2e = useE2E();
+
+  void test('the sign-in invitation of a guest leads to the real sign-in and registration screens', async (t) => {
+    await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
+      const { page } = app;
+      await page.getByTestId('home-bell').click({ timeout: 20_000 });
+      await page.getByTestId('login-first-login').click();
+      await signInScreen(app);
+      await page.getByText('Forget Password').waitFor();
+      await page.goto(`${app.origin}/`);
+      await page.getByTestId('home-bell').click({ timeout: 20_000 });
+      await page.getByTestId('login-first-register').click();
+      await page.getByTestId('register-submit').waitFor();
+      await page.getByText('Create Account').first().waitFor();
+    });
+  });
 
   void test('the sign-in checks show one message at a time, in order, and send nothing', async (t) => {
     const { client } = e2e();

@@ -8,7 +8,7 @@ import { Prefs } from '@/core/prefs/prefs';
 import { snaBar } from '@/ui/helpers/snaBar';
 
 import { endSession } from '../session/endSession';
-import { openSignIn } from '../session/openSignIn';
+import { loginScreenBuilder } from '../login/loginScreenBuilder';
 import type { LogoutBloc } from './LogoutBloc';
 import { LogoutEventStart } from './LogoutEvents';
 import { LogoutStateFaild, LogoutStateStart, LogoutStateSucess } from './LogoutStates';
@@ -33,7 +33,7 @@ export function LogoutRow({ bloc, renderRow, onLoggedOut }: LogoutRowProps): Rea
     if (next instanceof LogoutStateSucess) {
       endSession();
       onLoggedOut();
-      openSignIn();
+      loginScreenBuilder();
     } else if (next instanceof LogoutStateFaild) {
       snaBar(next.message);
     }
@@ -49,7 +49,7 @@ export function LogoutRow({ bloc, renderRow, onLoggedOut }: LogoutRowProps): Rea
   const signedIn = Prefs.getString('token') !== '';
   const title = signedIn ? (arabic ? 'تسجيل الخروج' : 'Logout ') : arabic ? 'تسجيل الدخول' : 'Login ';
   return renderRow(title, () => {
-    if (Prefs.getString('token') === '') openSignIn();
+    if (Prefs.getString('token') === '') loginScreenBuilder();
     else bloc.add(new LogoutEventStart());
   });
 }

@@ -18,7 +18,7 @@ import { ArrowForwardIcon } from '@/ui/icons/icons';
 import { showDeleteAccountDialog } from '../delete-account/DeleteAccountDialog';
 import { LogoutBloc } from '../logout/LogoutBloc';
 import { LogoutRow } from '../logout/LogoutRow';
-import { openSignIn } from '../session/openSignIn';
+import { loginScreenBuilder } from '../login/loginScreenBuilder';
 import { ShowProfileBloc } from '../show-profile/ShowProfileBloc';
 import { ShowProfileEventStart } from '../show-profile/ShowProfileEvents';
 import { VisitorPicture } from '../ui/icons';
@@ -218,7 +218,7 @@ export function SettingScreen(): ReactNode {
               onPress={() =>
                 showDeleteAccountDialog(() => {
                   rebuild();
-                  openSignIn();
+                  loginScreenBuilder();
                 })
               }
               testID="settings-delete-account"
