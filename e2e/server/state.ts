@@ -1,9 +1,11 @@
 import {
+  chats as chatFixtures,
   favourites as favouriteFixtures,
   products as productFixtures,
   reviews as reviewFixtures,
   tokens as tokenFixtures,
   users as userFixtures,
+  type ChatFixture,
   type ProductFixture,
   type ReviewFixture,
   type UserFixture,
@@ -41,6 +43,7 @@ export interface StandInState {
   products: ProductFixture[];
   users: UserFixture[];
   reviews: ReviewFixture[];
+  chats: ChatFixture[];
   /** Session token ("Bearer ..." as sent) to user id. */
   tokens: Map<string, number>;
   /** Per user, liked ad ids in the order they were liked. */
@@ -60,6 +63,7 @@ export function createState(): StandInState {
     products: structuredClone(productFixtures),
     users: structuredClone(userFixtures),
     reviews: structuredClone(reviewFixtures),
+    chats: structuredClone(chatFixtures),
     tokens: new Map(Object.entries(tokenFixtures)),
     favourites: new Map(Object.entries(favouriteFixtures).map(([id, list]) => [Number(id), [...list]])),
     devices: [],

@@ -9,7 +9,9 @@ describe('the ad-details components', () => {
       [12, 'ProductDetailsBloc'],
       [15, 'MakeToggleBloc'],
       [18, 'DeleteProductBloc'],
+      [25, 'ShowOnwerAdsProfileBloc'],
       [26, 'SetWatchBloc'],
+      [30, 'MakePreviewBloc'],
       [47, 'ReportReasonsBloc'],
       [48, 'ReportProductBloc'],
     ]);

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { openAdFromLink } from '@/ad-details/links/fromLink';
 import { config } from '@/core/config';
-import { currentScreen, navigator, push, replaceAll } from '@/core/navigation/navigator';
+import { currentScreen, push, replaceAll, whenNavigatorReady } from '@/core/navigation/navigator';
 
 /*
  * Test builds only: entry points the browser tests open by URL until the
@@ -18,11 +18,6 @@ const PATTERN = /^\/__test\/(ad|link)\/(\d{1,15})$/;
 const MAP_PICKER = '/__test/map-picker';
 const ACCOUNT_SCREENS = { '/__test/login': 'LoginScreen', '/__test/register': 'RegisterScreen' } as const;
 const FAVOURITES = '/__test/favourites';
-
-function whenNavigatorReady(run: () => void, triesLeft = 100): void {
-  if (navigator.isReady()) run();
-  else if (triesLeft > 0) setTimeout(() => whenNavigatorReady(run, triesLeft - 1), 50);
-}
 
 /** Pages the main screen opens must wait for the splash to hand over, or it sweeps them away. */
 function whenMainScreenShows(run: () => void, triesLeft = 200): void {

@@ -4,6 +4,7 @@ import { adDetailsRoutes } from './ad-details';
 import { adPostingRoutes } from './ad-posting';
 import { adRoutes } from './ads';
 import { catalogueRoutes } from './catalogue';
+import { chatRoutes } from './chat';
 import { googleRoutes } from './google';
 import { shellRoutes } from './shell';
 
@@ -18,5 +19,6 @@ export const routes: Route[] = [
   ...adDetailsRoutes,
   ...adPostingRoutes,
   ...accountRoutes,
+  ...chatRoutes,
   ...googleRoutes,
 ];

@@ -4,7 +4,9 @@ import {
   countries,
   findCategory,
   type CategoryFixture,
+  type ChatFixture,
   type ProductFixture,
+  type ReviewFixture,
   type UserFixture,
 } from '../fixtures';
 import { imageUrl } from '../sampleImages';
@@ -160,4 +162,46 @@ export function productInCategory(product: ProductFixture, categoryId: number): 
   if (product.categoryId === categoryId) return true;
   if (product.subcategoryId === null) return false;
   return categoryPath(product.subcategoryId).some((c) => c.id === categoryId);
+}
+
+/** A review as the operator writes it, its author embedded; null when the author is gone. */
+export function reviewJson(
+  review: ReviewFixture,
+  state: StandInState,
+  lang: Lang,
+  origin: string,
+): Record<string, unknown> | null {
+  const author = state.users.find((u) => u.id === review.authorId);
+  if (!author) return null;
+  return { id: review.id, rate: review.rate, comment: review.comment, user: userJson(author, lang, origin) };
+}
+
+/** An advertiser's public profile: the own record without the private counters of points. */
+export function publicProfileJson(user: UserFixture, lang: Lang, origin: string): Record<string, unknown> {
+  return { ...userJson(user, lang, origin), rates: user.rates };
+}
+
+/** A user as a chat record embeds them. */
+export function chatUserJson(user: UserFixture, origin: string): Record<string, unknown> {
+  return { id: user.id, first_name: user.firstName, image: imageUrl(origin, user.image), rates: user.rates };
+}
+
+/** A chat record as the create-chat answer writes it. */
+export function chatJson(chat: ChatFixture, state: StandInState, lang: Lang, origin: string): Record<string, unknown> {
+  const user = state.users.find((u) => u.id === chat.userId);
+  const provider = state.users.find((u) => u.id === chat.providerId);
+  const product = state.products.find((p) => p.id === chat.productId);
+  const item = product ? productListItem(product, lang, origin) : null;
+  return {
+    id: chat.id,
+    user: user ? chatUserJson(user, origin) : null,
+    provider: provider ? chatUserJson(provider, origin) : null,
+    last_message: null,
+    type: chat.type,
+    product: item
+      ? { id: item.id, name: item.name, image: item.image, city: item.city, address: item.address, price: item.price }
+      : null,
+    created_at: chat.createdAt,
+    has_unreaded_message: false,
+  };
 }

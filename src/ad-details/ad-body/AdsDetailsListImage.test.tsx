@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { initKiwi } from '@/app/registry';
 import { timer } from '@/app/splash/timer';
@@ -108,6 +108,19 @@ describe('what the body shows', () => {
     expect(mockBarProps.every((p) => p.isOwner)).toBe(true);
   });
 
+  it("the owner's mark-done shows the ad as paid at once and sends no further view count", async () => {
+    const http = await showAd({ token: 'Bearer abc', userId: 7 });
+    const bar = mockBarProps.at(-1)!;
+    expect(bar.ad.status).toBe('for_sell');
+    await act(async () => {
+      bar.onAdChange(bar.ad.withStatus('paid'));
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(mockBarProps.at(-1)?.ad.status).toBe('paid');
+    expect(screen.getByText('مشاهدة 13')).toBeTruthy();
+    expect(http.to('client/set/watch')).toHaveLength(1);
+  });
+
   it.each<[string, Setup, Record<string, string | null>]>([
     ['English texts', { lang: 'en' }, { 'ad-price': 'SR 250 ', 'ad-condition': '(Used)', 'ad-name': 'Mountain bike' }],
     ['an empty condition counts as new', { lang: 'en', ad: { type: '' } }, { 'ad-condition': '(New)' }],
@@ -183,11 +196,9 @@ describe('the controls', () => {
     const http = await showAd({ token: 'Bearer abc' });
     expect(screen.getByTestId('heart-outlined')).toBeTruthy();
     fireEvent.press(screen.getByTestId('like'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
-    });
+    // The heart flips a moment after the answer, however busy the machine is.
+    await waitFor(() => expect(screen.getByTestId('heart-filled')).toBeTruthy());
     expect(http.to('client/like/toggle')).toHaveLength(1);
-    expect(screen.getByTestId('heart-filled')).toBeTruthy();
   });
 
   it('a failed like keeps the heart and says why', async () => {
@@ -207,7 +218,7 @@ describe('the controls', () => {
     screen.unmount();
     await showAd({ token: 'Bearer abc', userId: 9 });
     fireEvent.press(screen.getByTestId('advertiser-name'));
-    expect(push).toHaveBeenLastCalledWith('ShowOnwerAdsProfile', { id: 7 });
+    expect(push).toHaveBeenLastCalledWith('ShowOnwerAdsProfile', { providerId: 7 });
   });
 
   it('the location chip shows the ad point on the map, or says it has none', async () => {

@@ -177,7 +177,7 @@ export function AdsDetailsListImage({ productId }: { productId: number }): React
   });
   const onAdvertiser = requireSignIn(() => {
     if (id !== undefined && id === ad.provider.id) push('ShowMyProfileScreen');
-    else push('ShowOnwerAdsProfile', { id: ad.provider.id });
+    else push('ShowOnwerAdsProfile', { providerId: ad.provider.id });
   });
   const onAdChange = (next: ProductDetails.Data): void => {
     const base = shown ?? state.model;

@@ -1,5 +1,6 @@
 import { asObject, J, JsonShapeError, type JsonObject } from '@/core/json/json';
 import { CategoryDatum } from '@/core/reference-data/main-category/MainCategoryModel';
+import { ratingValue } from '@/ad-details/ui/rating';
 
 /**
  * Records of one ad with all its details. Other features have records of the
@@ -24,8 +25,7 @@ export namespace ProductDetails {
 
     /** The rating as a number for the stars; 0 when the server sent something else. */
     get ratesValue(): number {
-      const value = typeof this.rates === 'string' ? Number.parseFloat(this.rates) : this.rates;
-      return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+      return ratingValue(this.rates);
     }
 
     toJson(): JsonObject {
@@ -189,6 +189,11 @@ export namespace ProductDetails {
 
     get isForSale(): boolean {
       return this.status === 'for_sell';
+    }
+
+    /** The same ad with another status, as a new record (the owner marked it done). */
+    withStatus(status: string): Data {
+      return Object.assign(Object.create(Data.prototype) as Data, this, { status });
     }
 
     toJson(): JsonObject {

@@ -73,13 +73,37 @@ export function RoundedArrowIcon({
   );
 }
 
-/** One star of a rating bar, filled to `fill` (0, 0.5 or 1). */
-export function StarIcon({ size = 24, color = '#FFC107', fill, testID }: IconProps & { fill: 0 | 0.5 | 1 }): ReactNode {
+/**
+ * One star of a rating bar, filled to `fill` (0, 0.5 or 1). With `unlitColor`
+ * the unlit part is filled in that colour instead of outlined; `mirrored` fills
+ * a half star from the right.
+ */
+export function StarIcon({
+  size = 24,
+  color = '#FFC107',
+  fill,
+  unlitColor,
+  mirrored = false,
+  testID,
+}: IconProps & { fill: 0 | 0.5 | 1; unlitColor?: string; mirrored?: boolean }): ReactNode {
   const star = 'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z';
   const left = 'M12 2.5v14.9l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z';
+  const base = fill === 1 ? color : (unlitColor ?? 'none');
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d={star} fill={fill === 1 ? color : 'none'} stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={testID}
+      style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
+    >
+      <Path
+        d={star}
+        fill={base}
+        stroke={fill === 1 || !unlitColor ? color : unlitColor}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
       {fill === 0.5 ? <Path d={left} fill={color} /> : null}
     </Svg>
   );

@@ -19,6 +19,21 @@ function whenReady(action: () => void): void {
   if (navigator.isReady()) action();
 }
 
+/**
+ * Runs `action` once the root navigator is up: at once when it already is,
+ * otherwise when it reports ready. For code that starts before the first frame.
+ */
+export function whenNavigatorReady(action: () => void): void {
+  if (navigator.isReady()) {
+    action();
+    return;
+  }
+  const unsubscribe = navigator.addListener('ready', () => {
+    unsubscribe();
+    action();
+  });
+}
+
 /** Pushes a new page of the named screen on top of the stack. */
 export function push<N extends ScreenName>(name: N, ...args: ArgsOf<N>): void {
   whenReady(() => navigator.dispatch(StackActions.push(name, args[0])));

@@ -1,0 +1,8 @@
+/**
+ * A rating as the stars show it: a number as it is, a number written as text
+ * ("4.5") read as one; anything else (absent, null, other text) shows no star.
+ */
+export function ratingValue(value: unknown): number {
+  const number = typeof value === 'string' && /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/.test(value) ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+}
