@@ -10,5 +10,5 @@ export const adPostingComponents: ComponentRow[] = [
   [13, AddProductBloc, () => new AddProductBloc()],
   [14, MyAdsBloc, () => new MyAdsBloc()],
   [19, UpdateProductBloc, () => new UpdateProductBloc()],
-  [70, DeleteImageBloc, () => new DeleteImageBloc()],
+  [20, DeleteImageBloc, () => new DeleteImageBloc()],
 ];
