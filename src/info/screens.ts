@@ -5,7 +5,8 @@ declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
     NotificationScreen: undefined;
     ShowAllReviewsScreen: { providerId: number };
-    AppInfoView: { url: string; key: string; title: string; showLogo: boolean };
+    /** `dataKey`: the member of the answer's data to show (a screen prop cannot be called "key"). */
+    AppInfoView: { url: string; dataKey: string; title: string; showLogo: boolean };
     FaqsScreen: undefined;
     ContactUsScreen: undefined;
   }

@@ -114,9 +114,9 @@ describe('the rows', () => {
     ['settings-points', 'MyPointsScreen', undefined],
     ['settings-faqs', 'FaqsScreen', undefined],
     ['settings-contact', 'ContactUsScreen', undefined],
-    ['settings-terms', 'AppInfoView', { url: 'terms', key: 'terms', title: 'Terms and Conditions', showLogo: false }],
-    ['settings-policy', 'AppInfoView', { url: 'policy', key: 'policy', title: 'Policy', showLogo: false }],
-    ['settings-about', 'AppInfoView', { url: 'about', key: 'about', title: 'About App', showLogo: true }],
+    ['settings-terms', 'AppInfoView', { url: 'terms', dataKey: 'terms', title: 'Terms and Conditions', showLogo: false }],
+    ['settings-policy', 'AppInfoView', { url: 'policy', dataKey: 'policy', title: 'Policy', showLogo: false }],
+    ['settings-about', 'AppInfoView', { url: 'about', dataKey: 'about', title: 'About App', showLogo: true }],
   ])('%s opens %s on top of the main screen', async (row, page, params) => {
     await openTab('en_US', 'Bearer me');
     fireEvent.press(screen.getByTestId(row));

@@ -129,7 +129,7 @@ export function SettingScreen(): ReactNode {
   };
 
   const info = (url: string, title: string, showLogo: boolean) => (): void =>
-    push('AppInfoView', { url, key: url, title, showLogo });
+    push('AppInfoView', { url, dataKey: url, title, showLogo });
 
   const photo = h(300);
   return (
