@@ -25,6 +25,7 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-void startStandIn({ port, distDir }).then(({ url }) => {
+// Requests without a "lang" header (the home feed's) get the operator's default language, Arabic.
+void startStandIn({ port, distDir, defaultLang: 'ar' }).then(({ url }) => {
   console.log(`Vornel is running at ${url}`);
 });
