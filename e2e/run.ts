@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import { DIST_E2E, REPO_ROOT, TESTS_DIR } from './support/paths';
@@ -12,6 +13,10 @@ import { buildWebApp, hasWebBuild } from './support/webBuild';
  */
 
 const TEST_TIMEOUT_MS = 120_000;
+
+// Each file drives its own browser and stand-in; a browser page wants about two cores
+// to keep its timers and renders on time, so an 8-core machine runs four files at once.
+const CONCURRENCY = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 
 function testFiles(filters: string[]): string[] {
   const all = readdirSync(TESTS_DIR)
@@ -34,7 +39,14 @@ async function main(): Promise<number> {
     await buildWebApp();
   }
 
-  const args = ['--import', 'tsx', '--test', '--test-concurrency=4', `--test-timeout=${TEST_TIMEOUT_MS}`, ...files];
+  const args = [
+    '--import',
+    'tsx',
+    '--test',
+    `--test-concurrency=${CONCURRENCY}`,
+    `--test-timeout=${TEST_TIMEOUT_MS}`,
+    ...files,
+  ];
   console.log(`[e2e] node ${args.join(' ')}`);
   return new Promise<number>((resolve) => {
     const child = spawn(process.execPath, args, { cwd: REPO_ROOT, stdio: 'inherit' });

@@ -19,6 +19,42 @@ async function home(app: AppHandle): Promise<void> {
   await app.page.getByTestId('home-search-pill').waitFor({ timeout: 20_000 });
 }
 
+/**
+ * The home feed asks "products" too, and on a busy machine its first page can leave
+ * after the pill is already shown: a request counted or an answer scripted for the
+ * search must not meet it.
+ */
+async function homeFeedAsked(app: AppHandle, client: StandInClient): Promise<void> {
+  await home(app);
+  await client.waitForRequest({ path: 'products' }, 20_000);
+}
+
+/**
+ * Records every text the snack bar shows from now on: it stays one second, which a
+ * busy machine can let pass before a wait for it even starts.
+ */
+async function recordSnackBars(app: AppHandle): Promise<(text: string) => Promise<void>> {
+  // A plain script: the test build names inner functions with a helper the page lacks.
+  await app.page.evaluate(`(() => {
+    const seen = [];
+    window.snackTexts = seen;
+    const look = () => {
+      for (const bar of document.querySelectorAll('[data-testid="snack-bar"]')) {
+        const text = bar.textContent ?? '';
+        if (!seen.includes(text)) seen.push(text);
+      }
+    };
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true, characterData: true });
+    look();
+  })()`);
+  return async (text) => {
+    await app.page.waitForFunction(
+      (wanted) => (window as unknown as { snackTexts: string[] }).snackTexts.some((t) => t.includes(wanted)),
+      text,
+    );
+  };
+}
+
 const products = (client: StandInClient) => client.requests({ method: 'GET', path: 'products' });
 
 async function openFilter(app: AppHandle): Promise<void> {
@@ -46,7 +82,7 @@ void describe('keyword search', { skip }, () => {
     const { client } = e2e();
     await client.reset();
     await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
-      await home(app);
+      await homeFeedAsked(app, client);
       await app.page.getByTestId('home-search-pill').click();
       await app.page.getByText('No Data').waitFor();
       await client.clear();
@@ -72,7 +108,7 @@ void describe('keyword search', { skip }, () => {
     const { client } = e2e();
     await client.reset();
     await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
-      await home(app);
+      await homeFeedAsked(app, client);
       await app.page.getByTestId('home-search-pill').click();
       await client.script({ method: 'GET', path: 'products', delayMs: 1500, times: 1 });
       const field = app.page.getByTestId('search-field');
@@ -92,7 +128,7 @@ void describe('keyword search', { skip }, () => {
     const { client } = e2e();
     await client.reset();
     await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
-      await home(app);
+      await homeFeedAsked(app, client);
       await app.page.getByTestId('home-search-pill').click();
       await client.script({
         method: 'GET',
@@ -108,8 +144,9 @@ void describe('keyword search', { skip }, () => {
       await app.page.getByText('Pull Up to Load More').waitFor();
       await client.script({ method: 'GET', path: 'products', status: 500, body: { message: 'Try later' }, times: 1 });
       await client.clear();
+      const snackShown = await recordSnackBars(app);
       await scrollToEnd(app);
-      await app.page.getByTestId('snack-bar').getByText('Try later').waitFor();
+      await snackShown('Try later');
       const failed = await client.waitForRequest({ path: 'products' });
       assert.equal(failed.query.page, '2');
       // Nothing retries by itself; the footer asks again, for the same page.
