@@ -114,7 +114,11 @@ describe('the rows', () => {
     ['settings-points', 'MyPointsScreen', undefined],
     ['settings-faqs', 'FaqsScreen', undefined],
     ['settings-contact', 'ContactUsScreen', undefined],
-    ['settings-terms', 'AppInfoView', { url: 'terms', dataKey: 'terms', title: 'Terms and Conditions', showLogo: false }],
+    [
+      'settings-terms',
+      'AppInfoView',
+      { url: 'terms', dataKey: 'terms', title: 'Terms and Conditions', showLogo: false },
+    ],
     ['settings-policy', 'AppInfoView', { url: 'policy', dataKey: 'policy', title: 'Policy', showLogo: false }],
     ['settings-about', 'AppInfoView', { url: 'about', dataKey: 'about', title: 'About App', showLogo: true }],
   ])('%s opens %s on top of the main screen', async (row, page, params) => {

@@ -55,7 +55,10 @@ describe('the store-version check', () => {
   it.each([
     ['the store is out of reach', () => Promise.reject(new Error('offline'))],
     ['there is no store (the browser)', () => Promise.resolve(undefined)],
-    ['the versions are equal', () => Promise.resolve({ installedVersion: '1.0.0', storeVersion: '1.0.0', storeLink: 'x' })],
+    [
+      'the versions are equal',
+      () => Promise.resolve({ installedVersion: '1.0.0', storeVersion: '1.0.0', storeLink: 'x' }),
+    ],
   ])('stays silent when %s', async (_name, listing) => {
     // The answer is made inside the test, so a rejection never floats before it is awaited.
     const d = deps(listing());

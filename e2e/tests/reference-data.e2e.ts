@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { english } from '../support/app';
+import { useE2E, withApp } from '../support/harness';
+import { hasWebBuild } from '../support/webBuild';
+
+const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+
+void describe('reference data', { skip }, () => {
+  const e2e = useE2E();
+
+  void test('countries and cities load with their own headers', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/__test/register', storage: english() }, async (app) => {
+      const { page } = app;
+      await page.getByTestId('register-submit').waitFor({ timeout: 20_000 });
+      await page.getByTestId('register-country').click();
+      const countries = await client.waitForRequest({ method: 'GET', path: 'countries' });
+      assert.equal(countries.headers.accept, 'application/json');
+      assert.equal(countries.headers.lang, 'en');
+      assert.equal(countries.headers.authorization, undefined, 'countries are asked without a session');
+
+      await page.getByTestId('selection-sheet').getByText('Saudi Arabia').click();
+      const cities = await client.waitForRequest({ method: 'GET', path: 'cities' });
+      assert.equal(cities.query.country_id, '1');
+      assert.equal(cities.headers.accept, 'application/json');
+      assert.equal(cities.headers.lang, 'en');
+      // The cities request carries the stored token, empty for a guest.
+      assert.ok('authorization' in cities.headers);
+      await page.getByTestId('register-city').click();
+      await page.getByTestId('selection-sheet').getByText('Jeddah').waitFor();
+    });
+  });
+});
