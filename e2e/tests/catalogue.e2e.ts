@@ -193,8 +193,9 @@ void describe('filter search', { skip }, () => {
       // Pulling the list down from its top starts again from the first page.
       await app.page.getByTestId('search-results').hover();
       await app.page.mouse.wheel(0, -100_000);
-      await app.page.getByTestId('product-card-30').waitFor();
-      const card = await app.page.getByTestId('product-card-30').boundingBox();
+      // The pull starts on the card's loaded picture, which the browser would drag away.
+      await app.page.getByTestId('product-card-30').locator('img').first().waitFor();
+      const card = await app.page.getByTestId('product-card-30').locator('img').first().boundingBox();
       assert.ok(card);
       await client.clear();
       await app.page.mouse.move(card.x + 20, card.y + 20);
@@ -207,6 +208,7 @@ void describe('filter search', { skip }, () => {
       assert.equal(await app.page.locator('[data-testid^="product-card-"]').count(), 10);
       // The pull ended over a card without opening its ad.
       assert.equal((await client.requests({ path: /^client\/product\// })).length, 0);
+      assert.equal(await app.page.evaluate(() => window.getSelection()?.toString() ?? ''), '');
     });
   });
 

@@ -166,6 +166,38 @@ void describe('the home tab', { skip }, () => {
     });
   });
 
+  void test("a pull that starts on a product's picture refreshes, selects nothing and opens no ad", async (t) => {
+    const env = e2e();
+    await env.client.reset();
+    await withApp(t, env, { path: '/', storage: english() }, async (app) => {
+      await homeShown(app);
+      // The picture itself, loaded: the browser would start dragging it.
+      const picture = card(app, 30).locator('img').first();
+      await picture.waitFor();
+      const box = await picture.boundingBox();
+      assert.ok(box);
+      const x = box.x + box.width / 2;
+      const y = box.y + Math.min(20, box.height / 2);
+      assert.ok(y + 130 < 915, `the picture leaves room to pull (at ${y})`);
+      await env.client.clear();
+      const { page } = app;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + 30, { steps: 4 });
+      await page.mouse.move(x, y + 130, { steps: 8 });
+      await page.mouse.up();
+      await page.getByTestId('pull-refreshing').waitFor();
+      await productsRequest(env, { page: '1' });
+      assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ''), '');
+      assert.equal((await env.client.requests({ path: /^client\/product\// })).length, 0);
+      await card(app, 30).waitFor();
+      assert.equal(await page.getByTestId('ad-body').count(), 0);
+      // Cards still open with a plain click once the pull is over.
+      await card(app, 29).click();
+      await env.client.waitForRequest({ method: 'GET', path: 'client/product/29' });
+    });
+  });
+
   void test('a card opens the ad page of that ad', async (t) => {
     const env = e2e();
     await env.client.reset();

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState, type ReactElement, type React
 import {
   Animated,
   FlatList,
-  Platform,
   RefreshControl,
   StyleSheet,
   View,
@@ -26,9 +25,10 @@ import { useBloc, useBlocState } from '@/core/bloc/react';
 import { h, screenWidth } from '@/core/layout/scale';
 import { useInsets } from '@/core/platform/safeArea';
 import { backgroungBibeBlue } from '@/ui/colors';
-import { usePullToRefresh } from '@/ui/refresh-list/usePullToRefresh';
+import { nativeRefreshControl, usePullGesture } from '@/ui/refresh-list/pullToRefresh';
 
 import { BottomLoading } from './BottomLoading';
+import { HomePullIndicator } from './HomePullIndicator';
 import { MyProductsList, ProductRow, gridRows, productArea, type ProductArea } from './MyProductsList';
 import { MySlidersList } from './MySlidersList';
 import { PaginationBodyView } from './PaginationBodyView';
@@ -114,12 +114,20 @@ export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc 
     [bloc],
   );
 
+  // The indicator shows for a fixed time after a refresh starts.
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  const refresh = useCallback(() => {
+    bloc.onHomeRefresh();
+    setRefreshing(true);
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SHOWN_MS);
+  }, [bloc]);
+  const listRef = useRef<FlatList<FeedItem>>(null);
+  const pull = usePullGesture(listRef, refresh);
+
   const offset = useRef(0);
-  const pull = usePullToRefresh(
-    () => bloc.onHomeRefresh(),
-    () => offset.current <= 0,
-    REFRESH_SHOWN_MS,
-  );
 
   // The floating header and the pinned band.
   const [headerHeight, setHeaderHeight] = useState(Math.max(h(350), TOOLBAR_HEIGHT));
@@ -173,7 +181,7 @@ export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc 
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="MyHomeScreen">
-      <View style={[styles.body, pull.frameStyle]} {...pull.handlers}>
+      <View style={styles.body} {...pull.frameProps}>
         <PaginationBodyView
           onLoadMore={bloc.onLoading}
           hasNext={bloc.hasNext ?? false}
@@ -181,6 +189,7 @@ export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc 
         >
           {(onLoadMoreScroll) => (
             <FlatList
+              ref={listRef}
               testID="home-feed-list"
               data={items}
               keyExtractor={keyOf}
@@ -205,18 +214,14 @@ export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc 
                 onLoadMoreScroll(event);
               }}
               refreshControl={
-                Platform.OS === 'web' ? undefined : (
-                  <RefreshControl
-                    refreshing={pull.refreshing}
-                    onRefresh={pull.onRefresh}
-                    progressBackgroundColor="#FFFFFF"
-                  />
-                )
+                nativeRefreshControl ? (
+                  <RefreshControl refreshing={refreshing} onRefresh={refresh} progressBackgroundColor="#FFFFFF" />
+                ) : undefined
               }
             />
           )}
         </PaginationBodyView>
-        {pull.indicator}
+        {nativeRefreshControl ? null : <HomePullIndicator pulled={pull.pulled} refreshing={refreshing} />}
       </View>
       <BottomLoading
         isLoading={state instanceof GetProductsPaginateLoadingState}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   FlatList,
   Pressable,
   RefreshControl,
@@ -17,7 +18,7 @@ import {
 import { tr } from '@/core/i18n/translations';
 import { accentColor } from '@/ui/colors';
 
-import { nativeRefreshControl, usePullDistance } from './pullToRefresh';
+import { nativeRefreshControl, usePullGesture } from './pullToRefresh';
 import type { FooterStatus } from './RefreshController';
 
 /** Browsers report fractional offsets: the end counts as reached within one logical pixel. */
@@ -107,19 +108,19 @@ export function RefreshList<T>({
     if (short && fillFrame && canLoad(footerStatus)) loadMore();
   }, [short, fillFrame, footerStatus, data.length]);
 
-  const pulled = usePullDistance(listRef, onRefresh);
+  const pull = usePullGesture(listRef, onRefresh);
 
   const footer =
     footerStatus === undefined || data.length === 0 ? null : <Footer status={footerStatus} onLoad={loadMore} />;
 
   return (
-    <View style={styles.frame} testID={testID}>
-      {pulled > 0 ? (
-        <View style={[styles.drop, { height: pulled }]} pointerEvents="none" testID="refresh-list-pull">
+    <View style={styles.frame} testID={testID} {...pull.frameProps}>
+      {onRefresh && !nativeRefreshControl ? (
+        <Animated.View style={[styles.drop, { height: pull.pulled }]} pointerEvents="none" testID="refresh-list-pull">
           <View style={styles.dropCircle}>
             <Text style={styles.dropArrow}>↻</Text>
           </View>
-        </View>
+        </Animated.View>
       ) : null}
       <FlatList
         ref={listRef}
