@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocBuilder, BlocListener, useBloc } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
@@ -18,11 +18,11 @@ import {
   CountriesStateSucess,
 } from '@/core/reference-data/countries/CountriesStates';
 import type { CountryModel } from '@/core/reference-data/countries/CountryModel';
-import { accentColor, backgroungBibeBlue, primaryColor } from '@/ui/colors';
+import { accentColor, backgroungBibeBlue } from '@/ui/colors';
 import { AddImageProfile } from '@/ui/components/AddImageProfile';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
-import { showBottomSheet } from '@/ui/helpers/bottomSheet';
+import { openItemSheet } from '@/ui/helpers/choiceSheet';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { TextController, useControllerText } from '@/ui/helpers/textController';
 
@@ -68,28 +68,6 @@ export function formProblem(form: EditProfileData): string | undefined {
 interface Choice {
   id: number;
   name: string;
-}
-
-function ChoiceList({ items, onPick }: { items: Choice[]; onPick: (item: Choice) => void }): ReactNode {
-  return (
-    <View style={styles.fill}>
-      <View style={styles.handle} />
-      <FlatList
-        data={items}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <Pressable
-            onPress={() => onPick(item)}
-            accessibilityRole="button"
-            style={styles.choice}
-            testID={`choice-${item.id}`}
-          >
-            <CustomText text={item.name} color={primaryColor} fontSize={sp(40)} fontFamily={fonts.bold} />
-          </Pressable>
-        )}
-      />
-    </View>
-  );
 }
 
 function Label({ text }: { text: string }): ReactNode {
@@ -170,27 +148,22 @@ export function EditProfileScree({ profileModel }: { profileModel: ShowProfileDa
 
   const modalBottomSheetMenu = (kind: 0 | 1): void => {
     const items: Choice[] = (kind === 0 ? lists.countryModel?.data : lists.cityModel?.data) ?? [];
-    showBottomSheet(
-      (close) => (
-        <ChoiceList
-          items={items}
-          onPick={(item) => {
-            if (kind === 1) {
-              editProfileData.cityName = item.name;
-              editProfileData.cityId = item.id;
-            } else {
-              editProfileData.countryName = item.name;
-              editProfileData.countryId = item.id;
-              editProfileData.cityName = undefined;
-              editProfileData.cityId = undefined;
-              cityBloc.add(new CityEventStart(item.id));
-            }
-            redraw();
-            close();
-          }}
-        />
-      ),
-      { height: 350, topRadius: 10, dismissible: false, testID: kind === 0 ? 'country-sheet' : 'city-sheet' },
+    openItemSheet(
+      items,
+      (item) => {
+        if (kind === 1) {
+          editProfileData.cityName = item.name;
+          editProfileData.cityId = item.id;
+        } else {
+          editProfileData.countryName = item.name;
+          editProfileData.countryId = item.id;
+          editProfileData.cityName = undefined;
+          editProfileData.cityId = undefined;
+          cityBloc.add(new CityEventStart(item.id));
+        }
+        redraw();
+      },
+      kind === 0 ? 'country-sheet' : 'city-sheet',
     );
   };
 
@@ -303,17 +276,7 @@ export function EditProfileScree({ profileModel }: { profileModel: ShowProfileDa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: backgroungBibeBlue },
-  fill: { flex: 1 },
   ring: { marginTop: 16 },
   button: { marginTop: h(144), marginBottom: h(50) },
-  handle: {
-    height: 5,
-    width: 200,
-    borderRadius: 3,
-    backgroundColor: '#BDBDBD',
-    alignSelf: 'center',
-    marginVertical: 10,
-  },
-  choice: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
   choiceField: { borderBottomWidth: 0.4, borderBottomColor: HINT_COLOR, paddingVertical: 8, minHeight: 36 },
 });

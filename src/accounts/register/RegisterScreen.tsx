@@ -21,6 +21,7 @@ import { AddImageProfile } from '@/ui/components/AddImageProfile';
 import { BottomTextRegisterPage } from '@/ui/components/BottomTextRegisterPage';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
+import { openItemSheet } from '@/ui/helpers/choiceSheet';
 import { replaceArabicNumber } from '@/ui/helpers/replaceArabicNumber';
 import { snaBar } from '@/ui/helpers/snaBar';
 
@@ -33,7 +34,6 @@ import { RegisterBloc } from './RegisterBloc';
 import { RegisterData } from './RegisterData';
 import { RegisterEventStart } from './RegisterEvents';
 import { RegisterStateFaild, RegisterStateStart, RegisterStateSucess } from './RegisterStates';
-import { showSelectionSheet } from './SelectionSheet';
 import { SelectorField, type SelectorView } from './SelectorField';
 
 /** The first failing check of the form, in the screen's language; none when the form may be sent. */
@@ -109,14 +109,18 @@ export function RegisterScreen(): ReactNode {
             value: registerData.countryName,
             placeholder: arabic ? 'الدولة' : 'Country',
             onOpen: () =>
-              showSelectionSheet(countriesState.model.data, (country) => {
-                registerData.countryName = country.name;
-                registerData.countryId = country.id;
-                registerData.cityName = undefined;
-                registerData.cityId = undefined;
-                cityBloc.add(new CityEventStart(country.id));
-                rebuild();
-              }),
+              openItemSheet(
+                countriesState.model.data,
+                (country) => {
+                  registerData.countryName = country.name;
+                  registerData.countryId = country.id;
+                  registerData.cityName = undefined;
+                  registerData.cityId = undefined;
+                  cityBloc.add(new CityEventStart(country.id));
+                  rebuild();
+                },
+                'selection-sheet',
+              ),
           }
         : countriesState instanceof CountriesStateFaild
           ? { kind: 'failed', message: countriesState.message }
@@ -131,11 +135,15 @@ export function RegisterScreen(): ReactNode {
             value: registerData.cityName,
             placeholder: arabic ? 'المدينة' : 'City',
             onOpen: () =>
-              showSelectionSheet(cityState.model.data, (city) => {
-                registerData.cityName = city.name;
-                registerData.cityId = city.id;
-                rebuild();
-              }),
+              openItemSheet(
+                cityState.model.data,
+                (city) => {
+                  registerData.cityName = city.name;
+                  registerData.cityId = city.id;
+                  rebuild();
+                },
+                'selection-sheet',
+              ),
           }
         : cityState instanceof CityStateFaild
           ? { kind: 'failed', message: cityState.message }

@@ -14,8 +14,8 @@ import {
 } from '@/core/reference-data/countries/CountriesStates';
 import type { CountryModel } from '@/core/reference-data/countries/CountryModel';
 import { CustomContainer } from '@/ui/components/CustomContainer';
+import { openChoiceSheet } from '@/ui/helpers/choiceSheet';
 
-import { openChoiceSheet } from './ChoiceSheet';
 
 function Ring({ testID }: { testID: string }): ReactNode {
   return <ActivityIndicator color="red" style={styles.ring} testID={testID} />;

@@ -1,23 +1,20 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
-import { h, sp, w } from '@/core/layout/scale';
+import { h, w } from '@/core/layout/scale';
 import type { CategoryDatum } from '@/core/reference-data/main-category/MainCategoryModel';
 import { SubCategoryBloc } from '@/core/reference-data/sub-category/SubCategoryBloc';
 import { SubCategoryEventStart } from '@/core/reference-data/sub-category/SubCategoryEvents';
 import { SubCategoryStateStart, SubCategoryStateSucess } from '@/core/reference-data/sub-category/SubCategoryStates';
-import { primaryColor } from '@/ui/colors';
 import { CustomContainer } from '@/ui/components/CustomContainer';
-import { fonts } from '@/ui/fonts';
-import { showBottomSheet } from '@/ui/helpers/bottomSheet';
+import { openChoiceSheet } from '@/ui/helpers/choiceSheet';
 
 import { DropDownField } from './DropDownField';
 
 /** A new choice first removes the pickers below, then shows the new one a moment later. */
 export const RESELECT_DELAY_MS = 20;
-const SHEET_HEIGHT = 350;
 
 export interface DropCategoryItemProps {
   /** The categories to choose from. */
@@ -93,7 +90,7 @@ export function DropCategoryItem({
     </View>
   ) : (
     <Pressable
-      onPress={() => openSheet(names, choose)}
+      onPress={() => openChoiceSheet(names, choose, 'category-sheet')}
       accessibilityRole="button"
       testID={`${testID}-field`}
       style={{ marginBottom: h(69) }}
@@ -128,36 +125,6 @@ export function DropCategoryItem({
   );
 }
 
-function openSheet(names: string[], choose: (index: number) => void): void {
-  showBottomSheet(
-    (close) => (
-      <View style={styles.sheet} testID="category-sheet">
-        <View style={[styles.handle, { width: w(200) }]} />
-        <ScrollView>
-          {names.map((name, index) => (
-            <Pressable
-              key={`${index}-${name}`}
-              accessibilityRole="menuitem"
-              onPress={() => {
-                close();
-                choose(index);
-              }}
-            >
-              <Text style={[styles.sheetItem, { fontSize: sp(40), paddingHorizontal: w(61) }]}>{name}</Text>
-              <View style={styles.divider} />
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-    ),
-    { height: SHEET_HEIGHT, topRadius: 10, dismissible: false },
-  );
-}
-
 const styles = StyleSheet.create({
   ring: { alignSelf: 'center', margin: 8 },
-  sheet: { flex: 1, paddingTop: 8 },
-  handle: { height: 5, alignSelf: 'center', backgroundColor: '#9E9E9E', borderRadius: 3, marginBottom: 8 },
-  sheetItem: { color: primaryColor, fontFamily: fonts.bold, paddingVertical: 10, textAlign: 'auto' },
-  divider: { height: 1, backgroundColor: 'rgba(158,158,158,0.3)' },
 });

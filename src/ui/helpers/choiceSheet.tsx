@@ -5,14 +5,14 @@ import { primaryColor } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
 import { showBottomSheet } from '@/ui/helpers/bottomSheet';
 
-/** Logical pixels, whatever the screen: the sheets of the country and city choice. */
+/** Logical pixels, whatever the screen. */
 const SHEET_HEIGHT = 350;
 
 /**
- * A sheet of names to choose one from; neither a tap outside nor a drag closes
- * it. Choosing closes it and reports the chosen position.
+ * A sheet of names to choose one from (countries, cities, categories); neither a
+ * tap outside nor a drag closes it. Choosing closes it and reports the chosen position.
  */
-export function openChoiceSheet(names: readonly string[], onChoose: (index: number) => void, testID: string): void {
+export function openChoiceSheet(names: readonly string[], onChoose: (index: number) => void, testID?: string): void {
   showBottomSheet(
     (close) => (
       <View style={styles.sheet}>
@@ -44,3 +44,19 @@ const styles = StyleSheet.create({
   item: { color: primaryColor, fontFamily: fonts.bold, paddingVertical: 10, textAlign: 'auto' },
   divider: { height: 1, backgroundColor: 'rgba(158,158,158,0.3)' },
 });
+
+/** The same sheet over records with a name; reports the chosen record. */
+export function openItemSheet<T extends { name: string }>(
+  items: readonly T[],
+  onPick: (item: T) => void,
+  testID?: string,
+): void {
+  openChoiceSheet(
+    items.map((item) => item.name),
+    (index) => {
+      const item = items[index];
+      if (item) onPick(item);
+    },
+    testID,
+  );
+}
