@@ -189,7 +189,7 @@ export const adPostingRoutes: Route[] = [
         lat: ad.lat!,
         lng: ad.lng!,
         watches: 0,
-        createdAt: new Date().toISOString(),
+        createdAt: new Date().toISOString().slice(0, 10),
         status: 'for_sell',
         hideData: ad.hideData,
       };
