@@ -16,7 +16,6 @@ import type { CountryModel } from '@/core/reference-data/countries/CountryModel'
 import { CustomContainer } from '@/ui/components/CustomContainer';
 import { openChoiceSheet } from '@/ui/helpers/choiceSheet';
 
-
 function Ring({ testID }: { testID: string }): ReactNode {
   return <ActivityIndicator color="red" style={styles.ring} testID={testID} />;
 }

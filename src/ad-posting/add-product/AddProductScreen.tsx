@@ -8,7 +8,6 @@ import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp } from '@/core/layout/scale';
 import { pickImage, type ImageSource, type PickedImage } from '@/core/platform/imagePicker';
 import { CityBloc } from '@/core/reference-data/city/CityBloc';
-import { CityEventStart } from '@/core/reference-data/city/CityEvents';
 import { CountriesBloc } from '@/core/reference-data/countries/CountriesBloc';
 import { CountriesEventStart } from '@/core/reference-data/countries/CountriesEvents';
 import { MainCategoryBloc } from '@/core/reference-data/main-category/MainCategoryBloc';
@@ -25,12 +24,9 @@ import { snaBar } from '@/ui/helpers/snaBar';
 import { AccentPill, SendingRing } from '../ad-form/AccentPill';
 import { AdFormPage } from '../ad-form/AdFormPage';
 import { newAdProblem } from '../ad-form/checks';
-import { ConditionTiles } from '../ad-form/ConditionTiles';
 import { FormTextField } from '../ad-form/FormTextField';
-import { HideDataRow } from '../ad-form/HideDataRow';
-import { LocationRow } from '../ad-form/LocationRow';
 import { AddPhotoTile, PhotoStrip } from '../ad-form/PhotoStrip';
-import { CityRow, CountryRow } from '../ad-form/PlaceRows';
+import { PlaceAndConditionRows } from '../ad-form/PlaceAndConditionRows';
 import { openSuccessSheet } from '../ad-form/SuccessSheet';
 import { formTexts, inLanguage } from '../ad-form/texts';
 import { AddProduct } from './AddProduct';
@@ -148,52 +144,20 @@ export function AddProductScreen({ source }: { source: ImageSource }): ReactNode
         details
         testID="en-desc"
       />
-      <CountryRow
-        bloc={countriesBloc}
-        title={addProduct.countryName ?? trans(arabic, 1)}
-        onChoose={(country) => {
-          addProduct.countryName = country.name;
-          addProduct.cityName = null;
-          addProduct.cityId = null;
-          cityBloc.add(new CityEventStart(country.id));
-          rebuild();
+      <PlaceAndConditionRows
+        fields={addProduct}
+        countriesBloc={countriesBloc}
+        cityBloc={cityBloc}
+        titles={{
+          country: trans(arabic, 1),
+          city: trans(arabic, 0),
+          location: say(formTexts.addLocation),
+          hideData: say(formTexts.hideData),
         }}
-      />
-      <CityRow
-        bloc={cityBloc}
-        title={addProduct.cityName ?? trans(arabic, 0)}
-        onChoose={(city) => {
-          addProduct.cityName = city.name;
-          addProduct.cityId = city.id;
-          rebuild();
-        }}
-      />
-      <LocationRow
-        title={addProduct.address === '' ? say(formTexts.addLocation) : addProduct.address}
-        onChoose={(place) => {
-          addProduct.lat = place.lat;
-          addProduct.lng = place.lng;
-          addProduct.address = place.address;
-          rebuild();
-        }}
-      />
-      {addProduct.categoryIsFree ? (
-        <HideDataRow
-          text={say(formTexts.hideData)}
-          checked={addProduct.isFree}
-          onChange={(checked) => {
-            addProduct.isFree = checked;
-            rebuild();
-          }}
-        />
-      ) : null}
-      <ConditionTiles
-        isNew={isNew}
         arabic={arabic}
-        onChoose={(type) => {
-          setIsNew(type === 'new');
-          addProduct.type = type;
-        }}
+        isNew={isNew}
+        onConditionChange={setIsNew}
+        onChange={rebuild}
       />
       {sending ? <SendingRing /> : <AccentPill text={say(formTexts.add)} onPress={send} testID="send-ad" />}
     </AdFormPage>

@@ -33,12 +33,9 @@ import { snaBar } from '@/ui/helpers/snaBar';
 import { AccentPill, SendingRing } from '../ad-form/AccentPill';
 import { AdFormPage } from '../ad-form/AdFormPage';
 import { editProblem } from '../ad-form/checks';
-import { ConditionTiles } from '../ad-form/ConditionTiles';
 import { FormTextField } from '../ad-form/FormTextField';
-import { HideDataRow } from '../ad-form/HideDataRow';
-import { LocationRow } from '../ad-form/LocationRow';
 import { AddPhotoTile, PhotoStrip } from '../ad-form/PhotoStrip';
-import { CityRow, CountryRow } from '../ad-form/PlaceRows';
+import { PlaceAndConditionRows } from '../ad-form/PlaceAndConditionRows';
 import { openSuccessSheet } from '../ad-form/SuccessSheet';
 import { formTexts, inLanguage } from '../ad-form/texts';
 import { DeleteImageBloc } from '../delete-image/DeleteImageBloc';
@@ -214,52 +211,20 @@ export function UpdateProductDataScreen({ productId }: { productId: number }): R
         />
         <FormTextField hint={say(formTexts.arDesc)} controller={data.arDescController} testID="ar-desc" />
         <FormTextField hint={say(formTexts.editEnDesc)} controller={data.enDescController} testID="en-desc" />
-        <CountryRow
-          bloc={countriesBloc}
-          title={data.countryName ?? say(formTexts.country)}
-          onChoose={(country) => {
-            data.countryName = country.name;
-            data.cityName = null;
-            data.cityId = null;
-            cityBloc.add(new CityEventStart(country.id));
-            rebuild();
+        <PlaceAndConditionRows
+          fields={data}
+          countriesBloc={countriesBloc}
+          cityBloc={cityBloc}
+          titles={{
+            country: say(formTexts.country),
+            city: say(formTexts.city),
+            location: say(formTexts.editLocation),
+            hideData: say(formTexts.hideData),
           }}
-        />
-        <CityRow
-          bloc={cityBloc}
-          title={data.cityName ?? say(formTexts.city)}
-          onChoose={(city) => {
-            data.cityName = city.name;
-            data.cityId = city.id;
-            rebuild();
-          }}
-        />
-        <LocationRow
-          title={data.address === '' ? say(formTexts.editLocation) : data.address}
-          onChoose={(place) => {
-            data.lat = place.lat;
-            data.lng = place.lng;
-            data.address = place.address;
-            rebuild();
-          }}
-        />
-        {data.categoryIsFree ? (
-          <HideDataRow
-            text={say(formTexts.hideData)}
-            checked={data.isFree}
-            onChange={(checked) => {
-              data.isFree = checked;
-              rebuild();
-            }}
-          />
-        ) : null}
-        <ConditionTiles
-          isNew={isNew}
           arabic={arabic}
-          onChoose={(type) => {
-            setIsNew(type === 'new');
-            data.type = type;
-          }}
+          isNew={isNew}
+          onConditionChange={setIsNew}
+          onChange={rebuild}
         />
         {sending ? <SendingRing /> : <AccentPill text={say(formTexts.edit)} onPress={send} testID="send-edit" />}
       </>
