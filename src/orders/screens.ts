@@ -10,15 +10,22 @@ declare module '@/core/navigation/navigator' {
     AppCommissionScreen: undefined;
     MyPointsScreen: undefined;
     OrderDetailsScreen: { orderId: number; status: string };
+    SelectLocationOrder: { productId: number };
   }
 }
 
 export const ordersScreens: ScreenTable<
-  'OrderScreen' | 'ContractScreen' | 'AppCommissionScreen' | 'MyPointsScreen' | 'OrderDetailsScreen'
+  | 'OrderScreen'
+  | 'ContractScreen'
+  | 'AppCommissionScreen'
+  | 'MyPointsScreen'
+  | 'OrderDetailsScreen'
+  | 'SelectLocationOrder'
 > = {
   OrderScreen: placeholder('OrderScreen'),
   ContractScreen,
   AppCommissionScreen: placeholder('AppCommissionScreen'),
   MyPointsScreen: placeholder('MyPointsScreen'),
   OrderDetailsScreen: placeholder('OrderDetailsScreen'),
+  SelectLocationOrder: placeholder('SelectLocationOrder'),
 };
