@@ -107,7 +107,10 @@ describe('the time limit', () => {
   });
 
   it('leaves no timer behind once an answer came', async () => {
-    fakeFetch(() => false, () => ({ ok: true }));
+    fakeFetch(
+      () => false,
+      () => ({ ok: true }),
+    );
     const answer = await fetchClient({ method: 'GET', url: 'https://api.example/quick', headers: {} });
     expect(answer.data).toEqual({ ok: true });
     expect(jest.getTimerCount()).toBe(0);
