@@ -88,21 +88,52 @@ export function encodeQuery(path: string, params: QueryParams): string {
   return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }
 
-/** Fields whose values never reach the log: passwords, one-time codes and push tokens. */
-const SECRET_FIELDS = new Set(['password', 'password_confirmation', 'old_password', 'code', 'device_token', 'fcm']);
+/**
+ * Body fields whose values never reach the log, by name, at any depth of a body.
+ * A new field that carries a secret or something about a person belongs here.
+ */
+const HIDDEN_IN_LOG: ReadonlySet<string> = new Set([
+  // Secrets: passwords, one-time codes, push tokens.
+  'password',
+  'password_confirmation',
+  'old_password',
+  'code',
+  'device_token',
+  'fcm',
+  // Who a person is and how to reach them ("username" is the sign-in phone number).
+  'username',
+  'phone',
+  'email',
+  'first_name',
+  'last_name',
+  'fullname',
+  // Where a person or their item is.
+  'address',
+  'lat',
+  'lng',
+  'put_lat',
+  'put_lng',
+  // What a person wrote: chat messages, the contact form, reviews.
+  'content',
+  'title',
+  'comment',
+]);
+
+const HIDDEN = '***';
 
 function logText(value: FormValue): string {
   if (value instanceof UploadFile) return `file(${value.name})`;
   if (Array.isArray(value)) return `[${value.map(logText).join(', ')}]`;
-  if (isMap(value))
-    return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${logText(v)}`)
-      .join(', ')}}`;
+  if (isMap(value)) return mapForLog(value);
   return String(value);
 }
 
-/** The body as the log shows it, with the secret fields left out. */
+function mapForLog(map: { [key: string]: FormValue }): string {
+  const entries = Object.entries(map).map(([k, v]) => `${k}: ${HIDDEN_IN_LOG.has(k) ? HIDDEN : logText(v)}`);
+  return `{${entries.join(', ')}}`;
+}
+
+/** The body as the log shows it: every field named, secret and personal values masked. */
 export function bodyForLog(body: FormBody): string {
-  const shown = Object.entries(body).filter(([key]) => !SECRET_FIELDS.has(key));
-  return `{${shown.map(([k, v]) => `${k}: ${logText(v)}`).join(', ')}}`;
+  return mapForLog(body);
 }
