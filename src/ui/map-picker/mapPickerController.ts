@@ -80,7 +80,8 @@ export class MapPickerController {
   /** Only the latest point's address and the latest search are applied. */
   private pointSeq = 0;
   private searchSeq = 0;
-  private searching = false;
+  /** Closes the overlay of the search under way; nothing once it has closed. */
+  private dismissLoading: () => void = () => undefined;
   private disposed = false;
 
   constructor(
@@ -206,12 +207,9 @@ export class MapPickerController {
     }
     const seq = ++this.searchSeq;
     const current = () => !this.disposed && seq === this.searchSeq;
-    this.searching = true;
-    Loading.show(pickerTexts.wait());
-    const finish = () => {
-      this.searching = false;
-      Loading.dismiss();
-    };
+    this.dismissLoading();
+    this.dismissLoading = Loading.show(pickerTexts.wait());
+    const finish = () => this.dismissLoading();
 
     let placeId: string;
     try {
@@ -262,8 +260,7 @@ export class MapPickerController {
 
   /** The screen is gone: an open overlay of a pending search closes with it. */
   dispose(): void {
-    if (this.searching) Loading.dismiss();
-    this.searching = false;
+    this.dismissLoading();
     this.disposed = true;
     this.listeners.clear();
   }
