@@ -3,14 +3,21 @@ import { resetFromLink } from '@/ad-details/links/fromLink';
 import { initDynamicLinks, trackingApp } from './dynamicLinks';
 import { openTestRoute } from './testRoutes';
 
+let started = false;
+
 /**
- * Services the root frame starts once, without waiting: the app-open event and
- * incoming-link handling. A flag left by an earlier run is cleared first, so
- * only a link of this run marks its page.
+ * Services the root frame starts without waiting: the app-open event and
+ * incoming-link handling, once per run, though a retry after a failed page
+ * draws the frame again. A flag left by an earlier run is cleared first, so
+ * only a link of this run marks its page. Test builds open the page their
+ * address names with every frame, as the first one did.
  */
 export function startAppServices(): void {
-  resetFromLink();
-  void trackingApp();
-  void initDynamicLinks();
+  if (!started) {
+    started = true;
+    resetFromLink();
+    void trackingApp();
+    void initDynamicLinks();
+  }
   openTestRoute();
 }

@@ -1,3 +1,4 @@
+import { config } from '@/core/config';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 /**
@@ -8,6 +9,7 @@ import type { ScreenTable } from '@/core/navigation/screenTable';
 export { MyHomeScreen } from '@/catalogue/home/MyHomeScreen';
 
 import { BottomNavigationsBar } from './main-screen/BottomNavigationsBar';
+import { ThrowOnceProbe } from './ThrowOnceProbe';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -18,4 +20,6 @@ declare module '@/core/navigation/navigator' {
 
 export const shellScreens: ScreenTable<'BottomNavigationsBar'> = {
   BottomNavigationsBar,
+  // Test builds only: a page that fails to draw, for the error page.
+  ...(config.testRoutes ? { ThrowOnceProbe } : {}),
 };
