@@ -66,7 +66,10 @@ void describe('every request ends', { skip }, () => {
       // The feed takes the next choice at once.
       await app.page.getByText('Real estate', { exact: true }).click();
       await env.client.waitForRequest((r) => r.path === 'products' && r.query['category_id'] === '2');
-      await app.page.getByTestId(/^home-product-/).first().waitFor();
+      await app.page
+        .getByTestId(/^home-product-/)
+        .first()
+        .waitFor();
       assert.equal(await app.page.getByText(NETWORK_TEXT).count(), 0);
       assert.deepEqual(app.pageErrors, []);
     });
