@@ -24,11 +24,19 @@ const children = (...items: [number, string][]) => ({
   body: { status: 'true', message: '', data: items.map(([id, name]) => ({ id, name })) },
 });
 
-/** Waits for the 20 ms pause of a tap and lets the children answer arrive. */
-const afterTap = () =>
+const pause = (ms: number) =>
   act(async () => {
-    await new Promise((r) => setTimeout(r, 40));
+    await new Promise((r) => setTimeout(r, ms));
   });
+
+/**
+ * Waits for the 20 ms pause of a tap and lets the children answer arrive, then
+ * lets the strips finish: a list looks at its cells again 50 ms after every draw.
+ */
+const afterTap = async () => {
+  await pause(40);
+  await pause(60);
+};
 
 /** Children answers are handed out in the order the strips ask. */
 async function renderStrip(answers: FakeAnswer[] | 'never' = [], locale: 'en_US' | 'ar_SA' = 'en_US') {

@@ -53,10 +53,19 @@ const categories = {
 };
 const sliders = { status: 200, body: { status: 'true', message: '', data: [{ id: 1, image: 'https://img/b.png' }] } };
 
-const settle = () =>
+const pause = (ms: number) =>
   act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, ms));
   });
+
+/**
+ * Lets answers arrive and the grid draw them, then lets the grid finish: a list
+ * looks at its cells again 50 ms after every draw.
+ */
+const settle = async () => {
+  await pause(0);
+  await pause(60);
+};
 
 interface Setup {
   products?: FakeAnswer[];
@@ -201,21 +210,16 @@ describe('choosing a category', () => {
     });
     expect(screen.getByTestId('home-category-band')).toHaveStyle({ height: 60 });
     fireEvent.press(screen.getByTestId('category-chip-1'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 40));
-    });
+    await pause(40);
     expect(productRequests(http).at(-1)).toEqual({ page: '1', category_id: '1', subcategory_id: '1' });
     expect(screen.getByTestId('category-strip-1')).toBeTruthy();
     expect(screen.getByTestId('home-category-band')).toHaveStyle({ height: 60 });
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 110));
-    });
+    await pause(110);
     expect(screen.getByTestId('home-category-band')).toHaveStyle({ height: 120 });
     fireEvent.press(screen.getByTestId('category-chip-11'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 40));
-    });
+    await pause(40);
     expect(productRequests(http).at(-1)).toEqual({ page: '1', category_id: '1', subcategory_id: '11' });
+    await settle();
   });
 });
 
@@ -223,9 +227,7 @@ describe('pull-to-refresh', () => {
   it('lasts one second whatever the requests are doing, and forgets the chosen pair', async () => {
     const { http } = await openHome();
     fireEvent.press(screen.getByTestId('category-chip-2'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 40));
-    });
+    await pause(40);
     jest.useFakeTimers();
     try {
       await act(async () => {
