@@ -27,5 +27,5 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 // Requests without a "lang" header (the home feed's) get the operator's default language, Arabic.
 void startStandIn({ port, distDir, defaultLang: 'ar' }).then(({ url }) => {
-  console.log(`Vornel is running at ${url}`);
+  console.log(`Vornel is running at ${url} (Ctrl+C stops it)`);
 });

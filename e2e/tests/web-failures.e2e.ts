@@ -147,3 +147,19 @@ void describe('overlays belong to their page', { skip }, () => {
     });
   });
 });
+
+void describe('what a newcomer sees', { skip }, () => {
+  const e2e = useE2E();
+
+  void test('the page names its icon and the server serves it', async (t) => {
+    const env = e2e();
+    await withApp(t, env, { path: '/' }, async (app) => {
+      const href = await app.page.locator('link[rel="icon"]').getAttribute('href');
+      assert.equal(href, '/favicon.ico');
+      const icon = await app.page.request.get(app.origin + href);
+      assert.equal(icon.status(), 200);
+      assert.equal(icon.headers()['content-type'], 'image/x-icon');
+      assert.ok((await icon.body()).length > 1000, 'an icon, not an empty file');
+    });
+  });
+});
