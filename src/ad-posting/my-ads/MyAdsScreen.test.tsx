@@ -182,4 +182,3 @@ async function measure(frame: number, content: number): Promise<void> {
   fireEvent(list, 'contentSizeChange', 400, content);
   await settle();
 }
-

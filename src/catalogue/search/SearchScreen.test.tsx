@@ -101,7 +101,7 @@ describe('keyword search', () => {
   it.each([
     ['its products', [item(1)], 'Item 1'],
     ['"No Data" when it finds nothing', [], 'No Data'],
-  ])('a ring shows while a keyword\'s first page comes, then %s', async (_name, items, shown) => {
+  ])("a ring shows while a keyword's first page comes, then %s", async (_name, items, shown) => {
     const held = holdAnswers();
     render(<SearchScreen searchType={1} filterParams={{}} />);
     type('abc');

@@ -10,7 +10,6 @@ export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<
 export type EventType<E> = abstract new (...args: any[]) => E;
 type Listener<S> = (state: S) => void;
 
-
 /**
  * The state holder shared by every business-logic component: the current state,
  * its listeners, and the observer hooks the app logs through.

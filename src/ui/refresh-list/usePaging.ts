@@ -32,7 +32,12 @@ export interface PagingHandlers {
  * soon as a page leaves the frame unfilled while more pages exist (a tall
  * browser window, a short page).
  */
-export function usePaging({ canLoadMore, mayFill = canLoadMore, onLoadMore, itemCount }: PagingOptions): PagingHandlers {
+export function usePaging({
+  canLoadMore,
+  mayFill = canLoadMore,
+  onLoadMore,
+  itemCount,
+}: PagingOptions): PagingHandlers {
   const [frameHeight, setFrameHeight] = useState(0);
   // The content's height, and how many items it held when it was measured.
   const [content, setContent] = useState({ height: 0, items: -1 });
