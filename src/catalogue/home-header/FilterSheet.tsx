@@ -23,6 +23,7 @@ import { accentColor, coralShadowColor, primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { LoadFailure } from '@/ui/components/LoadFailure';
 import { fonts } from '@/ui/fonts';
+import { iconLabel } from '@/ui/helpers/iconLabels';
 import { shadowStyle } from '@/ui/styleTypes';
 
 import { DropCategoryItem } from '../category-picker/DropCategoryItem';
@@ -73,7 +74,12 @@ export function FilterSheet({ choices, blocs, restoreCategory, onClose, onSearch
           fontFamily={fonts.bold}
           style={styles.grow}
         />
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="close" testID="filter-close">
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={iconLabel('close', arabic)}
+          testID="filter-close"
+        >
           <CloseCircleIcon size={closeSize} />
         </Pressable>
       </View>

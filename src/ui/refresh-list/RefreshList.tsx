@@ -99,6 +99,7 @@ export function RefreshList<T>({
         </Animated.View>
       ) : null}
       <FlatList
+        keyboardShouldPersistTaps="handled"
         ref={listRef}
         testID={testID ? `${testID}-scroll` : undefined}
         data={data}
@@ -110,7 +111,6 @@ export function RefreshList<T>({
         contentContainerStyle={[data.length === 0 ? styles.grow : undefined, contentContainerStyle]}
         ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
         ListFooterComponent={footer}
-        keyboardShouldPersistTaps="handled"
         {...paging}
         refreshControl={
           onRefresh && nativeRefreshControl ? (
