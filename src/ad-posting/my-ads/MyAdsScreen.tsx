@@ -59,7 +59,7 @@ export function MyAdsScreen(): ReactNode {
       <FlatList
         testID="my-ads-list"
         data={state.ads}
-        // A new array each time: the component appends to one list it keeps.
+        // The component appends to the one list it keeps: each new state redraws the rows.
         extraData={state}
         numColumns={2}
         keyExtractor={(ad, index) => `${ad.id}-${index}`}
