@@ -7,6 +7,7 @@ import { initKiwi } from '@/app/registry';
 import { translations } from '@/core/i18n/translations';
 import { push } from '@/core/navigation/navigator';
 import { FakeHttp, freshPrefs, pathOf, queryOf, type FakeAnswer } from '@/test/fakes';
+import { pause, settleLists } from '@/test/lists';
 
 import { MyHomeScreen } from './MyHomeScreen';
 
@@ -53,19 +54,7 @@ const categories = {
 };
 const sliders = { status: 200, body: { status: 'true', message: '', data: [{ id: 1, image: 'https://img/b.png' }] } };
 
-const pause = (ms: number) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-
-/**
- * Lets answers arrive and the grid draw them, then lets the grid finish: a list
- * looks at its cells again 50 ms after every draw.
- */
-const settle = async () => {
-  await pause(0);
-  await pause(60);
-};
+const settle = () => settleLists();
 
 interface Setup {
   products?: FakeAnswer[];
@@ -85,7 +74,8 @@ async function openHome(setup: Setup = {}) {
     .install();
   const navBar = new HomeBottomNavBarBloc();
   render(<MyHomeScreen navBarBloc={navBar} />);
-  await settle();
+  // The category band takes its height 100 ms after the strips report their depth.
+  await settleLists(110);
   return { http, navBar };
 }
 
