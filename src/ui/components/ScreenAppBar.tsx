@@ -11,10 +11,10 @@ import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
 
 /**
- * The bar of the account pages: the centred title and, at the end of the line,
- * the rounded arrow that closes the page (pointing the way the text reads).
+ * The bar of a pushed page: the centred title and, at the end of the line, the
+ * rounded arrow that closes the page (pointing the way the text reads).
  */
-export function AccountAppBar({ title }: { title: string }): ReactNode {
+export function ScreenAppBar({ title }: { title: string }): ReactNode {
   const arabic = useIsArabic();
   const insets = useInsets();
   return (
@@ -25,7 +25,7 @@ export function AccountAppBar({ title }: { title: string }): ReactNode {
         onPress={goBack}
         accessibilityRole="button"
         accessibilityLabel={arabic ? 'رجوع' : 'Back'}
-        testID="account-back"
+        testID="screen-back"
         style={styles.side}
       >
         <RoundedArrowIcon size={Math.max(22, w(70))} color={primaryColor} pointsRight={!arabic} />
