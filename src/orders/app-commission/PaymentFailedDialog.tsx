@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { sp } from '@/core/layout/scale';
 import { CustomText } from '@/ui/components/CustomText';
+import { ErrorMarkCard } from '@/ui/components/ErrorMarkCard';
 import { fonts } from '@/ui/fonts';
 import { showDialog } from '@/ui/helpers/showDialog';
-import { ErrorMarkIcon } from '@/ui/icons/icons';
 import type { OverlayHandle } from '@/ui/overlay/overlayStack';
 
 function PaymentFailed({ text, onOk }: { text: string; onOk: () => void }): ReactNode {
@@ -19,21 +19,12 @@ function PaymentFailed({ text, onOk }: { text: string; onOk: () => void }): Reac
     }).start();
   }, [scale]);
   return (
-    <View style={styles.center} pointerEvents="box-none">
-      <Animated.View
-        style={[styles.card, { transform: [{ scale }] }]}
-        testID="payment-failed-dialog"
-        accessibilityRole="alert"
-      >
-        <View style={styles.header}>
-          <ErrorMarkIcon size={72} />
-        </View>
-        <CustomText text={text} fontSize={sp(42)} style={styles.body} />
-        <Pressable accessibilityRole="button" onPress={onOk} style={styles.ok} testID="payment-failed-ok">
-          <CustomText text="OK" color="#FFFFFF" fontSize={sp(40)} fontFamily={fonts.bold} />
-        </Pressable>
-      </Animated.View>
-    </View>
+    <ErrorMarkCard style={{ transform: [{ scale }] }} testID="payment-failed-dialog">
+      <CustomText text={text} fontSize={sp(42)} style={styles.body} />
+      <Pressable accessibilityRole="button" onPress={onOk} style={styles.ok} testID="payment-failed-ok">
+        <CustomText text="OK" color="#FFFFFF" fontSize={sp(40)} fontFamily={fonts.bold} />
+      </Pressable>
+    </ErrorMarkCard>
   );
 }
 
@@ -58,25 +49,6 @@ export function showPaymentFailedDialog(arabic: boolean, onOk: () => void): Over
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  card: {
-    width: '100%',
-    maxWidth: 480,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    paddingTop: 48,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    alignItems: 'center',
-  },
-  header: {
-    position: 'absolute',
-    top: -36,
-    alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 40,
-    padding: 4,
-  },
   body: { fontStyle: 'italic', marginBottom: 20 },
   ok: { alignSelf: 'stretch', backgroundColor: '#D93E47', paddingVertical: 10, borderRadius: 6, alignItems: 'center' },
 });
