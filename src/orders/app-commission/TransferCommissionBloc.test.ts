@@ -69,10 +69,8 @@ describe('the commission report', () => {
       serial.reportPayment(new TransferCommissionInputData('A', 2)),
       serial.reportPayment(new TransferCommissionInputData('B', 3)),
     ];
-    expect(serial.isSending).toBe(true);
     await Promise.all(runs);
     expect(most).toBe(1);
-    expect(serial.isSending).toBe(false);
     await serial.close();
   });
 

@@ -24,7 +24,6 @@ export interface ReportOutcome {
 export class TransferCommissionBloc extends Bloc<TransferCommissionEvents, TransferCommissionStates> {
   private readonly serverGate = new ServerGate();
   private reports: Promise<unknown> = Promise.resolve();
-  private sending = 0;
 
   constructor() {
     super(new TransferCommissionStateX());
@@ -32,11 +31,6 @@ export class TransferCommissionBloc extends Bloc<TransferCommissionEvents, Trans
 
   protected override async *mapEventToState(): AsyncGenerator<TransferCommissionStates> {
     // No event is ever added: reports answer their caller directly.
-  }
-
-  /** True while a report is on its way (the retry control waits for it). */
-  get isSending(): boolean {
-    return this.sending > 0;
   }
 
   async sendRequest(input: TransferCommissionInputData): Promise<CustomResponse> {
@@ -72,10 +66,7 @@ export class TransferCommissionBloc extends Bloc<TransferCommissionEvents, Trans
   }
 
   private inTurn<T>(work: () => Promise<T>): Promise<T> {
-    this.sending += 1;
-    const run = this.reports.then(work).finally(() => {
-      this.sending -= 1;
-    });
+    const run = this.reports.then(work);
     this.reports = run.catch(() => undefined);
     return run;
   }
