@@ -10,11 +10,13 @@ export const pause = (ms: number) =>
   });
 
 /**
- * Lets answers and timers of up to `ms` run and be drawn, then lets every list on
- * screen finish its own cell update, so that it does not land after the step,
- * outside act().
+ * Lets a step settle, so that nothing it started lands after it, outside act():
+ * answers arrive and are drawn (React draws at the end of each act), then the
+ * timers of up to `ms` that drawing set run and are drawn, then every list on
+ * screen finishes the cell update it runs after each draw.
  */
 export async function settleLists(ms = 0): Promise<void> {
-  await pause(ms);
+  await pause(0);
+  await pause(Math.max(ms, LIST_BATCH_MS + 10));
   await pause(LIST_BATCH_MS + 10);
 }

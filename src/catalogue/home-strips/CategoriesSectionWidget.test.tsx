@@ -26,7 +26,7 @@ const children = (...items: [number, string][]) => ({
 });
 
 /** Waits for the 20 ms pause of a tap, lets the children answer arrive and the strips draw them. */
-const afterTap = () => settleLists(40);
+const afterTap = () => settleLists(20);
 
 /** Children answers are handed out in the order the strips ask. */
 async function renderStrip(answers: FakeAnswer[] | 'never' = [], locale: 'en_US' | 'ar_SA' = 'en_US') {
