@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useIsArabic } from '@/core/i18n/translations';
+import { sp } from '@/core/layout/scale';
+import { goBack } from '@/core/navigation/navigator';
+import { useInsets } from '@/core/platform/safeArea';
+import { backgroungBibeBlue, primaryColor } from '@/ui/colors';
+import { CustomText } from '@/ui/components/CustomText';
+import { fonts } from '@/ui/fonts';
+import { RoundedArrowIcon } from '@/ui/map-picker/MapPickerIcons';
+
+/**
+ * The flat bar of a pushed page: the centred title and, at the end of the line,
+ * a rounded chevron that closes the page, pointing the way the text reads.
+ */
+export function PageAppBar({ title }: { title: string }): ReactNode {
+  const arabic = useIsArabic();
+  const insets = useInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.side} />
+      <CustomText text={title} color={primaryColor} fontSize={sp(59)} fontFamily={fonts.bold} style={styles.title} />
+      <Pressable
+        onPress={goBack}
+        accessibilityRole="button"
+        accessibilityLabel={arabic ? 'رجوع' : 'Back'}
+        testID="page-back"
+        style={styles.side}
+      >
+        <RoundedArrowIcon size={35} color={primaryColor} left={arabic} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4, backgroundColor: backgroungBibeBlue },
+  side: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+});
