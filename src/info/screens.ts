@@ -1,6 +1,8 @@
 import { placeholder } from '@/app/Placeholder';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
+import { NotificationScreen } from './notifications/NotificationScreen';
+
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
     NotificationScreen: undefined;
@@ -15,7 +17,7 @@ declare module '@/core/navigation/navigator' {
 export const infoScreens: ScreenTable<
   'NotificationScreen' | 'ShowAllReviewsScreen' | 'AppInfoView' | 'FaqsScreen' | 'ContactUsScreen'
 > = {
-  NotificationScreen: placeholder('NotificationScreen'),
+  NotificationScreen,
   ShowAllReviewsScreen: placeholder('ShowAllReviewsScreen'),
   AppInfoView: placeholder('AppInfoView'),
   FaqsScreen: placeholder('FaqsScreen'),

@@ -9,7 +9,11 @@ import { notificationPath } from './delete-item/deletePath';
 import { NotificationsBloc } from './NotificationsBloc';
 import { NotificationsEventStart } from './NotificationsEvents';
 import { Notifications, NotificationsModel } from './NotificationsModel';
-import { NotificationsStateFailed, NotificationsStates, NotificationsStateStart, NotificationsStateSuccess } from './NotificationsStates';
+import {
+  NotificationsStateFailed,
+  NotificationsStateStart,
+  NotificationsStateSuccess,
+} from './NotificationsStates';
 import { chatEntry, listAnswer, noticeEntry, orderEntry } from './testNotifications';
 
 const SERVER_EN = 'Server Error, Please try again later.';
@@ -21,7 +25,7 @@ async function fetchList(answer: FakeAnswer) {
     build: () => new NotificationsBloc(),
     act: (b) => b.add(new NotificationsEventStart()),
   });
-  return { states: states as NotificationsStates[], http };
+  return { states: states, http };
 }
 
 describe('fetching the notifications', () => {
@@ -34,7 +38,10 @@ describe('fetching the notifications', () => {
   });
 
   it('lists the entries in the server order, with the token and language headers, and clears the unread count', async () => {
-    const { states, http } = await fetchList({ status: 200, body: listAnswer([orderEntry(), chatEntry(), noticeEntry()]) });
+    const { states, http } = await fetchList({
+      status: 200,
+      body: listAnswer([orderEntry(), chatEntry(), noticeEntry()]),
+    });
     expect(Object.entries(http.requests[0]!.headers)).toEqual([
       ['Accept', 'application/json'],
       ['Authorization', 'Bearer abc'],
@@ -91,13 +98,18 @@ describe('deleting a notification', () => {
 
   async function remove(path: string | undefined, answer: FakeAnswer = { status: 200, body: { message: 'ok' } }) {
     const http = new FakeHttp().on('DELETE', path ?? '', answer).install();
-    const states = await blocTest({ build: () => new DeleteItemBloc(), act: (b) => b.add(new DeleteItemEventStart(path)) });
+    const states = await blocTest({
+      build: () => new DeleteItemBloc(),
+      act: (b) => b.add(new DeleteItemEventStart(path)),
+    });
     return { states, http };
   }
 
   it('sends DELETE to its path with only "Accept" and "Authorization"', async () => {
     const { states, http } = await remove(notificationPath('abc'));
-    expect(http.requests.map((r) => [r.method, r.url])).toEqual([['DELETE', 'https://api.vornel.example/api/notifications/abc']]);
+    expect(http.requests.map((r) => [r.method, r.url])).toEqual([
+      ['DELETE', 'https://api.vornel.example/api/notifications/abc'],
+    ]);
     expect(Object.entries(http.requests[0]!.headers)).toEqual([
       ['Accept', 'application/json'],
       ['Authorization', 'Bearer abc'],

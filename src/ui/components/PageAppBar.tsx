@@ -35,7 +35,13 @@ export function PageAppBar({ title }: { title: string }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4, backgroundColor: backgroungBibeBlue },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+    backgroundColor: backgroungBibeBlue,
+  },
   side: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
 });

@@ -21,7 +21,12 @@ export function PageMessage({
   fontSize = 16,
   fontFamily,
   testID = 'page-message',
-}: Pick<CustomTextProps, 'fontSize' | 'fontFamily'> & { text: string | undefined; fontSize?: number; testID?: string }): ReactNode {
+}: {
+  text: string | undefined;
+  fontSize?: number;
+  fontFamily?: CustomTextProps['fontFamily'];
+  testID?: string;
+}): ReactNode {
   return (
     <View style={styles.message}>
       <CustomText text={text} fontSize={fontSize} fontFamily={fontFamily} testID={testID} />

@@ -4,7 +4,12 @@ import { ServerGate } from '@/core/gate/serverGate';
 import { Prefs } from '@/core/prefs/prefs';
 
 import { DeleteItemEventStart, type DeleteItemEvents } from './DeleteItemEvents';
-import { DeleteItemStateFailed, DeleteItemStates, DeleteItemStateStart, DeleteItemStateSuccess } from './DeleteItemStates';
+import {
+  DeleteItemStateFailed,
+  DeleteItemStates,
+  DeleteItemStateStart,
+  DeleteItemStateSuccess,
+} from './DeleteItemStates';
 
 const NO_SUCH_ITEM = { ar: 'لا يمكن مسح هذا العنصر', en: 'This item cannot be deleted' };
 

@@ -1,0 +1,28 @@
+import { Platform } from 'react-native';
+
+import { STORE_IDS } from '@/app/main-screen/checkVersion';
+import { config, requireSetting } from '@/core/config';
+import { log } from '@/core/logging/logger';
+import { openUrl } from '@/core/platform/urlOpener';
+
+/**
+ * The app's own page in its platform's store: the Play Store app's details page
+ * on Android, the App Store's web page everywhere else. Without the App Store
+ * identifier there is none.
+ */
+export function storePageLink(os: typeof Platform.OS = Platform.OS): string | undefined {
+  if (os === 'android') return `market://details?id=${STORE_IDS.androidId}`;
+  const id = requireSetting('appStoreId', 'The App Store page');
+  return id ? `https://${config.appStoreHost}/app/id${encodeURIComponent(id)}` : undefined;
+}
+
+/** A link that cannot be opened goes to the log; the user stays where they are. */
+export function openStorePage(os: typeof Platform.OS = Platform.OS): void {
+  const link = storePageLink(os);
+  const failure = os === 'android' ? 'Could not launch url' : 'Could not launch';
+  if (!link) {
+    log.error(failure);
+    return;
+  }
+  openUrl(link).catch((error: unknown) => log.error(`${failure}: ${String(error)}`));
+}
