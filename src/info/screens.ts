@@ -1,6 +1,7 @@
 import { placeholder } from '@/app/Placeholder';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
+import { ShowAllReviewsScreen } from './all-reviews/ShowAllReviewsScreen';
 import { NotificationScreen } from './notifications/NotificationScreen';
 
 declare module '@/core/navigation/navigator' {
@@ -18,7 +19,7 @@ export const infoScreens: ScreenTable<
   'NotificationScreen' | 'ShowAllReviewsScreen' | 'AppInfoView' | 'FaqsScreen' | 'ContactUsScreen'
 > = {
   NotificationScreen,
-  ShowAllReviewsScreen: placeholder('ShowAllReviewsScreen'),
+  ShowAllReviewsScreen,
   AppInfoView: placeholder('AppInfoView'),
   FaqsScreen: placeholder('FaqsScreen'),
   ContactUsScreen: placeholder('ContactUsScreen'),

@@ -9,11 +9,7 @@ import { notificationPath } from './delete-item/deletePath';
 import { NotificationsBloc } from './NotificationsBloc';
 import { NotificationsEventStart } from './NotificationsEvents';
 import { Notifications, NotificationsModel } from './NotificationsModel';
-import {
-  NotificationsStateFailed,
-  NotificationsStateStart,
-  NotificationsStateSuccess,
-} from './NotificationsStates';
+import { NotificationsStateFailed, NotificationsStateStart, NotificationsStateSuccess } from './NotificationsStates';
 import { chatEntry, listAnswer, noticeEntry, orderEntry } from './testNotifications';
 
 const SERVER_EN = 'Server Error, Please try again later.';
