@@ -1,6 +1,7 @@
 import type { ComponentRow } from '@/core/registry/componentRows';
 
 import { ShowAllReviewBloc } from './all-reviews/ShowAllReviewBloc';
+import { FaqsBloc } from './faqs/FaqsBloc';
 import { DeleteItemBloc } from './notifications/delete-item/DeleteItemBloc';
 import { NotificationsBloc } from './notifications/NotificationsBloc';
 
@@ -9,4 +10,5 @@ export const infoComponents: ComponentRow[] = [
   [22, ShowAllReviewBloc, () => new ShowAllReviewBloc()],
   [43, DeleteItemBloc, () => new DeleteItemBloc()],
   [44, NotificationsBloc, () => new NotificationsBloc()],
+  [50, FaqsBloc, () => new FaqsBloc()],
 ];

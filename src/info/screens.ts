@@ -2,6 +2,7 @@ import { placeholder } from '@/app/Placeholder';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { ShowAllReviewsScreen } from './all-reviews/ShowAllReviewsScreen';
+import { FaqsScreen } from './faqs/FaqsScreen';
 import { NotificationScreen } from './notifications/NotificationScreen';
 
 declare module '@/core/navigation/navigator' {
@@ -21,6 +22,6 @@ export const infoScreens: ScreenTable<
   NotificationScreen,
   ShowAllReviewsScreen,
   AppInfoView: placeholder('AppInfoView'),
-  FaqsScreen: placeholder('FaqsScreen'),
+  FaqsScreen,
   ContactUsScreen: placeholder('ContactUsScreen'),
 };
