@@ -2,6 +2,7 @@ import { placeholder } from '@/app/Placeholder';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { ShowAllReviewsScreen } from './all-reviews/ShowAllReviewsScreen';
+import { ContactUsScreen } from './contact-us/ContactUsScreen';
 import { FaqsScreen } from './faqs/FaqsScreen';
 import { NotificationScreen } from './notifications/NotificationScreen';
 
@@ -23,5 +24,5 @@ export const infoScreens: ScreenTable<
   ShowAllReviewsScreen,
   AppInfoView: placeholder('AppInfoView'),
   FaqsScreen,
-  ContactUsScreen: placeholder('ContactUsScreen'),
+  ContactUsScreen,
 };
