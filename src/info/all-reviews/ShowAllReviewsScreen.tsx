@@ -90,6 +90,7 @@ export function ShowAllReviewsScreen({ providerId }: { providerId: number }): Re
         data={state.model.data}
         keyExtractor={(review, i) => `${review.id ?? ''}-${i}`}
         renderItem={({ item }) => <ReviewRow review={item} />}
+        keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingVertical: h(20) }}
         testID="reviews-list"
       />

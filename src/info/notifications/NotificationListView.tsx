@@ -9,6 +9,7 @@ import { Prefs } from '@/core/prefs/prefs';
 import { CustomText } from '@/ui/components/CustomText';
 import { PageLoading, PageMessage } from '@/ui/components/PageStates';
 import { fonts } from '@/ui/fonts';
+import { iconLabel } from '@/ui/helpers/iconLabels';
 import { snaBar } from '@/ui/helpers/snaBar';
 import type { OverlayHandle } from '@/ui/overlay/overlayStack';
 import { DeleteRowPicture, NotificationPicture } from '@/info/ui/pictures';
@@ -53,7 +54,7 @@ function NotificationRow({ entry, onDelete }: { entry: Notifications; onDelete?:
         <Pressable
           onPress={onDelete}
           accessibilityRole="button"
-          accessibilityLabel={arabic ? 'مسح' : 'Delete'}
+          accessibilityLabel={iconLabel('delete', arabic)}
           testID="notification-delete"
           hitSlop={8}
         >

@@ -8,6 +8,7 @@ import { useInsets } from '@/core/platform/safeArea';
 import { backgroungBibeBlue, primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
+import { iconLabel } from '@/ui/helpers/iconLabels';
 import { RoundedArrowIcon } from '@/ui/map-picker/MapPickerIcons';
 
 /**
@@ -24,7 +25,7 @@ export function PageAppBar({ title }: { title: string }): ReactNode {
       <Pressable
         onPress={goBack}
         accessibilityRole="button"
-        accessibilityLabel={arabic ? 'رجوع' : 'Back'}
+        accessibilityLabel={iconLabel('back', arabic)}
         testID="page-back"
         style={styles.side}
       >
