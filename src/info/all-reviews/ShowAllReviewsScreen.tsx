@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
@@ -7,8 +7,9 @@ import { h, sp, w } from '@/core/layout/scale';
 import { PlatformImage } from '@/core/platform/image';
 import { backgroungBibeBlue, fieldColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
-import { PageAppBar } from '@/ui/components/PageAppBar';
-import { PAGE_RING_RED, PageMessage } from '@/ui/components/PageStates';
+import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
+import { PageLoading } from '@/ui/components/PageStates';
+import { CentredMessage } from '@/info/ui/CentredMessage';
 import { fonts } from '@/ui/fonts';
 import { ImageNotSupportedIcon } from '@/ui/icons/icons';
 import { StarRatingBar } from '@/ad-details/ui/StarRatingBar';
@@ -78,12 +79,12 @@ export function ShowAllReviewsScreen({ providerId }: { providerId: number }): Re
 
   let body: ReactNode = null;
   if (state instanceof ShowAllReviewStateStart) {
-    body = <ActivityIndicator color={PAGE_RING_RED} size="large" style={styles.centre} testID="reviews-loading" />;
+    body = <PageLoading testID="reviews-loading" />;
   } else if (state instanceof ShowAllReviewStateFaild) {
-    body = <PageMessage text={state.message} fontSize={sp(30)} fontFamily={fonts.bold} testID="reviews-failure" />;
+    body = <CentredMessage text={state.message} fontSize={sp(30)} fontFamily={fonts.bold} testID="reviews-failure" />;
   } else if (state instanceof ShowAllReviewStateSucess && state.model.data.length === 0) {
     // The same Arabic words in both languages.
-    body = <PageMessage text="لا توجد تعليقات" fontSize={sp(30)} fontFamily={fonts.bold} testID="reviews-none" />;
+    body = <CentredMessage text="لا توجد تعليقات" fontSize={sp(30)} fontFamily={fonts.bold} testID="reviews-none" />;
   } else if (state instanceof ShowAllReviewStateSucess) {
     body = (
       <FlatList
@@ -99,7 +100,7 @@ export function ShowAllReviewsScreen({ providerId }: { providerId: number }): Re
 
   return (
     <View style={styles.page} testID="ShowAllReviewsScreen">
-      <PageAppBar title={arabic ? 'كل التعليقات' : 'All Comments'} />
+      <ScreenAppBar title={arabic ? 'كل التعليقات' : 'All Comments'} />
       <View style={styles.page}>{body}</View>
     </View>
   );
@@ -107,7 +108,6 @@ export function ShowAllReviewsScreen({ providerId }: { providerId: number }): Re
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: backgroungBibeBlue },
-  centre: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   panel: { flex: 1, backgroundColor: fieldColor, gap: 6 },
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

@@ -7,8 +7,7 @@ import { h, sp, w } from '@/core/layout/scale';
 import { Prefs } from '@/core/prefs/prefs';
 import { backgroungBibeBlue, fieldColor, primaryColor, secondaryTextColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
-import { PageAppBar } from '@/ui/components/PageAppBar';
-import { PAGE_RING_RED } from '@/ui/components/PageStates';
+import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
 import { TextFormFieldCustom, type FieldKeyboard } from '@/ui/components/TextFormFieldCustom';
 import { fonts } from '@/ui/fonts';
 import { snaBar } from '@/ui/helpers/snaBar';
@@ -183,7 +182,7 @@ export function ContactUsScreen(): ReactNode {
 
   return (
     <View style={styles.page} testID="ContactUsScreen">
-      <PageAppBar title={arabic ? 'تواصل معنا' : 'Contact Us'} />
+      <ScreenAppBar title={arabic ? 'تواصل معنا' : 'Contact Us'} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: w(61), paddingTop: h(40), paddingBottom: h(100) }}
@@ -240,7 +239,7 @@ export function ContactUsScreen(): ReactNode {
           style={{ marginBottom: h(50) }}
         />
         {links instanceof ShowLinksStateStart ? (
-          <ActivityIndicator color={PAGE_RING_RED} testID="contact-links-loading" />
+          <ActivityIndicator color="red" testID="contact-links-loading" />
         ) : links instanceof ShowLinksStateSucess ? (
           <Links data={links.model.data} arabic={arabic} />
         ) : null}

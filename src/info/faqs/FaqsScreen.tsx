@@ -1,13 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp, w } from '@/core/layout/scale';
 import { backgroungBibeBlue } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
-import { PageAppBar } from '@/ui/components/PageAppBar';
-import { PAGE_RING_RED, PageMessage } from '@/ui/components/PageStates';
+import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
+import { PageLoading } from '@/ui/components/PageStates';
+import { CentredMessage } from '@/info/ui/CentredMessage';
 import { fonts } from '@/ui/fonts';
 import { ArrowDownIcon, ArrowForwardIcon } from '@/ui/icons/icons';
 
@@ -74,9 +75,9 @@ export function FaqsScreen(): ReactNode {
 
   let body: ReactNode = null;
   if (state instanceof FaqsStateStart) {
-    body = <ActivityIndicator color={PAGE_RING_RED} size="large" style={styles.centre} testID="faqs-loading" />;
+    body = <PageLoading testID="faqs-loading" />;
   } else if (state instanceof FaqsStateFailed) {
-    body = <PageMessage text={state.message} fontFamily={fonts.bold} testID="faqs-failure" />;
+    body = <CentredMessage text={state.message} fontSize={16} fontFamily={fonts.bold} testID="faqs-failure" />;
   } else if (state instanceof FaqsStateSuccess) {
     body = (
       <FlatList
@@ -102,7 +103,7 @@ export function FaqsScreen(): ReactNode {
 
   return (
     <View style={styles.page} testID="FaqsScreen">
-      <PageAppBar title={arabic ? 'الأسئلة الشائعة' : 'Common Questions'} />
+      <ScreenAppBar title={arabic ? 'الأسئلة الشائعة' : 'Common Questions'} />
       <View style={styles.page}>{body}</View>
     </View>
   );
@@ -110,7 +111,6 @@ export function FaqsScreen(): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: backgroungBibeBlue },
-  centre: { flex: 1 },
   card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   question: { flex: 1 },

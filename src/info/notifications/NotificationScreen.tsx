@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
 import { backgroungBibeBlue } from '@/ui/colors';
-import { PageAppBar } from '@/ui/components/PageAppBar';
+import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
 
 import { NotificationListView } from './NotificationListView';
 
@@ -12,7 +12,7 @@ export function NotificationScreen(): ReactNode {
   const arabic = useIsArabic();
   return (
     <View style={styles.page} testID="NotificationScreen">
-      <PageAppBar title={arabic ? 'الإشعارات' : 'Notifications'} />
+      <ScreenAppBar title={arabic ? 'الإشعارات' : 'Notifications'} />
       <View style={styles.page}>
         <NotificationListView />
       </View>

@@ -2,41 +2,28 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { screenHeight } from '@/core/layout/scale';
-import { CustomText, type CustomTextProps } from '@/ui/components/CustomText';
 
-const RING_RED = '#F44336';
+import { CustomText } from './CustomText';
 
-/** The red ring a page body shows until its first answer, centred in a box of about the screen's height. */
+/** What a page shows before its first answer: a red ring in a box as tall as the screen less 40. */
 export function PageLoading({ testID = 'page-loading' }: { testID?: string }): ReactNode {
   return (
-    <View style={[styles.centre, { minHeight: Math.max(0, screenHeight() - 40) }]} testID={testID}>
-      <ActivityIndicator color={RING_RED} size="large" />
+    <View style={[styles.centre, { height: Math.max(screenHeight() - 40, 80) }]} testID={testID}>
+      <ActivityIndicator color="red" size="large" accessibilityLabel="loading" />
     </View>
   );
 }
 
-/** A page body's one text (a failure, "nothing here"), centred in what is left of the page. */
-export function PageMessage({
-  text,
-  fontSize = 16,
-  fontFamily,
-  testID = 'page-message',
-}: {
-  text: string | undefined;
-  fontSize?: number;
-  fontFamily?: CustomTextProps['fontFamily'];
-  testID?: string;
-}): ReactNode {
+/** A failure state's text in place of the page's body: centred, black, size 16. */
+export function PageFailureText({ message, testID = 'page-failure' }: { message: string; testID?: string }): ReactNode {
   return (
-    <View style={styles.message}>
-      <CustomText text={text} fontSize={fontSize} fontFamily={fontFamily} testID={testID} />
+    <View style={styles.failure}>
+      <CustomText text={message} color="#000000" fontSize={16} testID={testID} />
     </View>
   );
 }
-
-export const PAGE_RING_RED = RING_RED;
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  failure: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24, paddingHorizontal: 16 },
 });

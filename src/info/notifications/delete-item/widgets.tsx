@@ -8,7 +8,6 @@ import { primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
 import { showDialog } from '@/ui/helpers/showDialog';
-import { PAGE_RING_RED } from '@/ui/components/PageStates';
 import type { OverlayHandle } from '@/ui/overlay/overlayStack';
 import { Circle, Path, Svg } from '@/core/platform/svg';
 
@@ -108,7 +107,7 @@ export function DeleteElement({ bloc, onTap }: { bloc: DeleteItemBloc; onTap: ()
       bloc={bloc}
       builder={(state) =>
         state instanceof DeleteItemStateStart ? (
-          <ActivityIndicator color={PAGE_RING_RED} testID="delete-item-sending" style={styles.button} />
+          <ActivityIndicator color="red" testID="delete-item-sending" style={styles.button} />
         ) : (
           deleteBtn(onTap)
         )

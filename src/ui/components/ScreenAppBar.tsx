@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { RoundedArrowIcon } from '@/ad-details/ui/icons';
 import { useIsArabic } from '@/core/i18n/translations';
-import { sp } from '@/core/layout/scale';
+import { sp, w } from '@/core/layout/scale';
 import { goBack } from '@/core/navigation/navigator';
 import { useInsets } from '@/core/platform/safeArea';
-import { backgroungBibeBlue, primaryColor } from '@/ui/colors';
+import { primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
 import { iconLabel } from '@/ui/helpers/iconLabels';
-import { RoundedArrowIcon } from '@/ui/map-picker/MapPickerIcons';
 
 /**
- * The flat bar of a pushed page: the centred title and, at the end of the line,
- * a rounded chevron that closes the page, pointing the way the text reads.
+ * The bar of a pushed page: the centred title and, at the end of the line, the
+ * rounded arrow that closes the page (pointing the way the text reads).
  */
-export function PageAppBar({ title }: { title: string }): ReactNode {
+export function ScreenAppBar({ title }: { title: string }): ReactNode {
   const arabic = useIsArabic();
   const insets = useInsets();
   return (
@@ -26,23 +26,17 @@ export function PageAppBar({ title }: { title: string }): ReactNode {
         onPress={goBack}
         accessibilityRole="button"
         accessibilityLabel={iconLabel('back', arabic)}
-        testID="page-back"
+        testID="screen-back"
         style={styles.side}
       >
-        <RoundedArrowIcon size={35} color={primaryColor} left={arabic} />
+        <RoundedArrowIcon size={Math.max(22, w(70))} color={primaryColor} pointsRight={!arabic} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-    backgroundColor: backgroungBibeBlue,
-  },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
   side: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
 });
