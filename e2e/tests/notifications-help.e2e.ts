@@ -302,6 +302,25 @@ void describe('the contact page', { skip }, () => {
   void test('mail, telephone, WhatsApp and social links are handed over as built from the operator links', async (t) => {
     const env = e2e();
     await env.client.reset();
+    // The links as the operator's staff type them: with and without a scheme, spaced numbers.
+    await env.client.script({
+      method: 'GET',
+      path: 'about',
+      body: {
+        status: 'success',
+        message: 'ok',
+        data: {
+          about: '<p>Vornel</p>',
+          facebook: 'facebook.com/vornel.sa',
+          twitter: 'http://twitter.com/vornel_sa',
+          instagram: 'https://instagram.com/vornel.sa',
+          youtube: 'youtube.com/@vornel',
+          email: 'info@vornel.example',
+          whatsapp: '00966 50 123 4567',
+          phone: '+966 11 234 5678',
+        },
+      },
+    });
     await withApp(t, env, { path: '/' }, async (app) => {
       const { page } = app;
       await openContact(app);
