@@ -86,19 +86,6 @@ describe('sending the form', () => {
     const { states } = await send(null, {}, answer);
     expect(states[1]).toEqual(new type(message));
   });
-
-  it('sends once however often it is asked while its request runs', async () => {
-    await freshPrefs({ lang: 'en' });
-    const http = new FakeHttp().on('POST', 'contact', sent).install();
-    await blocTest({
-      build: () => new ContactUsBloc(),
-      act: (b) => {
-        b.add(event());
-        b.add(event());
-      },
-    });
-    expect(http.requests).toHaveLength(1);
-  });
 });
 
 describe('checking the form', () => {

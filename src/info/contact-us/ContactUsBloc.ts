@@ -1,4 +1,4 @@
-import { FormBloc } from '@/core/bloc/FormBloc';
+import { Bloc } from '@/core/bloc/bloc';
 import type { CustomResponse } from '@/core/gate/customResponse';
 import type { FormBody } from '@/core/gate/formValues';
 import { authHeaders } from '@/core/gate/headers';
@@ -12,11 +12,12 @@ import { ContactUsStateFaild, ContactUsStates, ContactUsStateStart, ContactUsSta
 const SENT = { ar: 'تم إرسال رسالتك', en: 'Your message was sent' };
 
 /** Sends a complaint or suggestion to the operator, once per tap. */
-export class ContactUsBloc extends FormBloc<ContactUsEvents, ContactUsStates> {
+export class ContactUsBloc extends Bloc<ContactUsEvents, ContactUsStates> {
   private readonly serverGate = new ServerGate();
 
   constructor() {
     super(new ContactUsStates());
+    this.sendOnce(ContactUsEventStart);
   }
 
   async fetchAllContactUs(

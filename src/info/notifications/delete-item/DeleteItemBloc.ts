@@ -1,4 +1,4 @@
-import { FormBloc } from '@/core/bloc/FormBloc';
+import { Bloc } from '@/core/bloc/bloc';
 import type { CustomResponse } from '@/core/gate/customResponse';
 import { ServerGate } from '@/core/gate/serverGate';
 import { Prefs } from '@/core/prefs/prefs';
@@ -14,11 +14,12 @@ import {
 const NO_SUCH_ITEM = { ar: 'لا يمكن مسح هذا العنصر', en: 'This item cannot be deleted' };
 
 /** Deletes one resource; the server alone decides whether it may go. */
-export class DeleteItemBloc extends FormBloc<DeleteItemEvents, DeleteItemStates> {
+export class DeleteItemBloc extends Bloc<DeleteItemEvents, DeleteItemStates> {
   private readonly serverGate = new ServerGate();
 
   constructor() {
     super(new DeleteItemStates());
+    this.sendOnce(DeleteItemEventStart);
   }
 
   /** Sends no "lang": the server answers a refusal in its own default language. */
