@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { fieldsOf, openOwnProfile, openSettings, waitForCount } from '../support/accountPages';
 import { pref, signedIn, type AppHandle } from '../support/app';
-import { useE2E, withApp } from '../support/harness';
+import { useE2E, withApp, type E2E } from '../support/harness';
 import { typeInto } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
 
@@ -222,6 +222,20 @@ void describe('the FAQs', { skip }, () => {
   });
 });
 
+/** The guest's form in the order the page checks it: the hint, what is typed, what an empty one says. */
+const GUEST_FORM: [hint: string, text: string, missing: string][] = [
+  ['الإسم', 'علي', 'قم بإدخال الاسم اولا'],
+  ['البريد الإلكترونى', 'ali@example.com', 'قم بإدخال البريد الالكترونى اولا'],
+  ['رقم الجوال', '0551112222', 'قم بإدخال رقم الجوال اولا'],
+  ['عنوان الرسالة', 'تأخر التوصيل', 'قم بإدخال عنوان الرسالة اولا'],
+  ['نص الرسالة', 'لم يصل المندوب', 'قم بإدخال نص الرسالة اولا'],
+];
+
+/** The next "about" answer carries these links. */
+function answerLinks(env: E2E, links: Record<string, string>): Promise<void> {
+  return env.client.script({ method: 'GET', path: 'about', body: { status: 'success', message: 'ok', data: links } });
+}
+
 void describe('the contact page', { skip }, () => {
   const e2e = useE2E();
 
@@ -238,14 +252,7 @@ void describe('the contact page', { skip }, () => {
       const { page } = app;
       await openContact(app);
       const send = page.getByText('إرسال', { exact: true });
-      const steps: [string, string, string][] = [
-        ['الإسم', 'علي', 'قم بإدخال الاسم اولا'],
-        ['البريد الإلكترونى', 'ali@example.com', 'قم بإدخال البريد الالكترونى اولا'],
-        ['رقم الجوال', '0551112222', 'قم بإدخال رقم الجوال اولا'],
-        ['عنوان الرسالة', 'تأخر التوصيل', 'قم بإدخال عنوان الرسالة اولا'],
-        ['نص الرسالة', 'لم يصل المندوب', 'قم بإدخال نص الرسالة اولا'],
-      ];
-      for (const [hint, text, missing] of steps) {
+      for (const [hint, text, missing] of GUEST_FORM) {
         await send.click();
         await snack(page, missing);
         await typeInto(page.getByPlaceholder(hint, { exact: true }), text);
@@ -267,7 +274,8 @@ void describe('the contact page', { skip }, () => {
       });
       assert.equal(sent.headers.authorization, '');
       await snack(page, 'تم إرسال رسالتك بنجاح');
-      for (const [hint] of steps) assert.equal(await page.getByPlaceholder(hint, { exact: true }).inputValue(), '');
+      for (const [hint] of GUEST_FORM)
+        assert.equal(await page.getByPlaceholder(hint, { exact: true }).inputValue(), '');
       assert.equal((await env.client.requests({ method: 'POST', path: 'contact' })).length, 1);
     });
   });
@@ -303,23 +311,15 @@ void describe('the contact page', { skip }, () => {
     const env = e2e();
     await env.client.reset();
     // The links as the operator's staff type them: with and without a scheme, spaced numbers.
-    await env.client.script({
-      method: 'GET',
-      path: 'about',
-      body: {
-        status: 'success',
-        message: 'ok',
-        data: {
-          about: '<p>Vornel</p>',
-          facebook: 'facebook.com/vornel.sa',
-          twitter: 'http://twitter.com/vornel_sa',
-          instagram: 'https://instagram.com/vornel.sa',
-          youtube: 'youtube.com/@vornel',
-          email: 'info@vornel.example',
-          whatsapp: '00966 50 123 4567',
-          phone: '+966 11 234 5678',
-        },
-      },
+    await answerLinks(env, {
+      about: '<p>Vornel</p>',
+      facebook: 'facebook.com/vornel.sa',
+      twitter: 'http://twitter.com/vornel_sa',
+      instagram: 'https://instagram.com/vornel.sa',
+      youtube: 'youtube.com/@vornel',
+      email: 'info@vornel.example',
+      whatsapp: '00966 50 123 4567',
+      phone: '+966 11 234 5678',
     });
     await withApp(t, env, { path: '/' }, async (app) => {
       const { page } = app;
@@ -344,15 +344,7 @@ void describe('the contact page', { skip }, () => {
   void test('a social link of another scheme is refused, and a failed links request leaves the form working', async (t) => {
     const env = e2e();
     await env.client.reset();
-    await env.client.script({
-      method: 'GET',
-      path: 'about',
-      body: {
-        status: 'success',
-        message: 'ok',
-        data: { email: 'info@vornel.example', youtube: 'javascript:alert(1)' },
-      },
-    });
+    await answerLinks(env, { email: 'info@vornel.example', youtube: 'javascript:alert(1)' });
     await withApp(t, env, { path: '/' }, async (app) => {
       const { page } = app;
       await openContact(app);
@@ -369,15 +361,7 @@ void describe('the contact page', { skip }, () => {
       await page.getByText('للتواصل المباشر', { exact: true }).waitFor();
       await page.getByTestId('contact-links-loading').waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal(await page.getByTestId('contact-links').count(), 0);
-      for (const [hint, text] of [
-        ['الإسم', 'علي'],
-        ['البريد الإلكترونى', 'ali@example.com'],
-        ['رقم الجوال', '0551112222'],
-        ['عنوان الرسالة', 'سؤال'],
-        ['نص الرسالة', 'متى يفتح التطبيق؟'],
-      ]) {
-        await typeInto(page.getByPlaceholder(hint!, { exact: true }), text!);
-      }
+      for (const [hint, text] of GUEST_FORM) await typeInto(page.getByPlaceholder(hint, { exact: true }), text);
       await page.getByText('إرسال', { exact: true }).click();
       await env.client.waitForRequest({ method: 'POST', path: 'contact' });
       await snack(page, 'تم إرسال رسالتك بنجاح');

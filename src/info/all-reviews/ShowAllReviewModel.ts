@@ -1,4 +1,4 @@
-import { asObject, isObject, JsonShapeError, type JsonObject } from '@/core/json/json';
+import { asObject, isObject, JsonShapeError, loose, withoutAbsent, type JsonObject } from '@/core/json/json';
 import { ratingOrNone } from '@/ad-details/ui/rating';
 
 /*
@@ -8,22 +8,6 @@ import { ratingOrNone } from '@/ad-details/ui/rating';
  * records named `Data`, `User`, `City` and `Country`; these are the reviews' own.
  */
 
-const text = (o: JsonObject, key: string): string | undefined => {
-  const v = o[key];
-  return typeof v === 'string' ? v : undefined;
-};
-const whole = (o: JsonObject, key: string): number | undefined => {
-  const v = o[key];
-  return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
-};
-function nested<T>(o: JsonObject, key: string, parse: (json: JsonObject) => T): T | undefined {
-  const v = o[key];
-  return isObject(v) ? parse(v) : undefined;
-}
-function compact(json: Record<string, unknown>): JsonObject {
-  return Object.fromEntries(Object.entries(json).filter(([, v]) => v !== undefined));
-}
-
 export namespace ShowAllReview {
   export class City {
     constructor(
@@ -32,11 +16,11 @@ export namespace ShowAllReview {
     ) {}
 
     static fromJson(json: JsonObject): City {
-      return new City(whole(json, 'id'), text(json, 'name'));
+      return new City(loose.int(json, 'id'), loose.str(json, 'name'));
     }
 
     toJson(): JsonObject {
-      return compact({ id: this.id, name: this.name });
+      return withoutAbsent({ id: this.id, name: this.name });
     }
   }
 
@@ -48,11 +32,11 @@ export namespace ShowAllReview {
     ) {}
 
     static fromJson(json: JsonObject): Country {
-      return new Country(whole(json, 'id'), text(json, 'name'), text(json, 'key'));
+      return new Country(loose.int(json, 'id'), loose.str(json, 'name'), loose.str(json, 'key'));
     }
 
     toJson(): JsonObject {
-      return compact({ id: this.id, name: this.name, key: this.key });
+      return withoutAbsent({ id: this.id, name: this.name, key: this.key });
     }
   }
 
@@ -76,23 +60,23 @@ export namespace ShowAllReview {
 
     static fromJson(json: JsonObject): User {
       return new User(
-        whole(json, 'id'),
-        text(json, 'first_name'),
-        text(json, 'phone'),
-        text(json, 'image'),
-        nested(json, 'city', City.fromJson),
-        nested(json, 'country', Country.fromJson),
-        text(json, 'address'),
+        loose.int(json, 'id'),
+        loose.str(json, 'first_name'),
+        loose.str(json, 'phone'),
+        loose.str(json, 'image'),
+        loose.obj(json, 'city', City.fromJson),
+        loose.obj(json, 'country', Country.fromJson),
+        loose.str(json, 'address'),
         json.rates ?? undefined,
-        text(json, 'type'),
-        whole(json, 'unread_notifications'),
-        whole(json, 'hasUnReadMessages'),
-        whole(json, 'hasUnReadNotifications'),
+        loose.str(json, 'type'),
+        loose.int(json, 'unread_notifications'),
+        loose.int(json, 'hasUnReadMessages'),
+        loose.int(json, 'hasUnReadNotifications'),
       );
     }
 
     toJson(): JsonObject {
-      return compact({
+      return withoutAbsent({
         id: this.id,
         first_name: this.firstName,
         phone: this.phone,
@@ -122,10 +106,10 @@ export namespace ShowAllReview {
     static fromJson(json: JsonObject): Data {
       const rate = json.rate;
       return new Data(
-        whole(json, 'id'),
-        typeof rate === 'number' ? String(rate) : text(json, 'rate'),
-        text(json, 'comment'),
-        nested(json, 'user', User.fromJson),
+        loose.int(json, 'id'),
+        typeof rate === 'number' ? String(rate) : loose.str(json, 'rate'),
+        loose.str(json, 'comment'),
+        loose.obj(json, 'user', User.fromJson),
       );
     }
 
@@ -135,7 +119,7 @@ export namespace ShowAllReview {
     }
 
     toJson(): JsonObject {
-      return compact({ id: this.id, rate: this.rate, comment: this.comment, user: this.user?.toJson() });
+      return withoutAbsent({ id: this.id, rate: this.rate, comment: this.comment, user: this.user?.toJson() });
     }
   }
 }
@@ -151,10 +135,10 @@ export class ShowAllReviewModel {
     const o = asObject(json);
     if (!Array.isArray(o.data)) throw new JsonShapeError('"data" should be a list of reviews');
     const reviews = o.data.filter(isObject).map(ShowAllReview.Data.fromJson);
-    return new ShowAllReviewModel(reviews, text(o, 'message'), whole(o, 'status'));
+    return new ShowAllReviewModel(reviews, loose.str(o, 'message'), loose.int(o, 'status'));
   }
 
   toJson(): JsonObject {
-    return compact({ data: this.data.map((r) => r.toJson()), message: this.message, status: this.status });
+    return withoutAbsent({ data: this.data.map((r) => r.toJson()), message: this.message, status: this.status });
   }
 }

@@ -1,15 +1,10 @@
-import { asObject, J, JsonShapeError, type JsonObject } from '@/core/json/json';
+import { asObject, J, JsonShapeError, loose, withoutAbsent, type JsonObject } from '@/core/json/json';
 
 /*
  * The answer of GET "notifications". Every field may be absent; a present value
  * must have its type, or the whole answer is refused. Other features have records
  * named `Data` and `User`; these are the notifications' own.
  */
-
-/** Writes only the members that hold a value, as the server leaves out nulls. */
-function compact(json: Record<string, unknown>): JsonObject {
-  return Object.fromEntries(Object.entries(json).filter(([, v]) => v !== undefined));
-}
 
 /** Ids are texts; a server that numbers them is read the same way, in decimal. */
 function idText(json: JsonObject): string | undefined {
@@ -43,7 +38,7 @@ export namespace NotificationRecords {
     }
 
     toJson(): JsonObject {
-      return compact({
+      return withoutAbsent({
         id: this.id,
         first_name: this.firstName,
         phone: this.phone,
@@ -69,7 +64,7 @@ export namespace NotificationRecords {
     }
 
     toJson(): JsonObject {
-      return compact({
+      return withoutAbsent({
         unreadnotifications_count: this.unreadnotificationsCount,
         notifications: this.notifications?.map((n) => n.toJson()),
       });
@@ -104,7 +99,7 @@ export class NotificationsData {
   }
 
   toJson(): JsonObject {
-    return compact({
+    return withoutAbsent({
       title: this.title,
       body: this.body,
       msg_type: this.msgType,
@@ -145,7 +140,7 @@ export class Notifications {
   }
 
   toJson(): JsonObject {
-    return compact({
+    return withoutAbsent({
       id: this.id,
       title: this.title,
       body: this.body,
@@ -170,8 +165,8 @@ export class NotificationsModel {
     return new NotificationsModel(
       J.optObj(o, 'data', NotificationRecords.Data.fromJson),
       // The page never reads these two; a server that words them otherwise still gets its list shown.
-      typeof o.status === 'string' ? o.status : undefined,
-      typeof o.message === 'string' ? o.message : undefined,
+      loose.str(o, 'status'),
+      loose.str(o, 'message'),
     );
   }
 
@@ -183,6 +178,6 @@ export class NotificationsModel {
   }
 
   toJson(): JsonObject {
-    return compact({ data: this.data?.toJson(), status: this.status, message: this.message });
+    return withoutAbsent({ data: this.data?.toJson(), status: this.status, message: this.message });
   }
 }

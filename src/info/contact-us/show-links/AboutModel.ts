@@ -1,4 +1,4 @@
-import { asObject, J, type JsonObject } from '@/core/json/json';
+import { asObject, J, loose, type JsonObject } from '@/core/json/json';
 
 /*
  * The answer of GET "about" as the contact page reads it: the operator's links.
@@ -6,10 +6,8 @@ import { asObject, J, type JsonObject } from '@/core/json/json';
  * `Data`; this is the about answer's own.
  */
 
-const text = (o: JsonObject, key: string): string | undefined => {
-  const v = o[key];
-  return typeof v === 'string' && v !== '' ? v : undefined;
-};
+/** An empty link is no link. */
+const text = (o: JsonObject, key: string): string | undefined => loose.str(o, key) || undefined;
 
 export namespace About {
   export class Data {
