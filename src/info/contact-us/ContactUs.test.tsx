@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { accountsTestSetup, cleanUpScreens, HeldAnswers, renderScreen, sentParts, settle } from '@/accounts/testKit';
 import { blocTest } from '@/core/bloc/blocTest';
 import { Prefs } from '@/core/prefs/prefs';
-import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { captureLogs, FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
 
 import { firstMissing, type ContactFields } from './contactForm';
 import { ContactUsBloc } from './ContactUsBloc';
@@ -60,6 +60,15 @@ describe('sending the form', () => {
       ['fullname', 'Sara'],
     ]);
     expect(http.requests[0]!.headers.Authorization).toBe('Bearer abc');
+  });
+
+  it("keeps the sender's name, e-mail and phone out of the request log", async () => {
+    const logs = captureLogs();
+    await send(null);
+    logs.stop();
+    expect(logs.lines()).toContain('INFO ======== body ========');
+    const logged = logs.lines().join('\n');
+    for (const value of ['0551112222', 'a@b.example', 'Ali']) expect(logged).not.toContain(value);
   });
 
   it('leaves out a stored value that is absent or empty', async () => {
