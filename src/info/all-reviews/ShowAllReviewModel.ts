@@ -1,4 +1,5 @@
-import { asObject, isObject, JsonShapeError, loose, withoutAbsent, type JsonObject } from '@/core/json/json';
+import { asObject, isObject, JsonShapeError, withoutUndefined, type JsonObject } from '@/core/json/json';
+import { loose } from '@/core/json/loose';
 import { ratingOrNone } from '@/ad-details/ui/rating';
 
 /*
@@ -20,7 +21,7 @@ export namespace ShowAllReview {
     }
 
     toJson(): JsonObject {
-      return withoutAbsent({ id: this.id, name: this.name });
+      return withoutUndefined({ id: this.id, name: this.name });
     }
   }
 
@@ -36,7 +37,7 @@ export namespace ShowAllReview {
     }
 
     toJson(): JsonObject {
-      return withoutAbsent({ id: this.id, name: this.name, key: this.key });
+      return withoutUndefined({ id: this.id, name: this.name, key: this.key });
     }
   }
 
@@ -76,7 +77,7 @@ export namespace ShowAllReview {
     }
 
     toJson(): JsonObject {
-      return withoutAbsent({
+      return withoutUndefined({
         id: this.id,
         first_name: this.firstName,
         phone: this.phone,
@@ -119,7 +120,7 @@ export namespace ShowAllReview {
     }
 
     toJson(): JsonObject {
-      return withoutAbsent({ id: this.id, rate: this.rate, comment: this.comment, user: this.user?.toJson() });
+      return withoutUndefined({ id: this.id, rate: this.rate, comment: this.comment, user: this.user?.toJson() });
     }
   }
 }
@@ -139,6 +140,6 @@ export class ShowAllReviewModel {
   }
 
   toJson(): JsonObject {
-    return withoutAbsent({ data: this.data.map((r) => r.toJson()), message: this.message, status: this.status });
+    return withoutUndefined({ data: this.data.map((r) => r.toJson()), message: this.message, status: this.status });
   }
 }

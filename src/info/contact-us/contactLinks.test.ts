@@ -1,5 +1,5 @@
 import { config } from '@/core/config';
-import { canOpenUrl, openUrl } from '@/core/platform/urlOpener';
+import { canOpenURL, openURL } from '@/core/platform/urlOpener';
 import { captureLogs } from '@/test/fakes';
 import { snaBar } from '@/ui/helpers/snaBar';
 
@@ -14,14 +14,14 @@ import {
 } from './contactLinks';
 
 jest.mock('@/core/platform/urlOpener', () => ({
-  openUrl: jest.fn(() => Promise.resolve()),
-  canOpenUrl: jest.fn(() => Promise.resolve(true)),
+  openURL: jest.fn(() => Promise.resolve()),
+  canOpenURL: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('@/ui/helpers/snaBar', () => ({ snaBar: jest.fn() }));
 
 beforeEach(() => {
-  jest.mocked(openUrl).mockClear();
-  jest.mocked(canOpenUrl).mockClear().mockResolvedValue(true);
+  jest.mocked(openURL).mockClear();
+  jest.mocked(canOpenURL).mockClear().mockResolvedValue(true);
   jest.mocked(snaBar).mockClear();
 });
 
@@ -85,10 +85,10 @@ describe('social links', () => {
     const logs = captureLogs();
     await openSocial('instagram.com/vornel');
     await openSocial('javascript:alert(1)');
-    jest.mocked(canOpenUrl).mockResolvedValueOnce(false);
+    jest.mocked(canOpenURL).mockResolvedValueOnce(false);
     await openSocial('https://facebook.com/vornel');
     logs.stop();
-    expect(jest.mocked(openUrl).mock.calls).toEqual([['https://instagram.com/vornel']]);
+    expect(jest.mocked(openURL).mock.calls).toEqual([['https://instagram.com/vornel']]);
     expect(logs.lines()).toEqual([
       'ERROR Could not launch javascript:alert(1)',
       'ERROR Could not launch https://facebook.com/vornel',
@@ -99,14 +99,14 @@ describe('social links', () => {
 describe('the WhatsApp chat', () => {
   it('opens when WhatsApp takes the link', async () => {
     await contactViaWhatsApp('966501234567');
-    expect(jest.mocked(openUrl).mock.calls).toEqual([['whatsapp://wa.me/+966501234567/?text=']]);
+    expect(jest.mocked(openURL).mock.calls).toEqual([['whatsapp://wa.me/+966501234567/?text=']]);
     expect(snaBar).not.toHaveBeenCalled();
   });
 
   it('asks for WhatsApp for four seconds when nothing takes the link', async () => {
-    jest.mocked(canOpenUrl).mockResolvedValueOnce(false);
+    jest.mocked(canOpenURL).mockResolvedValueOnce(false);
     await contactViaWhatsApp('966501234567');
-    expect(openUrl).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
     expect(snaBar).toHaveBeenCalledWith('Install WhatsApp First Please', 4000);
   });
 });

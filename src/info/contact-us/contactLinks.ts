@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { config } from '@/core/config';
 import { log } from '@/core/logging/logger';
-import { canOpenUrl, openUrl } from '@/core/platform/urlOpener';
+import { canOpenURL, openURL } from '@/core/platform/urlOpener';
 import { replaceArabicNumber } from '@/ui/helpers/replaceArabicNumber';
 import { snaBar } from '@/ui/helpers/snaBar';
 
@@ -61,27 +61,23 @@ export function socialLink(raw: string): string | undefined {
   return `https://${link}`;
 }
 
-function launch(link: string): void {
-  openUrl(link).catch((error: unknown) => log.error(`Could not launch ${link}: ${String(error)}`));
-}
-
 /** Mail and telephone go to the platform at once, unasked and unawaited. */
 export function openMail(email: string): void {
-  launch(mailLink(email));
+  void openURL(mailLink(email));
 }
 
 export function openPhone(phone: string): void {
   const link = telLink(phone);
-  if (link) launch(link);
-  else log.error(`Could not launch tel:${phone}`);
+  if (link) void openURL(link);
+  else log.error('Could not launch the telephone link: the number has no digits');
 }
 
 export const INSTALL_WHATSAPP = 'Install WhatsApp First Please';
 
 export async function contactViaWhatsApp(number: string): Promise<void> {
   const link = whatsappLink(number);
-  if (link && (await canOpenUrl(link))) {
-    await openUrl(link).catch((error: unknown) => log.error(`Could not launch ${link}: ${String(error)}`));
+  if (link && (await canOpenURL(link))) {
+    await openURL(link);
     return;
   }
   snaBar(INSTALL_WHATSAPP, 4000);
@@ -90,8 +86,8 @@ export async function contactViaWhatsApp(number: string): Promise<void> {
 /** A link that cannot be opened, or may not be, goes to the error log; the user sees nothing. */
 export async function openSocial(raw: string): Promise<void> {
   const link = socialLink(raw);
-  if (link && (await canOpenUrl(link))) {
-    launch(link);
+  if (link && (await canOpenURL(link))) {
+    void openURL(link);
     return;
   }
   log.error(`Could not launch ${link ?? raw}`);

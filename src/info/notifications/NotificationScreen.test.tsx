@@ -9,7 +9,7 @@ import {
   watchNavigation,
 } from '@/accounts/testKit';
 import { config } from '@/core/config';
-import { openUrl } from '@/core/platform/urlOpener';
+import { openURL } from '@/core/platform/urlOpener';
 import { Prefs } from '@/core/prefs/prefs';
 import { FakeHttp, type FakeAnswer } from '@/test/fakes';
 
@@ -17,8 +17,8 @@ import { NotificationScreen } from './NotificationScreen';
 import { chatEntry, listAnswer, noticeEntry, orderEntry } from './testNotifications';
 
 jest.mock('@/core/platform/urlOpener', () => ({
-  openUrl: jest.fn(() => Promise.resolve()),
-  canOpenUrl: jest.fn(() => Promise.resolve(true)),
+  openURL: jest.fn(() => Promise.resolve()),
+  canOpenURL: jest.fn(() => Promise.resolve(true)),
 }));
 
 const list = (entries: unknown[]): FakeAnswer => ({ status: 200, body: listAnswer(entries) });
@@ -33,7 +33,7 @@ async function open(entries: unknown[], locale: 'en_US' | 'ar_SA' = 'en_US', own
   return { http, nav };
 }
 
-beforeEach(() => jest.mocked(openUrl).mockClear());
+beforeEach(() => jest.mocked(openURL).mockClear());
 afterEach(cleanUpScreens);
 
 describe('routing a tapped notification', () => {
@@ -109,7 +109,7 @@ describe('the notice dialog', () => {
     await settle(300);
     fireEvent.press(screen.getByTestId('notice-dialog'));
     await settle();
-    expect(jest.mocked(openUrl).mock.calls).toEqual(times ? [['https://apps.apple.com/app/id1234567890']] : []);
+    expect(jest.mocked(openURL).mock.calls).toEqual(times ? [['https://apps.apple.com/app/id1234567890']] : []);
     expect(screen.getByTestId('notice-dialog')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
-import { asObject, J, JsonShapeError, loose, withoutAbsent, type JsonObject } from '@/core/json/json';
+import { asObject, J, JsonShapeError, withoutUndefined, type JsonObject } from '@/core/json/json';
+import { loose } from '@/core/json/loose';
 
 /*
  * The answer of GET "notifications". Every field may be absent; a present value
@@ -38,7 +39,7 @@ export namespace NotificationRecords {
     }
 
     toJson(): JsonObject {
-      return withoutAbsent({
+      return withoutUndefined({
         id: this.id,
         first_name: this.firstName,
         phone: this.phone,
@@ -64,7 +65,7 @@ export namespace NotificationRecords {
     }
 
     toJson(): JsonObject {
-      return withoutAbsent({
+      return withoutUndefined({
         unreadnotifications_count: this.unreadnotificationsCount,
         notifications: this.notifications?.map((n) => n.toJson()),
       });
@@ -99,7 +100,7 @@ export class NotificationsData {
   }
 
   toJson(): JsonObject {
-    return withoutAbsent({
+    return withoutUndefined({
       title: this.title,
       body: this.body,
       msg_type: this.msgType,
@@ -140,7 +141,7 @@ export class Notifications {
   }
 
   toJson(): JsonObject {
-    return withoutAbsent({
+    return withoutUndefined({
       id: this.id,
       title: this.title,
       body: this.body,
@@ -178,6 +179,6 @@ export class NotificationsModel {
   }
 
   toJson(): JsonObject {
-    return withoutAbsent({ data: this.data?.toJson(), status: this.status, message: this.message });
+    return withoutUndefined({ data: this.data?.toJson(), status: this.status, message: this.message });
   }
 }

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { STORE_IDS } from '@/app/main-screen/checkVersion';
 import { config, requireSetting } from '@/core/config';
 import { log } from '@/core/logging/logger';
-import { openUrl } from '@/core/platform/urlOpener';
+import { openURL } from '@/core/platform/urlOpener';
 
 /**
  * The app's own page in its platform's store: the Play Store app's details page
@@ -16,13 +16,9 @@ export function storePageLink(os: typeof Platform.OS = Platform.OS): string | un
   return id ? `https://${config.appStoreHost}/app/id${encodeURIComponent(id)}` : undefined;
 }
 
-/** A link that cannot be opened goes to the log; the user stays where they are. */
+/** A page that cannot be opened goes to the log; the user stays where they are. */
 export function openStorePage(os: typeof Platform.OS = Platform.OS): void {
   const link = storePageLink(os);
-  const failure = os === 'android' ? 'Could not launch url' : 'Could not launch';
-  if (!link) {
-    log.error(failure);
-    return;
-  }
-  openUrl(link).catch((error: unknown) => log.error(`${failure}: ${String(error)}`));
+  if (link) void openURL(link);
+  else log.error(os === 'android' ? 'Could not launch url' : 'Could not launch');
 }

@@ -1,4 +1,5 @@
-import { asObject, J, loose, type JsonObject } from '@/core/json/json';
+import { asObject, J, type JsonObject } from '@/core/json/json';
+import { loose } from '@/core/json/loose';
 
 /*
  * The answer of GET "about" as the contact page reads it: the operator's links.
