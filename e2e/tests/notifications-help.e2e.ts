@@ -7,6 +7,7 @@ import { fieldsOf, openOwnProfile, openSettings, waitForCount } from '../support
 import { pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
 import { typeInto } from '../support/input';
+import { recordSnackBars } from '../support/snackBars';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -22,10 +23,6 @@ const ORDER_ENTRY = 'عرض جديد على طلبك';
 const STORE_NOTICE = 'إصدار جديد';
 const PLAIN_NOTICE = 'مرحبا بك في فورنيل';
 const CHAT_ENTRY_ID = '0f6a2c1e-51d4-4c3b-9a7e-000000000001';
-
-async function snack(page: Page, text: string): Promise<void> {
-  await page.getByTestId('snack-bar').getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
-}
 
 function lastOpenedUrl(page: Page): Promise<string | null> {
   return page.evaluate(() => (window as { __lastOpenedUrl?: string }).__lastOpenedUrl ?? null);
@@ -122,6 +119,7 @@ void describe('the notifications', { skip }, () => {
     await env.client.reset();
     await withApp(t, env, { path: '/', storage: signedIn() }, async (app) => {
       const { page } = app;
+      const shown = await recordSnackBars(app);
       await openNotifications(app);
       const firstDelete = page.getByRole('button', { name: 'حذف' }).first();
 
@@ -136,7 +134,7 @@ void describe('the notifications', { skip }, () => {
       const deletion = await env.client.waitForRequest({ method: 'DELETE', path: `notifications/${CHAT_ENTRY_ID}` });
       assert.equal(deletion.headers.authorization, 'Bearer sample-token');
       assert.equal(deletion.headers.lang, undefined);
-      await snack(page, 'تم المسح بنجاح');
+      await shown('تم المسح بنجاح');
       await waitForCount(env, { method: 'GET', path: 'notifications' }, 2);
       await page.getByText(CHAT_ENTRY, { exact: true }).waitFor({ state: 'detached' });
       await page.getByText(ORDER_ENTRY, { exact: true }).waitFor();
@@ -250,11 +248,12 @@ void describe('the contact page', { skip }, () => {
     await env.client.reset();
     await withApp(t, env, { path: '/' }, async (app) => {
       const { page } = app;
+      const shown = await recordSnackBars(app);
       await openContact(app);
       const send = page.getByText('إرسال', { exact: true });
       for (const [hint, text, missing] of GUEST_FORM) {
         await send.click();
-        await snack(page, missing);
+        await shown(missing);
         await typeInto(page.getByPlaceholder(hint, { exact: true }), text);
       }
       assert.deepEqual(await env.client.requests({ method: 'POST', path: 'contact' }), []);
@@ -273,7 +272,7 @@ void describe('the contact page', { skip }, () => {
         fullname: 'علي',
       });
       assert.equal(sent.headers.authorization, '');
-      await snack(page, 'تم إرسال رسالتك بنجاح');
+      await shown('تم إرسال رسالتك بنجاح');
       for (const [hint] of GUEST_FORM)
         assert.equal(await page.getByPlaceholder(hint, { exact: true }).inputValue(), '');
       assert.equal((await env.client.requests({ method: 'POST', path: 'contact' })).length, 1);
@@ -285,6 +284,7 @@ void describe('the contact page', { skip }, () => {
     await env.client.reset();
     await withApp(t, env, { path: '/', storage: { ...signedIn(), ...pref('name', 'سارة') } }, async (app) => {
       const { page } = app;
+      const shown = await recordSnackBars(app);
       await openContact(app);
       await page.getByPlaceholder('عنوان الرسالة', { exact: true }).waitFor();
       assert.equal(await page.getByPlaceholder('الإسم', { exact: true }).count(), 0);
@@ -302,7 +302,7 @@ void describe('the contact page', { skip }, () => {
         fullname: 'سارة',
       });
       assert.equal(sent.headers.authorization, 'Bearer sample-token');
-      await snack(page, 'تم إرسال رسالتك بنجاح');
+      await shown('تم إرسال رسالتك بنجاح');
       assert.equal((await env.client.requests({ method: 'POST', path: 'contact' })).length, 1);
     });
   });
@@ -357,6 +357,7 @@ void describe('the contact page', { skip }, () => {
     await env.client.script({ method: 'GET', path: 'about', status: 503, body: { message: 'Service Unavailable' } });
     await withApp(t, env, { path: '/' }, async (app) => {
       const { page } = app;
+      const shown = await recordSnackBars(app);
       await openContact(app);
       await page.getByText('للتواصل المباشر', { exact: true }).waitFor();
       await page.getByTestId('contact-links-loading').waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -364,7 +365,7 @@ void describe('the contact page', { skip }, () => {
       for (const [hint, text] of GUEST_FORM) await typeInto(page.getByPlaceholder(hint, { exact: true }), text);
       await page.getByText('إرسال', { exact: true }).click();
       await env.client.waitForRequest({ method: 'POST', path: 'contact' });
-      await snack(page, 'تم إرسال رسالتك بنجاح');
+      await shown('تم إرسال رسالتك بنجاح');
     });
   });
 });

@@ -1,6 +1,6 @@
-import { placeholder } from '@/app/Placeholder';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
+import { AppInfoView } from './app-info/AppInfoView';
 import { ShowAllReviewsScreen } from './all-reviews/ShowAllReviewsScreen';
 import { ContactUsScreen } from './contact-us/ContactUsScreen';
 import { FaqsScreen } from './faqs/FaqsScreen';
@@ -22,7 +22,7 @@ export const infoScreens: ScreenTable<
 > = {
   NotificationScreen,
   ShowAllReviewsScreen,
-  AppInfoView: placeholder('AppInfoView'),
+  AppInfoView,
   FaqsScreen,
   ContactUsScreen,
 };

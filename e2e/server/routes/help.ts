@@ -1,11 +1,11 @@
-import { about, contactMessages, faqs, messages } from '../fixtures';
+import { contactMessages, faqs, messages } from '../fixtures';
 import type { Route } from '../types';
 import { field, intOf, ok, say, validationFailed } from './respond';
 import { reviewJson } from './shapes';
 
 const HTTP_OK = 200;
 
-/** Help for everyone: the FAQs, the contact form, the operator's links and an advertiser's reviews. */
+/** Help for everyone: the FAQs, the contact form and an advertiser's reviews (the operator's links come with "about"). */
 export const helpRoutes: Route[] = [
   {
     method: 'GET',
@@ -17,11 +17,6 @@ export const helpRoutes: Route[] = [
         .map((f) => ({ question: f.question[ctx.lang], answer: f.answer[ctx.lang], is_active: f.isActive }));
       return ok(data, say(messages.done, ctx.lang));
     },
-  },
-  {
-    method: 'GET',
-    path: 'about',
-    handle: (_req, ctx) => ok({ ...about, about: about.about[ctx.lang] }, say(messages.done, ctx.lang)),
   },
   {
     method: 'POST',

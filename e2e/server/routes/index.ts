@@ -7,7 +7,9 @@ import { catalogueRoutes } from './catalogue';
 import { chatRoutes } from './chat';
 import { googleRoutes } from './google';
 import { helpRoutes } from './help';
+import { infoRoutes } from './info';
 import { notificationRoutes } from './notifications';
+import { paymentRoutes } from './payment';
 import { shellRoutes } from './shell';
 
 /**
@@ -24,5 +26,7 @@ export const routes: Route[] = [
   ...chatRoutes,
   ...notificationRoutes,
   ...helpRoutes,
+  ...infoRoutes,
+  ...paymentRoutes,
   ...googleRoutes,
 ];

@@ -7,6 +7,7 @@ import { sp } from '@/core/layout/scale';
 import { primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
+import { ErrorMarkCard } from '@/ui/components/ErrorMarkCard';
 import { showDialog } from '@/ui/helpers/showDialog';
 import type { OverlayHandle } from '@/ui/overlay/overlayStack';
 import { Circle, Path, Svg } from '@/core/platform/svg';
@@ -46,26 +47,21 @@ function Confirmation({
   }, [slide]);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
   return (
-    <View style={styles.centre} pointerEvents="box-none">
-      <Animated.View style={[styles.card, { transform: [{ translateY }] }]} testID="delete-item-dialog">
-        <View style={styles.header}>
-          <InfoMark size={72} />
-        </View>
-        <CustomText text={arabic ? 'تنبيه' : 'Attention'} fontSize={sp(50)} fontFamily={fonts.bold} />
-        <CustomText text={question} fontSize={sp(40)} fontFamily={fonts.regular} style={styles.question} />
-        <View style={styles.buttons}>
-          <Pressable
-            onPress={close}
-            accessibilityRole="button"
-            testID="delete-item-cancel"
-            style={[styles.button, styles.cancel]}
-          >
-            <CustomText text={arabic ? 'الغاء' : 'Cancel'} color="#FFFFFF" fontSize={13} fontFamily={fonts.bold} />
-          </Pressable>
-          <View style={styles.buttonSlot}>{confirm}</View>
-        </View>
-      </Animated.View>
-    </View>
+    <ErrorMarkCard mark={<InfoMark size={72} />} style={{ transform: [{ translateY }] }} testID="delete-item-dialog">
+      <CustomText text={arabic ? 'تنبيه' : 'Attention'} fontSize={sp(50)} fontFamily={fonts.bold} />
+      <CustomText text={question} fontSize={sp(40)} fontFamily={fonts.regular} style={styles.question} />
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          testID="delete-item-cancel"
+          style={[styles.button, styles.cancel]}
+        >
+          <CustomText text={arabic ? 'الغاء' : 'Cancel'} color="#FFFFFF" fontSize={13} fontFamily={fonts.bold} />
+        </Pressable>
+        <View style={styles.buttonSlot}>{confirm}</View>
+      </View>
+    </ErrorMarkCard>
   );
 }
 
@@ -117,25 +113,6 @@ export function DeleteElement({ bloc, onTap }: { bloc: DeleteItemBloc; onTap: ()
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  card: {
-    width: '100%',
-    maxWidth: 480,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    paddingTop: 48,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    alignItems: 'center',
-  },
-  header: {
-    position: 'absolute',
-    top: -36,
-    alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 40,
-    padding: 4,
-  },
   question: { marginTop: 8, marginBottom: 20 },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   buttonSlot: { flex: 1 },
