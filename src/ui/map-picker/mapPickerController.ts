@@ -10,7 +10,7 @@ import {
   type MapMarker,
 } from '@/core/platform/map/types';
 import { Prefs } from '@/core/prefs/prefs';
-import { fetchAutoComplete, fetchPositionLocation, placesKey } from '@/orders/places/placesApi';
+import { findPlace, placesKey } from '@/orders/places/placesApi';
 import type { PositionLocation } from '@/orders/places/PlacesModels';
 
 import { LocationHelper } from './LocationHelper';
@@ -56,8 +56,21 @@ export const pickerTexts = {
   markerTitle: 'Your Location',
 };
 
-function cameraAt(target: LatLng, zoom: number): CameraPosition {
+/** A camera looking straight down at the point, north up. */
+export function cameraAt(target: LatLng, zoom: number): CameraPosition {
   return { target, zoom, bearing: 0, tilt: 0 };
+}
+
+/** The one marker of a chosen point: the delivery pin, its tip on the point. */
+export function pointMarker(point: LatLng): MapMarker {
+  return {
+    id: MARKER_ID,
+    position: point,
+    icon: deliveryLocationIcon,
+    iconSize: deliveryLocationIconSize,
+    anchor: { x: 0.5, y: 1 },
+    title: pickerTexts.markerTitle,
+  };
 }
 
 /**
@@ -183,16 +196,7 @@ export class MapPickerController {
 
   placeMarker(point: LatLng): void {
     this.selectedLocation = point;
-    this.markers = [
-      {
-        id: MARKER_ID,
-        position: point,
-        icon: deliveryLocationIcon,
-        iconSize: deliveryLocationIconSize,
-        anchor: { x: 0.5, y: 1 },
-        title: pickerTexts.markerTitle,
-      },
-    ];
+    this.markers = [pointMarker(point)];
     this.changed();
   }
 
@@ -213,46 +217,28 @@ export class MapPickerController {
       Loading.dismiss();
     };
 
-    let placeId: string;
-    try {
-      const found = await fetchAutoComplete(this.address.text, key);
-      if (!current()) return;
-      const first = found.predictions[0];
-      if (!first) {
-        finish();
-        this.changed();
-        toast(pickerTexts.noPlaces(isArabic()));
-        return;
-      }
-      placeId = first.place_id;
-    } catch (error) {
-      if (!current()) return;
-      log.warning(`Place autocomplete failed: ${String(error)}`);
-      finish();
-      toast(networkText());
-      return;
-    }
-
-    const point = await this.getPositionLocation(placeId, key);
+    const outcome = await findPlace(this.address.text, key);
     if (!current()) return;
     finish();
+    if (outcome.kind === 'none') {
+      this.changed();
+      toast(pickerTexts.noPlaces(isArabic()));
+      return;
+    }
+    if (outcome.kind === 'failed') {
+      log.warning(`Place ${outcome.step} failed: ${String(outcome.error)}`);
+      toast(networkText());
+      // Without the place's details the search stays on the point shown.
+      if (outcome.step === 'details') void this.goTo(this.selectedLocation);
+      this.changed();
+      return;
+    }
+    this.positionLocation = outcome.details;
+    const { lat, lng } = outcome.details.location;
+    const point = latLng(lat, lng);
     void this.goTo(point);
     this.selectedLocation = point;
     this.changed();
-  }
-
-  /** The place's point, or the current point when the details cannot be had. */
-  async getPositionLocation(placeId: string, key: string): Promise<LatLng> {
-    try {
-      const details = await fetchPositionLocation(placeId, key);
-      this.positionLocation = details;
-      return latLng(details.location.lat, details.location.lng);
-    } catch (error) {
-      log.warning(`Place details failed: ${String(error)}`);
-      this.changed();
-      if (!this.disposed) this.deps.toast(networkText());
-      return this.selectedLocation;
-    }
   }
 
   /** The result of confirming: the chosen point and the address field's text. */
