@@ -2,6 +2,7 @@ import { placeholder } from '@/app/Placeholder';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { ContractScreen } from './contract/ContractScreen';
+import { SelectLocationOrder } from './select-location/SelectLocationOrder';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -27,5 +28,5 @@ export const ordersScreens: ScreenTable<
   AppCommissionScreen: placeholder('AppCommissionScreen'),
   MyPointsScreen: placeholder('MyPointsScreen'),
   OrderDetailsScreen: placeholder('OrderDetailsScreen'),
-  SelectLocationOrder: placeholder('SelectLocationOrder'),
+  SelectLocationOrder,
 };
