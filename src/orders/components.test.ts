@@ -5,7 +5,13 @@ import { ordersComponents } from './components';
 
 describe('the orders components', () => {
   it('take their rows of the app-wide table and resolve to new instances', () => {
-    expect(ordersComponents.map(([row, type]) => [row, type.name])).toEqual([[34, 'CreateOrderBloc']]);
+    expect(ordersComponents.map(([row, type]) => [row, type.name])).toEqual([
+      [34, 'CreateOrderBloc'],
+      [35, 'GetAllOrdersBloc'],
+      [36, 'OrderDetailsBloc'],
+      [37, 'DeleteOrderBloc'],
+      [38, 'ChangeOrderStatusBloc'],
+    ]);
     const container = new Container();
     initKiwi(container);
     for (const [, type] of ordersComponents) {
