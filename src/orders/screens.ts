@@ -2,6 +2,7 @@ import { placeholder } from '@/app/Placeholder';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { ContractScreen } from './contract/ContractScreen';
+import { OrderDetailsScreen } from './order-details/OrderDetailsScreen';
 import { SelectLocationOrder } from './select-location/SelectLocationOrder';
 
 declare module '@/core/navigation/navigator' {
@@ -27,6 +28,6 @@ export const ordersScreens: ScreenTable<
   ContractScreen,
   AppCommissionScreen: placeholder('AppCommissionScreen'),
   MyPointsScreen: placeholder('MyPointsScreen'),
-  OrderDetailsScreen: placeholder('OrderDetailsScreen'),
+  OrderDetailsScreen,
   SelectLocationOrder,
 };

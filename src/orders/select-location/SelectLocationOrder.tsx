@@ -9,11 +9,12 @@ import { MapView } from '@/core/platform/map/MapView';
 import { openOrderDoneSheet } from '@/orders/ui/OrderDoneSheet';
 import { backgroungBibeBlue } from '@/ui/colors';
 import { MapLoading } from '@/ui/components/MapLoading';
+import { PageAppBar } from '@/ui/components/PageAppBar';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { useTextController } from '@/ui/helpers/textController';
 import { showToast } from '@/ui/helpers/toast';
 import { defaultMapPickerDeps } from '@/ui/map-picker/mapPickerController';
-import { MapAppBar, MapBottomArea, MapPillButton, MapSearchRow } from '@/ui/map-picker/MapScreenParts';
+import { MapBottomArea, MapPillButton, MapSearchRow } from '@/ui/map-picker/MapScreenParts';
 
 import { CreateOrderBloc } from './CreateOrderBloc';
 import { CreateOrderEventStart } from './CreateOrderEvents';
@@ -95,7 +96,7 @@ export function SelectLocationOrder({ productId, deps }: SelectLocationOrderProp
 
   return (
     <View style={styles.page} testID="SelectLocationOrder">
-      <MapAppBar
+      <PageAppBar
         title={arabic ? 'تحديد موقع الإستلام' : 'Determine the receiving location'}
         backTestID="drop-off-back"
       />

@@ -3,43 +3,20 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp, w } from '@/core/layout/scale';
-import { accentColor, backgroungBibeBlue, coralShadowColor, fieldColor, primaryColor } from '@/ui/colors';
+import { accentColor, backgroungBibeBlue, coralShadowColor, fieldColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { TextFormFieldCustom } from '@/ui/components/TextFormFieldCustom';
 import { fonts } from '@/ui/fonts';
-import { goBack } from '@/ui/helpers/goBack';
 import type { TextController } from '@/ui/helpers/textController';
 
-import { ArrowIcon, RoundedArrowIcon, SearchIcon } from './MapPickerIcons';
+import { ArrowIcon, SearchIcon } from './MapPickerIcons';
 import { pickerTexts } from './mapPickerController';
 
 /*
- * The parts the map screens share: the bar with its back chevron, the address
- * field with its search button over the top of the map, and the coral bar over its
- * bottom that sends the chosen point on.
+ * The parts the map screens share: the address field with its search button over
+ * the top of the map, and the coral bar over its bottom that sends the chosen
+ * point on.
  */
-
-/** The centred title and, at the end of the line, the chevron that closes the screen. */
-export function MapAppBar({ title, backTestID }: { title: string; backTestID: string }): ReactNode {
-  const arabic = useIsArabic();
-  return (
-    <View style={styles.appBar}>
-      <View style={styles.titleBox}>
-        <CustomText text={title} color={primaryColor} fontSize={sp(59)} fontFamily={fonts.bold} />
-      </View>
-      <Pressable
-        onPress={goBack}
-        accessibilityRole="button"
-        accessibilityLabel={arabic ? 'رجوع' : 'back'}
-        testID={backTestID}
-        style={styles.action}
-        hitSlop={8}
-      >
-        <RoundedArrowIcon size={35} color={primaryColor} left={arabic} />
-      </Pressable>
-    </View>
-  );
-}
 
 /** The address field (it also takes the name to search) and the search button beside it. */
 export function MapSearchRow({
@@ -130,16 +107,6 @@ export function MapPillButton({
 }
 
 const styles = StyleSheet.create({
-  appBar: {
-    height: 56,
-    backgroundColor: backgroungBibeBlue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 8,
-  },
-  titleBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  action: { padding: 6 },
   searchRow: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 8 },
   field: { flex: 1, overflow: 'hidden', backgroundColor: fieldColor },
   searchButton: { backgroundColor: accentColor, alignItems: 'center', justifyContent: 'center' },

@@ -8,11 +8,12 @@ import { MapView } from '@/core/platform/map/MapView';
 import { latLng, type LatLng } from '@/core/platform/map/types';
 import { backgroungBibeBlue } from '@/ui/colors';
 import { MapLoading } from '@/ui/components/MapLoading';
+import { PageAppBar } from '@/ui/components/PageAppBar';
 import { useTextController, type TextController } from '@/ui/helpers/textController';
 import { showToast } from '@/ui/helpers/toast';
 
 import { defaultMapPickerDeps, MapPickerController, type MapPickerDeps } from './mapPickerController';
-import { MapAppBar, MapBottomArea, MapPillButton, MapSearchRow } from './MapScreenParts';
+import { MapBottomArea, MapPillButton, MapSearchRow } from './MapScreenParts';
 
 export type { MapPickerResult } from './mapPickerResult';
 
@@ -86,7 +87,7 @@ export function SelectMapUser(props: SelectMapUserProps): ReactNode {
 
   return (
     <View style={styles.page} testID="SelectMapUser">
-      <MapAppBar title={title} backTestID="map-back" />
+      <PageAppBar title={title} backTestID="map-back" />
       <View style={styles.body}>
         <MapView
           testID="select-map"
