@@ -3,6 +3,7 @@ import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { ContractScreen } from './contract/ContractScreen';
 import { OrderDetailsScreen } from './order-details/OrderDetailsScreen';
+import { OrderScreen } from './order-list/OrderScreen';
 import { SelectLocationOrder } from './select-location/SelectLocationOrder';
 
 declare module '@/core/navigation/navigator' {
@@ -24,7 +25,7 @@ export const ordersScreens: ScreenTable<
   | 'OrderDetailsScreen'
   | 'SelectLocationOrder'
 > = {
-  OrderScreen: placeholder('OrderScreen'),
+  OrderScreen,
   ContractScreen,
   AppCommissionScreen: placeholder('AppCommissionScreen'),
   MyPointsScreen: placeholder('MyPointsScreen'),
