@@ -1,11 +1,14 @@
 import {
   chats as chatFixtures,
+  drivers as driverFixtures,
   favourites as favouriteFixtures,
+  orders as orderFixtures,
   products as productFixtures,
   reviews as reviewFixtures,
   tokens as tokenFixtures,
   users as userFixtures,
   type ChatFixture,
+  type OrderFixture,
   type ProductFixture,
   type ReviewFixture,
   type UserFixture,
@@ -44,6 +47,7 @@ export interface StandInState {
   users: UserFixture[];
   reviews: ReviewFixture[];
   chats: ChatFixture[];
+  orders: OrderFixture[];
   /** Session token ("Bearer ..." as sent) to user id. */
   tokens: Map<string, number>;
   /** Per user, liked ad ids in the order they were liked. */
@@ -61,9 +65,11 @@ export interface StandInState {
 export function createState(): StandInState {
   return {
     products: structuredClone(productFixtures),
-    users: structuredClone(userFixtures),
+    // Drivers are users of the operator too: a buyer can chat with one.
+    users: structuredClone([...userFixtures, ...driverFixtures]),
     reviews: structuredClone(reviewFixtures),
     chats: structuredClone(chatFixtures),
+    orders: structuredClone(orderFixtures),
     tokens: new Map(Object.entries(tokenFixtures)),
     favourites: new Map(Object.entries(favouriteFixtures).map(([id, list]) => [Number(id), [...list]])),
     devices: [],

@@ -6,6 +6,7 @@ import { adRoutes } from './ads';
 import { catalogueRoutes } from './catalogue';
 import { chatRoutes } from './chat';
 import { googleRoutes } from './google';
+import { orderRoutes } from './orders';
 import { shellRoutes } from './shell';
 
 /**
@@ -20,5 +21,6 @@ export const routes: Route[] = [
   ...adPostingRoutes,
   ...accountRoutes,
   ...chatRoutes,
+  ...orderRoutes,
   ...googleRoutes,
 ];
