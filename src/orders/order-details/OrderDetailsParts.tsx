@@ -12,6 +12,7 @@ import { accentColor, backgroungBibeBlue, primaryColor } from '@/ui/colors';
 import { CustomNetworkImage } from '@/ui/components/CustomNetworkImage';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
+import { iconLabel } from '@/ui/helpers/iconLabels';
 
 import type { OrderDetails } from './OrderDetailsModel';
 
@@ -128,13 +129,13 @@ function PersonRow({
         />
         <StarRatingBar rating={ratingValue(rates)} size={STAR_SIZE} rtl={arabic} testID={`${testID}-stars`} />
       </View>
-      <SquareButton label={arabic ? 'اتصال' : 'Call'} onPress={actions.onCall} testID={`${testID}-call`}>
+      <SquareButton label={iconLabel('call', arabic)} onPress={actions.onCall} testID={`${testID}-call`}>
         <CallIcon size={22} color={accentColor} />
       </SquareButton>
       {actions.chatBusy ? (
         <ActivityIndicator color="red" size="small" style={styles.square} testID={`${testID}-chat-loading`} />
       ) : (
-        <SquareButton label={arabic ? 'محادثة' : 'Chat'} onPress={actions.onChat} testID={`${testID}-chat`}>
+        <SquareButton label={iconLabel('chat', arabic)} onPress={actions.onChat} testID={`${testID}-chat`}>
           <ChatBubblesIcon size={22} color={accentColor} />
         </SquareButton>
       )}

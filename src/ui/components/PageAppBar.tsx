@@ -6,6 +6,7 @@ import { sp } from '@/core/layout/scale';
 import { backgroungBibeBlue, primaryColor } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
 import { goBack } from '@/ui/helpers/goBack';
+import { iconLabel } from '@/ui/helpers/iconLabels';
 import { RoundedArrowIcon } from '@/ui/map-picker/MapPickerIcons';
 
 import { CustomText } from './CustomText';
@@ -24,7 +25,7 @@ export function PageAppBar({ title, backTestID }: { title: string; backTestID: s
       <Pressable
         onPress={goBack}
         accessibilityRole="button"
-        accessibilityLabel={arabic ? 'رجوع' : 'back'}
+        accessibilityLabel={iconLabel('back', arabic)}
         testID={backTestID}
         style={styles.action}
         hitSlop={8}

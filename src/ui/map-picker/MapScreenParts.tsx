@@ -7,6 +7,7 @@ import { accentColor, backgroungBibeBlue, coralShadowColor, fieldColor } from '@
 import { CustomText } from '@/ui/components/CustomText';
 import { TextFormFieldCustom } from '@/ui/components/TextFormFieldCustom';
 import { fonts } from '@/ui/fonts';
+import { iconLabel } from '@/ui/helpers/iconLabels';
 import type { TextController } from '@/ui/helpers/textController';
 
 import { ArrowIcon, SearchIcon } from './MapPickerIcons';
@@ -49,7 +50,7 @@ export function MapSearchRow({
       <Pressable
         onPress={onSearch}
         accessibilityRole="button"
-        accessibilityLabel={arabic ? 'بحث' : 'search'}
+        accessibilityLabel={iconLabel('search', arabic)}
         testID={searchTestID}
         style={[styles.searchButton, { height: h(133), width: w(129), borderRadius: w(39) }]}
       >
