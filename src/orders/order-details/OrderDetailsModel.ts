@@ -1,5 +1,13 @@
-import { asObject, J, type JsonObject } from '@/core/json/json';
-import { City, Image, orderJson, ratesOf } from '@/orders/order-records/orderRecords';
+import { J, type JsonObject } from '@/core/json/json';
+import {
+  City,
+  Image,
+  orderAnswerJson,
+  orderJson,
+  ratesOf,
+  readOrderAnswer,
+  type OrderAnswer,
+} from '@/orders/order-records/orderRecords';
 
 /*
  * The answer of GET "client/order/" + id: one order with its ad, its advertiser,
@@ -7,6 +15,17 @@ import { City, Image, orderJson, ratesOf } from '@/orders/order-records/orderRec
  * Other features have records of the same names; these are the order-details ones.
  */
 export namespace OrderDetails {
+  /** The parts every person of an order has: the advertiser and the drivers. */
+  function personOf(json: JsonObject) {
+    return {
+      id: J.optInt(json, 'id'),
+      firstName: J.optStr(json, 'first_name'),
+      phone: J.optStr(json, 'phone'),
+      image: J.optStr(json, 'image'),
+      rates: ratesOf(json),
+    };
+  }
+
   /** The advertiser. */
   export class Provider {
     constructor(
@@ -19,13 +38,8 @@ export namespace OrderDetails {
     ) {}
 
     static fromJson(json: JsonObject): Provider {
-      return new Provider(
-        J.optInt(json, 'id'),
-        J.optStr(json, 'first_name'),
-        J.optStr(json, 'phone'),
-        J.optStr(json, 'image'),
-        ratesOf(json),
-      );
+      const p = personOf(json);
+      return new Provider(p.id, p.firstName, p.phone, p.image, p.rates);
     }
 
     toJson(): JsonObject {
@@ -51,14 +65,8 @@ export namespace OrderDetails {
     ) {}
 
     static fromJson(json: JsonObject): Driver {
-      return new Driver(
-        J.optInt(json, 'id'),
-        J.optStr(json, 'first_name'),
-        J.optStr(json, 'phone'),
-        J.optStr(json, 'image'),
-        J.optStr(json, 'address'),
-        ratesOf(json),
-      );
+      const p = personOf(json);
+      return new Driver(p.id, p.firstName, p.phone, p.image, J.optStr(json, 'address'), p.rates);
     }
 
     toJson(): JsonObject {
@@ -208,7 +216,7 @@ export namespace OrderDetails {
   }
 }
 
-export class OrderDetailsModel {
+export class OrderDetailsModel implements OrderAnswer<OrderDetails.Data> {
   constructor(
     readonly data?: OrderDetails.Data,
     readonly message?: string,
@@ -216,15 +224,11 @@ export class OrderDetailsModel {
   ) {}
 
   static fromJson(value: unknown): OrderDetailsModel {
-    const json = asObject(value);
-    return new OrderDetailsModel(
-      J.optObj(json, 'data', OrderDetails.Data.fromJson),
-      J.optStr(json, 'message'),
-      J.optInt(json, 'status'),
-    );
+    const { data, message, status } = readOrderAnswer(value, OrderDetails.Data.fromJson);
+    return new OrderDetailsModel(data, message, status);
   }
 
   toJson(): JsonObject {
-    return orderJson({ data: this.data?.toJson(), message: this.message, status: this.status }, ['data']);
+    return orderAnswerJson(this);
   }
 }

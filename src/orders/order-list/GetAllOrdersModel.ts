@@ -1,6 +1,13 @@
 import { config } from '@/core/config';
-import { asObject, J, type JsonObject } from '@/core/json/json';
-import { City, Image, orderJson } from '@/orders/order-records/orderRecords';
+import { J, type JsonObject } from '@/core/json/json';
+import {
+  City,
+  Image,
+  orderAnswerJson,
+  orderJson,
+  readOrderAnswer,
+  type OrderAnswer,
+} from '@/orders/order-records/orderRecords';
 
 /*
  * The answer of GET "client/order": the current and the finished orders, as the
@@ -108,7 +115,7 @@ export function placeholderImage(): Image {
   return new Image(0, config.placeholderImageUrl);
 }
 
-export class GetAllOrdersModel {
+export class GetAllOrdersModel implements OrderAnswer<OrderList.Data> {
   constructor(
     readonly data?: OrderList.Data,
     readonly message?: string,
@@ -116,15 +123,11 @@ export class GetAllOrdersModel {
   ) {}
 
   static fromJson(value: unknown): GetAllOrdersModel {
-    const json = asObject(value);
-    return new GetAllOrdersModel(
-      J.optObj(json, 'data', OrderList.Data.fromJson),
-      J.optStr(json, 'message'),
-      J.optInt(json, 'status'),
-    );
+    const { data, message, status } = readOrderAnswer(value, OrderList.Data.fromJson);
+    return new GetAllOrdersModel(data, message, status);
   }
 
   toJson(): JsonObject {
-    return orderJson({ data: this.data?.toJson(), message: this.message, status: this.status }, ['data']);
+    return orderAnswerJson(this);
   }
 }

@@ -1,6 +1,7 @@
 import { config } from '@/core/config';
 import { JsonShapeError } from '@/core/json/json';
 import { OrderDetailsModel } from '@/orders/order-details/OrderDetailsModel';
+import { orderRecord as detailsData } from '@/orders/order-details/testOrder';
 import { GetAllOrdersModel } from '@/orders/order-list/GetAllOrdersModel';
 
 import { orderStatusText } from './orderStatusText';
@@ -14,40 +15,6 @@ const listProduct = (over: Record<string, unknown> = {}) => ({
   price: '300',
   category: { id: 4, name: 'Furniture' },
   status: 'for_sell',
-  ...over,
-});
-
-const detailsData = (over: Record<string, unknown> = {}) => ({
-  id: 57,
-  product: {
-    id: 4,
-    name: 'Sofa',
-    provider: { id: 8, first_name: 'Khalid', phone: '0509876543', image: 'https://img/u8.png', rates: 5 },
-    image: { id: 9, link: 'https://img/9.png' },
-    city: { id: 1, name: 'Riyadh' },
-    address: 'Olaya',
-    price: '300',
-    is_free: false,
-    category: { id: 4, name: 'Furniture' },
-    status: 'for_sell',
-  },
-  driver: null,
-  status: 'pending',
-  pick_lat: '24.7',
-  pick_lng: '46.6',
-  put_lat: '24.8',
-  put_lng: '46.7',
-  delivery_price: null,
-  commission: null,
-  total: null,
-  offers: [
-    {
-      id: 3,
-      driver: { id: 20, first_name: 'Omar', phone: '0500000020', image: 'x', address: 'y', rates: '4.5' },
-      status: 'pending',
-      price: '25',
-    },
-  ],
   ...over,
 });
 
@@ -98,20 +65,21 @@ describe('the order details answer', () => {
 
   it('has no placeholder picture, a "0.0" price when none came, and rates exactly as sent', () => {
     const base = detailsData();
-    const product = { ...base.product, image: undefined, price: undefined };
+    const baseProduct = base.product as Record<string, unknown>;
+    const product = { ...baseProduct, image: undefined, price: undefined };
     const data = OrderDetailsModel.fromJson({ data: { ...base, product } }).data;
     expect(data?.product?.image).toBeUndefined();
     expect(data?.product?.price).toBe('0.0');
     for (const rates of [4, 4.5, '4.5']) {
-      const provider = { ...base.product.provider, rates };
-      const read = OrderDetailsModel.fromJson({ data: { ...base, product: { ...base.product, provider } } });
+      const provider = { ...(baseProduct.provider as object), rates };
+      const read = OrderDetailsModel.fromJson({ data: { ...base, product: { ...baseProduct, provider } } });
       expect(read.data?.product?.provider?.rates).toBe(rates);
     }
   });
 
   it('writes back everything but "is_free"', () => {
     const json = { data: detailsData(), message: 'ok', status: 200 };
-    const { is_free: _dropped, ...product } = json.data.product;
+    const { is_free: _dropped, ...product } = json.data.product as Record<string, unknown>;
     expect(OrderDetailsModel.fromJson(json).toJson()).toEqual({
       ...json,
       data: { ...json.data, product, driver: undefined },

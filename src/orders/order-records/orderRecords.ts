@@ -1,4 +1,4 @@
-import { J, type JsonObject } from '@/core/json/json';
+import { asObject, J, type JsonObject } from '@/core/json/json';
 
 /*
  * The small records both order trees share, and the rules every order record
@@ -55,4 +55,28 @@ export function orderJson(values: Record<string, unknown>, nested: readonly stri
 /** A "rates" value is kept exactly as it came (number, text or anything else); absent stays absent. */
 export function ratesOf(json: JsonObject): unknown {
   return json.rates ?? undefined;
+}
+
+/** What every order answer holds: its record under "data", the server's message and its status number. */
+export interface OrderAnswer<D extends { toJson(): JsonObject }> {
+  readonly data?: D;
+  readonly message?: string;
+  readonly status?: number;
+}
+
+/** Reads an order answer, which must be a JSON object, with the reader of its record. */
+export function readOrderAnswer<D extends { toJson(): JsonObject }>(
+  value: unknown,
+  readData: (json: JsonObject) => D,
+): OrderAnswer<D> {
+  const json = asObject(value);
+  return {
+    data: J.optObj(json, 'data', readData),
+    message: J.optStr(json, 'message'),
+    status: J.optInt(json, 'status'),
+  };
+}
+
+export function orderAnswerJson<D extends { toJson(): JsonObject }>(answer: OrderAnswer<D>): JsonObject {
+  return orderJson({ data: answer.data?.toJson(), message: answer.message, status: answer.status }, ['data']);
 }

@@ -131,7 +131,10 @@ describe('the device position at start', () => {
     expect(t.shown()).toEqual(at(DEVICE));
   });
 
-  it('a position that arrives after the user tapped the map does not move the point away', async () => {
+  it.each<[string, (position: ReturnType<typeof later<LatLng>>) => void]>([
+    ['a position that arrives', (position) => position.settle(DEVICE)],
+    ['a position that cannot be read', (position) => position.fail(new Error('timeout'))],
+  ])('%s after the user tapped the map leaves the tapped point', async (_name, answer) => {
     const position = later<LatLng>();
     const t = setUp({ position: () => position.promise });
     t.dropOff.start();
@@ -139,19 +142,7 @@ describe('the device position at start', () => {
     await flush();
     t.dropOff.onMapTap(TAPPED);
     await flush();
-    position.settle(DEVICE);
-    await flush();
-    expect(t.shown()).toEqual(at(TAPPED));
-  });
-
-  it('an unreadable position after the user tapped leaves the tapped point', async () => {
-    const position = later<LatLng>();
-    const t = setUp({ position: () => position.promise });
-    t.dropOff.start();
-    t.ready();
-    await flush();
-    t.dropOff.onMapTap(TAPPED);
-    position.fail(new Error('timeout'));
+    answer(position);
     await flush();
     expect(t.shown()).toEqual(at(TAPPED));
   });

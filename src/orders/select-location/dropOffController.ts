@@ -1,26 +1,18 @@
 import { networkText } from '@/core/gate/failureTexts';
 import { log } from '@/core/logging/logger';
 import { Loading } from '@/core/platform/loadingOverlay';
-import {
-  latLng,
-  type CameraPosition,
-  type LatLng,
-  type MapController,
-  type MapMarker,
-} from '@/core/platform/map/types';
+import { latLng, type LatLng } from '@/core/platform/map/types';
 import { findPlace } from '@/orders/places/placesApi';
-import type { PositionLocation } from '@/orders/places/PlacesModels';
 import {
-  cameraAt,
   DEFAULT_POINT,
   pickerTexts,
   pointMarker,
   POINT_ZOOM,
-  START_ZOOM,
   type AddressField,
   type MapPickerDeps,
 } from '@/ui/map-picker/mapPickerController';
 import { addressTextOf } from '@/ui/map-picker/mapPickerResult';
+import { cameraAt, MapScreenState, START_ZOOM } from '@/ui/map-picker/MapScreenState';
 
 export type DropOffDeps = MapPickerDeps;
 
@@ -30,58 +22,26 @@ export type DropOffDeps = MapPickerDeps;
  * Order" sends is always the point the screen shows: the marker, the camera and
  * the address all follow the latest move only.
  */
-export class DropOffController {
+export class DropOffController extends MapScreenState {
   /** What "Send Order" sends: the start point until a move places the marker elsewhere. */
   chosenPoint: LatLng = DEFAULT_POINT;
-  /** The camera the map is created with. */
-  initialCamera: CameraPosition = cameraAt(DEFAULT_POINT, START_ZOOM);
-  markers: readonly MapMarker[] = [];
-  mapReady = false;
-  /** The last place-details answer. */
-  positionLocation: PositionLocation | undefined;
 
-  private readonly listeners = new Set<() => void>();
-  private readonly mapController: Promise<MapController>;
-  private completeMap!: (controller: MapController) => void;
   /** Rises with every move: an older move's late address, marker or camera is dropped. */
   private moveSeq = 0;
   private searchSeq = 0;
   /** Set once the user chose a point (tap or search): the device's position no longer replaces it. */
   private userChose = false;
-  private searching = false;
-  private disposed = false;
 
   constructor(
     readonly address: AddressField,
     private readonly deps: DropOffDeps,
   ) {
-    this.mapController = new Promise((resolve) => {
-      this.completeMap = resolve;
-    });
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private changed(): void {
-    if (this.disposed) return;
-    for (const l of [...this.listeners]) l();
+    super(DEFAULT_POINT);
   }
 
   /** Runs once when the screen starts. */
   start(): void {
     void this.determinePosition();
-  }
-
-  onMapReady(controller: MapController): void {
-    if (this.mapReady) return;
-    this.mapReady = true;
-    this.completeMap(controller);
-    this.changed();
   }
 
   onMapTap(point: LatLng): void {
@@ -177,13 +137,5 @@ export class DropOffController {
       void this.goTo(latLng(lat, lng));
     }
     this.changed();
-  }
-
-  /** The screen is gone: an open overlay of a pending search closes with it. */
-  dispose(): void {
-    if (this.searching) Loading.dismiss();
-    this.searching = false;
-    this.disposed = true;
-    this.listeners.clear();
   }
 }
