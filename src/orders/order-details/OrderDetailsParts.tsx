@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ratingValue } from '@/ad-details/ui/rating';
 import { StarRatingBar } from '@/ad-details/ui/StarRatingBar';
 import { config } from '@/core/config';
+import { useStartAlign } from '@/accounts/ui/align';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp, w } from '@/core/layout/scale';
 import { orderStatusText } from '@/orders/order-records/orderStatusText';
@@ -43,13 +44,14 @@ export function StatusBanner({ status }: { status?: string }): ReactNode {
 }
 
 export function SectionHeading({ text }: { text: string }): ReactNode {
+  const start = useStartAlign();
   return (
     <CustomText
       text={text}
       color={primaryColor}
       fontSize={sp(45)}
       fontFamily={fonts.bold}
-      textAlign="auto"
+      textAlign={start}
       style={styles.heading}
     />
   );
@@ -114,6 +116,7 @@ function PersonRow({
   testID: string;
 }): ReactNode {
   const arabic = useIsArabic();
+  const start = useStartAlign();
   return (
     <View style={styles.row} testID={testID}>
       <Avatar url={image} size={Math.max(w(140), 48)} />
@@ -123,7 +126,7 @@ function PersonRow({
           color={nameColor}
           fontSize={sp(40)}
           fontFamily={fonts.bold}
-          textAlign="auto"
+          textAlign={start}
           numberOfLines={1}
           testID={`${testID}-name`}
         />
@@ -152,6 +155,7 @@ export function ProductCard({
   actions: PersonActions;
 }): ReactNode {
   const arabic = useIsArabic();
+  const start = useStartAlign();
   const picture = product.image ? product.image.link : config.placeholderImageUrl;
   const provider = product.provider;
   const benefactor = arabic ? 'فاعل خير' : 'Benefactor';
@@ -165,9 +169,9 @@ export function ProductCard({
             color={accentColor}
             fontSize={sp(42)}
             fontFamily={fonts.bold}
-            textAlign="auto"
+            textAlign={start}
           />
-          <CustomText text={product.category?.name} color={GREY} fontSize={sp(35)} textAlign="auto" />
+          <CustomText text={product.category?.name} color={GREY} fontSize={sp(35)} textAlign={start} />
         </View>
       </View>
       <View style={styles.line} />
@@ -210,6 +214,7 @@ export function OfferCard({
   onRefuse: () => void;
 }): ReactNode {
   const arabic = useIsArabic();
+  const start = useStartAlign();
   const driver = offer.driver;
   const answer = (text: string, colour: string, background: string, onPress: () => void, testID: string) => (
     <Pressable
@@ -233,7 +238,7 @@ export function OfferCard({
             color={accentColor}
             fontSize={sp(40)}
             fontFamily={fonts.bold}
-            textAlign="auto"
+            textAlign={start}
             numberOfLines={1}
           />
           <StarRatingBar rating={ratingValue(driver?.rates)} size={STAR_SIZE} rtl={arabic} />
@@ -241,7 +246,7 @@ export function OfferCard({
             text={offer.price === undefined ? '' : riyals(offer.price)}
             color={primaryColor}
             fontSize={sp(38)}
-            textAlign="auto"
+            textAlign={start}
             testID="offer-price"
           />
         </View>

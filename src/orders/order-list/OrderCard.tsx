@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config';
+import { useStartAlign } from '@/accounts/ui/align';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp, w } from '@/core/layout/scale';
 import { push } from '@/core/navigation/navigator';
@@ -22,6 +23,7 @@ export function orderNumberText(id: number | undefined, arabic: boolean, tab: 'c
 /** One order of either tab; a tap opens its details. An order without an id cannot be opened. */
 export function OrderCard({ order, tab }: { order: OrderList.Current; tab: 'current' | 'previous' }): ReactNode {
   const arabic = useIsArabic();
+  const start = useStartAlign();
   const product = order.product;
   const picture = product?.image.link ?? config.placeholderImageUrl;
   const id = order.id;
@@ -42,21 +44,21 @@ export function OrderCard({ order, tab }: { order: OrderList.Current; tab: 'curr
           color={accentColor}
           fontSize={sp(40)}
           fontFamily={fonts.bold}
-          textAlign="auto"
+          textAlign={start}
           testID="order-number"
         />
         <CustomText
           text={product?.name ?? ''}
           color={primaryColor}
           fontSize={sp(35)}
-          textAlign="auto"
+          textAlign={start}
           numberOfLines={1}
         />
         <CustomText
           text={product?.category?.name ?? ''}
           color="#707070"
           fontSize={sp(35)}
-          textAlign="auto"
+          textAlign={start}
           numberOfLines={1}
         />
       </View>
