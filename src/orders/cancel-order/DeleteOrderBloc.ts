@@ -1,3 +1,4 @@
+import { Bloc } from '@/core/bloc/bloc';
 import type { CustomResponse } from '@/core/gate/customResponse';
 import { authHeaders } from '@/core/gate/headers';
 import { readAnswer } from '@/core/gate/outcome';
@@ -5,7 +6,6 @@ import { isWholeId } from '@/core/gate/pathId';
 import { ServerGate } from '@/core/gate/serverGate';
 import { asObject, J } from '@/core/json/json';
 import { Prefs } from '@/core/prefs/prefs';
-import { OneRequestBloc } from '@/orders/OneRequestBloc';
 import { orderNotAvailableText } from '@/orders/order-records/orderNotAvailable';
 
 import { DeleteOrderEventStart, type DeleteOrderEvents } from './DeleteOrderEvents';
@@ -27,11 +27,12 @@ function cancelMessage(json: unknown): string {
 }
 
 /** Cancels an order; a second tap while the request runs sends nothing. */
-export class DeleteOrderBloc extends OneRequestBloc<DeleteOrderEvents, DeleteOrderStates> {
+export class DeleteOrderBloc extends Bloc<DeleteOrderEvents, DeleteOrderStates> {
   private readonly serverGate = new ServerGate();
 
   constructor() {
     super(new DeleteOrderStates());
+    this.sendOnce(DeleteOrderEventStart);
   }
 
   /** Resolves with undefined, sending nothing, when the id is not a whole number. */

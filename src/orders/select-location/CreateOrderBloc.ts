@@ -1,11 +1,11 @@
 import { adNotAvailableText } from '@/ad-details/product-details/adTexts';
+import { Bloc } from '@/core/bloc/bloc';
 import type { CustomResponse } from '@/core/gate/customResponse';
 import { asDouble } from '@/core/gate/formValues';
 import { authHeaders } from '@/core/gate/headers';
 import { readAnswer } from '@/core/gate/outcome';
 import { isWholeId } from '@/core/gate/pathId';
 import { ServerGate } from '@/core/gate/serverGate';
-import { OneRequestBloc } from '@/orders/OneRequestBloc';
 
 import { CreateOrderEventStart, type CreateOrderEvents } from './CreateOrderEvents';
 import { CreateOrderModel } from './CreateOrderModel';
@@ -17,11 +17,12 @@ import {
 } from './CreateOrderStates';
 
 /** Creates a delivery order of an ad; a second tap while the request runs sends nothing. */
-export class CreateOrderBloc extends OneRequestBloc<CreateOrderEvents, CreateOrderStates> {
+export class CreateOrderBloc extends Bloc<CreateOrderEvents, CreateOrderStates> {
   private readonly serverGate = new ServerGate();
 
   constructor() {
     super(new CreateOrderStates());
+    this.sendOnce(CreateOrderEventStart);
   }
 
   /**
