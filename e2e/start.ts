@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { FIREBASE_WEB_API_KEY, PLACES_KEY } from './server/routes/google';
+import { SAMPLE_PAYMENT_SETTINGS } from './server/routes/payment';
 import { startStandIn } from './server/standIn';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -23,6 +24,7 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
     EXPO_PUBLIC_PLACES_KEY: PLACES_KEY,
     EXPO_PUBLIC_DYNAMIC_LINKS_URL: '/google/dynamic-links',
     EXPO_PUBLIC_FIREBASE_WEB_API_KEY: FIREBASE_WEB_API_KEY,
+    ...SAMPLE_PAYMENT_SETTINGS,
   },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);

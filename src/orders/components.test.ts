@@ -11,6 +11,7 @@ describe('the orders components', () => {
       [36, 'OrderDetailsBloc'],
       [37, 'DeleteOrderBloc'],
       [38, 'ChangeOrderStatusBloc'],
+      [46, 'TransferCommissionBloc'],
     ]);
     const container = new Container();
     initKiwi(container);

@@ -1,5 +1,6 @@
 import type { ComponentRow } from '@/core/registry/componentRows';
 
+import { TransferCommissionBloc } from './app-commission/TransferCommissionBloc';
 import { DeleteOrderBloc } from './cancel-order/DeleteOrderBloc';
 import { OrderDetailsBloc } from './order-details/OrderDetailsBloc';
 import { GetAllOrdersBloc } from './order-list/GetAllOrdersBloc';
@@ -13,4 +14,5 @@ export const ordersComponents: ComponentRow[] = [
   [36, OrderDetailsBloc, () => new OrderDetailsBloc()],
   [37, DeleteOrderBloc, () => new DeleteOrderBloc()],
   [38, ChangeOrderStatusBloc, () => new ChangeOrderStatusBloc()],
+  [46, TransferCommissionBloc, () => new TransferCommissionBloc()],
 ];

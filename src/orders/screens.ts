@@ -1,7 +1,8 @@
-import { placeholder } from '@/app/Placeholder';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
+import { AppCommissionScreen } from './app-commission/AppCommissionScreen';
 import { ContractScreen } from './contract/ContractScreen';
+import { MyPointsScreen } from './my-points/MyPointsScreen';
 import { OrderDetailsScreen } from './order-details/OrderDetailsScreen';
 import { OrderScreen } from './order-list/OrderScreen';
 import { SelectLocationOrder } from './select-location/SelectLocationOrder';
@@ -27,8 +28,8 @@ export const ordersScreens: ScreenTable<
 > = {
   OrderScreen,
   ContractScreen,
-  AppCommissionScreen: placeholder('AppCommissionScreen'),
-  MyPointsScreen: placeholder('MyPointsScreen'),
+  AppCommissionScreen,
+  MyPointsScreen,
   OrderDetailsScreen,
   SelectLocationOrder,
 };

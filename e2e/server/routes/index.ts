@@ -6,7 +6,9 @@ import { adRoutes } from './ads';
 import { catalogueRoutes } from './catalogue';
 import { chatRoutes } from './chat';
 import { googleRoutes } from './google';
+import { infoRoutes } from './info';
 import { orderRoutes } from './orders';
+import { paymentRoutes } from './payment';
 import { shellRoutes } from './shell';
 
 /**
@@ -22,5 +24,7 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...chatRoutes,
   ...orderRoutes,
+  ...infoRoutes,
+  ...paymentRoutes,
   ...googleRoutes,
 ];

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CreateChatBloc, chatAnswer } from '@/chat/create-chat/CreateChatBloc';
 import { CreateChatEventStart } from '@/chat/create-chat/CreateChatEvents';
@@ -17,6 +17,7 @@ import { ChangeOrderStatusBloc, type OfferAnswerPath } from '@/orders/offers/Cha
 import { orderNotAvailableText } from '@/orders/order-records/orderNotAvailable';
 import { openOrderDoneSheet } from '@/orders/ui/OrderDoneSheet';
 import { CustomText } from '@/ui/components/CustomText';
+import { PageLoading } from '@/ui/components/PageStates';
 import { fonts } from '@/ui/fonts';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { telLink } from '@/ui/helpers/telLink';
@@ -118,7 +119,7 @@ export function CustomOrderDetailsWidget({ orderId }: { orderId: number }): Reac
   });
 
   if (state instanceof OrderDetailsStateStart) {
-    return <ActivityIndicator color="red" size="large" style={styles.centre} testID="order-loading" />;
+    return <PageLoading testID="order-loading" />;
   }
   if (state instanceof OrderDetailsStateFaild) {
     return (
@@ -229,6 +230,5 @@ export function CustomOrderDetailsWidget({ orderId }: { orderId: number }): Reac
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignSelf: 'center' },
   failure: { padding: 16 },
 });

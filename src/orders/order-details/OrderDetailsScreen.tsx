@@ -15,7 +15,7 @@ import {
 } from '@/orders/cancel-order/DeleteOrderStates';
 import { accentColor, backgroungBibeBlue } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
-import { PageAppBar } from '@/ui/components/PageAppBar';
+import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
 import { fonts } from '@/ui/fonts';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { ArrowIcon } from '@/ui/map-picker/MapPickerIcons';
@@ -76,8 +76,8 @@ export function OrderDetailsScreen({ orderId, status }: OrderDetailsScreenProps)
   const arabic = useIsArabic();
   const insets = useInsets();
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="OrderDetailsScreen">
-      <PageAppBar title={`${arabic ? 'طلب رقم #' : 'Order No #'}${orderId}`} backTestID="order-back" />
+    <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="OrderDetailsScreen">
+      <ScreenAppBar title={`${arabic ? 'طلب رقم #' : 'Order No #'}${orderId}`} backTestID="order-back" />
       <View style={styles.body}>
         <CustomOrderDetailsWidget orderId={orderId} />
       </View>

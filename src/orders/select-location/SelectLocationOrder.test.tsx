@@ -31,6 +31,7 @@ jest.mock('@/core/platform/map/MapView', () => {
     },
   };
 });
+jest.mock('@/core/platform/safeArea', () => ({ useInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 jest.mock('@/core/platform/map/mapStyle', () => ({ loadMapStyle: () => Promise.resolve('[]') }));
 jest.mock('@/ui/helpers/snaBar', () => ({ snaBar: jest.fn() }));
 jest.mock('@/core/navigation/navigator', () => ({

@@ -9,7 +9,7 @@ import { MapView } from '@/core/platform/map/MapView';
 import { openOrderDoneSheet } from '@/orders/ui/OrderDoneSheet';
 import { backgroungBibeBlue } from '@/ui/colors';
 import { MapLoading } from '@/ui/components/MapLoading';
-import { PageAppBar } from '@/ui/components/PageAppBar';
+import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { useTextController } from '@/ui/helpers/textController';
 import { showToast } from '@/ui/helpers/toast';
@@ -96,7 +96,7 @@ export function SelectLocationOrder({ productId, deps }: SelectLocationOrderProp
 
   return (
     <View style={styles.page} testID="SelectLocationOrder">
-      <PageAppBar
+      <ScreenAppBar
         title={arabic ? 'تحديد موقع الإستلام' : 'Determine the receiving location'}
         backTestID="drop-off-back"
       />

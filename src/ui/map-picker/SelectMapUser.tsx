@@ -8,7 +8,7 @@ import { MapView } from '@/core/platform/map/MapView';
 import { latLng, type LatLng } from '@/core/platform/map/types';
 import { backgroungBibeBlue } from '@/ui/colors';
 import { MapLoading } from '@/ui/components/MapLoading';
-import { PageAppBar } from '@/ui/components/PageAppBar';
+import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
 import { useTextController, type TextController } from '@/ui/helpers/textController';
 import { showToast } from '@/ui/helpers/toast';
 
@@ -87,7 +87,7 @@ export function SelectMapUser(props: SelectMapUserProps): ReactNode {
 
   return (
     <View style={styles.page} testID="SelectMapUser">
-      <PageAppBar title={title} backTestID="map-back" />
+      <ScreenAppBar title={title} backTestID="map-back" />
       <View style={styles.body}>
         <MapView
           testID="select-map"

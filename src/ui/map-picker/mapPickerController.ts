@@ -10,7 +10,6 @@ import { LocationHelper } from './LocationHelper';
 import { addressTextOf, buildPickerResult, type MapPickerResult } from './mapPickerResult';
 import { cameraAt, MapScreenState, START_ZOOM } from './MapScreenState';
 
-
 /** Where the picker starts when no better point is known. */
 export const DEFAULT_POINT: LatLng = latLng(21.3891, 39.8579);
 export const POINT_ZOOM = 12;
