@@ -1,4 +1,5 @@
 import {
+  chatMessages as chatMessageFixtures,
   chats as chatFixtures,
   favourites as favouriteFixtures,
   products as productFixtures,
@@ -6,6 +7,7 @@ import {
   tokens as tokenFixtures,
   users as userFixtures,
   type ChatFixture,
+  type ChatMessageFixture,
   type ProductFixture,
   type ReviewFixture,
   type UserFixture,
@@ -44,6 +46,8 @@ export interface StandInState {
   users: UserFixture[];
   reviews: ReviewFixture[];
   chats: ChatFixture[];
+  /** Every chat's messages, oldest first. */
+  chatMessages: ChatMessageFixture[];
   /** Session token ("Bearer ..." as sent) to user id. */
   tokens: Map<string, number>;
   /** Per user, liked ad ids in the order they were liked. */
@@ -64,6 +68,7 @@ export function createState(): StandInState {
     users: structuredClone(userFixtures),
     reviews: structuredClone(reviewFixtures),
     chats: structuredClone(chatFixtures),
+    chatMessages: structuredClone(chatMessageFixtures),
     tokens: new Map(Object.entries(tokenFixtures)),
     favourites: new Map(Object.entries(favouriteFixtures).map(([id, list]) => [Number(id), [...list]])),
     devices: [],
