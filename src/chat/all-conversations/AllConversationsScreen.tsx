@@ -10,6 +10,7 @@ import { accentColor, backgroungBibeBlue, primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { LoginFirst } from '@/ui/components/LoginFirst';
 import { fonts } from '@/ui/fonts';
+import { iconLabel } from '@/ui/helpers/iconLabels';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { RefreshList } from '@/ui/refresh-list/RefreshList';
 import { DeletePicture } from '@/ad-details/ui/pictures';
@@ -157,7 +158,7 @@ export function AllConversationsScreen(): ReactNode {
               <Pressable
                 onPress={() => deleteBloc.add(new DeleteAllChatsEventStart(chatIdsText(selected)))}
                 accessibilityRole="button"
-                accessibilityLabel={arabic ? 'حذف' : 'Delete'}
+                accessibilityLabel={iconLabel('delete', arabic)}
                 hitSlop={6}
                 testID="conversations-delete"
               >
@@ -178,7 +179,7 @@ export function AllConversationsScreen(): ReactNode {
             <Pressable
               onPress={endSelection}
               accessibilityRole="button"
-              accessibilityLabel={arabic ? 'إنهاء التحديد' : 'End selection'}
+              accessibilityLabel={iconLabel('close', arabic)}
               hitSlop={6}
               testID="conversations-end-selection"
             >

@@ -6,6 +6,7 @@ import { h, w } from '@/core/layout/scale';
 import { accentColor, fieldColor, primaryColor } from '@/ui/colors';
 import { TextFormFieldCustom } from '@/ui/components/TextFormFieldCustom';
 import { fonts } from '@/ui/fonts';
+import { iconLabel } from '@/ui/helpers/iconLabels';
 import type { TextController } from '@/ui/helpers/textController';
 
 import { AttachmentIcon, SendIcon } from '../ui/chatIcons';
@@ -54,7 +55,7 @@ export function ChatInputBar({
       <Pressable
         onPress={onAttach}
         accessibilityRole="button"
-        accessibilityLabel={arabic ? 'إرفاق صورة' : 'Attach a photo'}
+        accessibilityLabel={iconLabel('addPhoto', arabic)}
         hitSlop={6}
         style={[styles.attach, { height: box }]}
         testID="chat-attach"
@@ -67,7 +68,7 @@ export function ChatInputBar({
         <Pressable
           onPress={onSend}
           accessibilityRole="button"
-          accessibilityLabel={arabic ? 'إرسال' : 'Send'}
+          accessibilityLabel={iconLabel('send', arabic)}
           style={[styles.send, { width: box, height: box }]}
           testID="chat-send"
         >

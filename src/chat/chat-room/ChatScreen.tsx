@@ -13,6 +13,7 @@ import { backgroungBibeBlue, primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
 import { goBack } from '@/ui/helpers/goBack';
+import { iconLabel } from '@/ui/helpers/iconLabels';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { useTextController } from '@/ui/helpers/textController';
 import { ReportIcon, RoundedArrowIcon } from '@/ad-details/ui/icons';
@@ -163,7 +164,7 @@ export function ChatScreen({ chatId, isProvider, title }: ChatScreenProps): Reac
           <Pressable
             onPress={onReport}
             accessibilityRole="button"
-            accessibilityLabel={arabic ? 'الإبلاغ' : 'Report'}
+            accessibilityLabel={iconLabel('report', arabic)}
             hitSlop={6}
             testID="chat-report"
           >
@@ -183,7 +184,7 @@ export function ChatScreen({ chatId, isProvider, title }: ChatScreenProps): Reac
           <Pressable
             onPress={goBack}
             accessibilityRole="button"
-            accessibilityLabel={arabic ? 'رجوع' : 'Back'}
+            accessibilityLabel={iconLabel('back', arabic)}
             hitSlop={6}
             testID="chat-back"
           >

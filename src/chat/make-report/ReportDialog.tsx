@@ -121,7 +121,7 @@ function ReportDialogContent({ room, close }: { room: ReportRoom; close: () => v
       style={[styles.dialog, { width: Math.min(w(941), screenWidth() - 24), height: Math.max(h(841), 360) }]}
       testID="chat-report-dialog"
     >
-      {dialogTitle(close, arabic ? 'الإبلاغ' : 'Report')}
+      {dialogTitle(close, arabic ? 'الإبلاغ' : 'Report', arabic)}
       <CustomText
         text={arabic ? 'من فضلك قم بإختيار سبب الإبلاغ' : 'Please choose the reason for reporting'}
         color="#6A6A6A"
