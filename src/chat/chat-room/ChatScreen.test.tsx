@@ -394,6 +394,23 @@ describe('reporting the other party', () => {
     expect(screen.getByTestId('chat-report-dialog')).toBeTruthy();
   });
 
+  it('a failed list of reasons says so, and a press asks for it again', async () => {
+    await freshPrefs({ lang: 'en', locale: 'en_US', id: 9 }, 'Bearer abc');
+    await translations.init();
+    new FakeHttp().on('GET', 'client/chat/details', detailsAnswer()).on('GET', 'reasons', 'offline', REASONS).install();
+    render(
+      <>
+        <ChatScreen chatId={31} isProvider={false} title="Sara" />
+        <OverlayHost />
+      </>,
+    );
+    await settle();
+    await openReport();
+    fireEvent.press(screen.getByTestId('report-reasons-failed'));
+    await settle();
+    expect(screen.getByRole('radio', { name: 'Fraud' })).toBeTruthy();
+  });
+
   it('sends no report before the chat has loaded', async () => {
     const http = await openRoom({ details: 'offline' });
     await openReport();

@@ -1,9 +1,9 @@
+import { Bloc } from '@/core/bloc/bloc';
 import type { CustomResponse } from '@/core/gate/customResponse';
 import { authHeaders } from '@/core/gate/headers';
 import { answerMessage, readAnswer } from '@/core/gate/outcome';
 import { ServerGate } from '@/core/gate/serverGate';
 
-import { SendOnceBloc } from '../SendOnceBloc';
 import { DeleteAllChatsEventStart, type DeleteAllChatsEvents } from './DeleteAllChatsEvents';
 import {
   DeleteAllChatsStateFaild,
@@ -13,15 +13,12 @@ import {
 } from './DeleteAllChatsStates';
 
 /** Deletes a chosen set of conversations with one request. */
-export class DeleteAllChatsBloc extends SendOnceBloc<DeleteAllChatsEvents, DeleteAllChatsStates> {
+export class DeleteAllChatsBloc extends Bloc<DeleteAllChatsEvents, DeleteAllChatsStates> {
   private readonly serverGate = new ServerGate();
 
   constructor() {
     super(new DeleteAllChatsStates());
-  }
-
-  protected isSend(event: DeleteAllChatsEvents): boolean {
-    return event instanceof DeleteAllChatsEventStart;
+    this.sendOnce(DeleteAllChatsEventStart);
   }
 
   async fetchAllDeleteAllChats(ids: string): Promise<CustomResponse> {
@@ -34,13 +31,8 @@ export class DeleteAllChatsBloc extends SendOnceBloc<DeleteAllChatsEvents, Delet
 
   protected override async *mapEventToState(event: DeleteAllChatsEvents): AsyncGenerator<DeleteAllChatsStates> {
     if (!(event instanceof DeleteAllChatsEventStart)) return;
-    try {
-      yield new DeleteAllChatsStateStart();
-      const outcome = readAnswer(await this.fetchAllDeleteAllChats(event.ids), answerMessage, this);
-      this.sendDone();
-      yield outcome.ok ? new DeleteAllChatsStateSucess(outcome.model) : new DeleteAllChatsStateFaild(outcome.message);
-    } finally {
-      this.sendDone();
-    }
+    yield new DeleteAllChatsStateStart();
+    const outcome = readAnswer(await this.fetchAllDeleteAllChats(event.ids), answerMessage, this);
+    yield outcome.ok ? new DeleteAllChatsStateSucess(outcome.model) : new DeleteAllChatsStateFaild(outcome.message);
   }
 }

@@ -5,6 +5,7 @@ import { useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, screenWidth, sp, w } from '@/core/layout/scale';
 import type { GetAllReasonsBloc } from '@/core/reference-data/reasons/GetAllReasonsBloc';
+import { GetAllReasonsEventsStart } from '@/core/reference-data/reasons/GetAllReasonsEvents';
 import {
   GetAllReasonsStateFaild,
   GetAllReasonsStateStart,
@@ -12,6 +13,7 @@ import {
 } from '@/core/reference-data/reasons/GetAllReasonsStates';
 import { accentColor, backgroungBibeBlue, coralShadowColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { fonts } from '@/ui/fonts';
 import { showDialog } from '@/ui/helpers/showDialog';
 import { showToast } from '@/ui/helpers/toast';
@@ -109,9 +111,15 @@ function ReportDialogContent({ room, close }: { room: ReportRoom; close: () => v
       </ScrollView>
     );
   } else if (reasons instanceof GetAllReasonsStateFaild) {
+    // The reasons component carries no text of its own; a press asks for the reasons again.
     list = (
       <View style={styles.centre}>
-        <CustomText text={arabic ? 'تعذر تحميل أسباب الإبلاغ' : 'The reasons could not be loaded.'} fontSize={15} />
+        <LoadFailure
+          message={arabic ? 'تعذر تحميل أسباب الإبلاغ' : 'The reasons could not be loaded.'}
+          onRetry={() => room.reasonsBloc.add(new GetAllReasonsEventsStart())}
+          style={styles.failure}
+          testID="report-reasons-failed"
+        />
       </View>
     );
   }
@@ -167,6 +175,7 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 8 },
   reasons: { flex: 1, marginVertical: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { alignSelf: 'stretch' },
   reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 10 },
   reasonName: { flex: 1 },
   circle: { borderWidth: 1, borderColor: '#707070' },

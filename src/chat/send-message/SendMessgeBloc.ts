@@ -1,10 +1,10 @@
+import { Bloc } from '@/core/bloc/bloc';
 import type { CustomResponse } from '@/core/gate/customResponse';
 import type { UploadFile } from '@/core/gate/formValues';
 import { authHeaders } from '@/core/gate/headers';
 import { readAnswer } from '@/core/gate/outcome';
 import { ServerGate } from '@/core/gate/serverGate';
 
-import { SendOnceBloc } from '../SendOnceBloc';
 import { SendMessgeEventStart, type SendMessgeEvents } from './SendMessgeEvents';
 import { SendMessageModel } from './SendMessageModel';
 import {
@@ -20,15 +20,12 @@ export type MessageType = 'text' | 'image';
  * Posts messages to a chat: text through its event, photos through
  * `fetchAllSendMessge` called by the photo confirmation.
  */
-export class SendMessgeBloc extends SendOnceBloc<SendMessgeEvents, SendMessgeStates> {
+export class SendMessgeBloc extends Bloc<SendMessgeEvents, SendMessgeStates> {
   private readonly serverGate = new ServerGate();
 
   constructor() {
     super(new SendMessgeStates());
-  }
-
-  protected isSend(event: SendMessgeEvents): boolean {
-    return event instanceof SendMessgeEventStart;
+    this.sendOnce(SendMessgeEventStart);
   }
 
   async fetchAllSendMessge(content: string | UploadFile, chatId: number, type: MessageType): Promise<CustomResponse> {
@@ -41,16 +38,9 @@ export class SendMessgeBloc extends SendOnceBloc<SendMessgeEvents, SendMessgeSta
 
   protected override async *mapEventToState(event: SendMessgeEvents): AsyncGenerator<SendMessgeStates> {
     if (!(event instanceof SendMessgeEventStart)) return;
-    try {
-      yield new SendMessgeStateStart();
-      const response = await this.fetchAllSendMessge(event.text, event.chatId, 'text');
-      const outcome = readAnswer(response, SendMessageModel.fromJson, this);
-      this.sendDone();
-      yield outcome.ok
-        ? new SendMessgeStateSucess(outcome.model, event.text)
-        : new SendMessgeStateFaild(outcome.message);
-    } finally {
-      this.sendDone();
-    }
+    yield new SendMessgeStateStart();
+    const response = await this.fetchAllSendMessge(event.text, event.chatId, 'text');
+    const outcome = readAnswer(response, SendMessageModel.fromJson, this);
+    yield outcome.ok ? new SendMessgeStateSucess(outcome.model, event.text) : new SendMessgeStateFaild(outcome.message);
   }
 }
