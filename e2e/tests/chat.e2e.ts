@@ -322,6 +322,35 @@ void describe('the conversations tab', { skip }, () => {
     });
   });
 
+  void test('a drag to the left starts selecting and one to the right ends it; neither opens the room', async (t) => {
+    await reset(e2e());
+    await withApp(t, e2e(), { path: '/', storage: sara(e2e().standIn.url) }, async (app) => {
+      const { page } = app;
+      await openConversations(app);
+      const card = conversation(page, 2).getByTestId('conversation-card');
+      await card.waitFor({ timeout: TIMEOUT });
+      const box = await card.boundingBox();
+      assert.ok(box);
+      const drag = async (from: number, to: number): Promise<void> => {
+        await page.mouse.move(box.x + box.width * from, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width * to, box.y + box.height / 2, { steps: 10 });
+        await page.mouse.up();
+      };
+      const endSelection = page.getByRole('button', { name: 'إغلاق' });
+
+      await drag(0.7, 0.3);
+      await endSelection.waitFor();
+      await conversation(page, 2).getByRole('checkbox').click();
+      await page.getByRole('button', { name: 'حذف' }).waitFor();
+      await drag(0.3, 0.7);
+      await endSelection.waitFor({ state: 'detached' });
+      assert.equal(await page.getByRole('button', { name: 'حذف' }).count(), 0, 'the selection was emptied');
+      assert.equal(await page.getByTestId('ChatScreen').count(), 0);
+      assert.equal((await e2e().client.requests({ method: 'GET', path: 'client/chat/details' })).length, 0);
+    });
+  });
+
   void test('a guest sees the sign-in invitation', async (t) => {
     await withApp(t, e2e(), { path: '/' }, async (app) => {
       await openConversations(app);

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
 import { sp, w } from '@/core/layout/scale';
@@ -7,6 +7,7 @@ import { accentColor, primaryColor } from '@/ui/colors';
 import { CustomNetworkImage } from '@/ui/components/CustomNetworkImage';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
+import { useSideSwipe } from '@/ui/gestures/sideSwipe';
 
 import type { AllChats } from './AllChatsModel';
 
@@ -43,9 +44,6 @@ export interface ConversationRowProps {
   onToggle: () => void;
 }
 
-/** Movement below this is a tap; a drag must also be more sideways than up or down. */
-const SWIPE_SLOP = 10;
-
 /**
  * One conversation: the other party's picture and name over the last message,
  * its time and unread count. In selection mode the card slides aside and shows
@@ -63,28 +61,12 @@ export function ConversationRow({
 }: ConversationRowProps): ReactNode {
   const arabic = useIsArabic();
   const mode = useRef(new Animated.Value(selectionMode ? 1 : 0)).current;
-  const latestSwipe = useRef(onSwipe);
-  latestSwipe.current = onSwipe;
 
   useEffect(() => {
     Animated.timing(mode, { toValue: selectionMode ? 1 : 0, duration: SLIDE_MS, useNativeDriver: false }).start();
   }, [mode, selectionMode]);
 
-  const swipe = useMemo(() => {
-    let lastDx = 0;
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => {
-        lastDx = 0;
-      },
-      // Each step of the drag counts by its own direction; a step without sideways movement changes nothing.
-      onPanResponderMove: (_e, g) => {
-        const step = g.dx - lastDx;
-        lastDx = g.dx;
-        if (step !== 0) latestSwipe.current(step < 0);
-      },
-    });
-  }, []);
+  const swipe = useSideSwipe(onSwipe);
 
   const other = otherPartyOf(chat, myId);
   const name = conversationTitle(chat, myId, arabic);
@@ -92,7 +74,7 @@ export function ConversationRow({
   const unread = chat.unReadMessages;
 
   return (
-    <View style={styles.slot} {...swipe.panHandlers} testID={`conversation-${chat.id ?? 'none'}`}>
+    <View ref={swipe.ref} style={styles.slot} {...swipe.handlers} testID={`conversation-${chat.id ?? 'none'}`}>
       <Animated.View style={[styles.circleBox, { opacity: mode }]} pointerEvents={selectionMode ? 'auto' : 'none'}>
         <Pressable
           onPress={onToggle}
