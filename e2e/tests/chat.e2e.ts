@@ -107,7 +107,7 @@ void describe('the chat room', { skip }, () => {
 
       await page.getByTestId('chat-ad-name').getByText('تويوتا كامري 2019').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('chat-ad-price').getByText('72000').waitFor();
-      assert.equal(await page.getByTestId('chat-title').innerText(), 'خالد');
+      assert.equal(await page.getByTestId('screen-title').innerText(), 'خالد');
       const tops = await textsTopDown(page, ['هل الكامري ما زالت متاحة؟', 'نعم، تفضلي بالمعاينة']);
       assert.ok(tops[0]! < tops[1]!, 'the older message stands higher');
 
@@ -285,7 +285,7 @@ void describe('the conversations tab', { skip }, () => {
     await withApp(t, e2e(), { path: '/', storage: sara(e2e().standIn.url) }, async (app) => {
       const { page } = app;
       await openRoomFromTab(app, 1);
-      assert.equal(await page.getByTestId('chat-title').innerText(), 'خالد');
+      assert.equal(await page.getByTestId('screen-title').innerText(), 'خالد');
       await leaveRoom(page);
       await page.getByTestId('AllConversationsScreen').waitFor();
       await conversation(page, 1).waitFor({ timeout: TIMEOUT });

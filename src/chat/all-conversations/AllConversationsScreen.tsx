@@ -9,6 +9,7 @@ import { useScreenRefocus } from '@/core/navigation/screenHooks';
 import { accentColor, backgroungBibeBlue, primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { LoginFirst } from '@/ui/components/LoginFirst';
+import { PageFailureText, PageLoading } from '@/ui/components/PageStates';
 import { fonts } from '@/ui/fonts';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 import { snaBar } from '@/ui/helpers/snaBar';
@@ -101,7 +102,7 @@ export function AllConversationsScreen(): ReactNode {
 
   let body: ReactNode = null;
   if (state instanceof LoadingGetAllChatState) {
-    body = <ActivityIndicator color="red" size="large" style={styles.centre} testID="conversations-loading" />;
+    body = <PageLoading testID="conversations-loading" />;
   } else if (state instanceof GetAllChatFailed) {
     body =
       state.statusCode === 401 ? (
@@ -109,9 +110,7 @@ export function AllConversationsScreen(): ReactNode {
           <LoginFirst />
         </View>
       ) : (
-        <View style={styles.centre}>
-          <CustomText text={state.message} fontSize={16} testID="conversations-failure" />
-        </View>
+        <PageFailureText message={state.message} testID="conversations-failure" />
       );
   } else if (state instanceof LoadedGetAllChatState) {
     body = (

@@ -25,6 +25,7 @@ jest.mock('@/core/platform/image', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PlatformImage: ({ uri }: { uri: string }) => <View testID={`local:${uri}`} /> };
 });
+jest.mock('@/core/platform/safeArea', () => ({ useInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 jest.mock('@/ui/helpers/snaBar', () => ({ snaBar: jest.fn() }));
 jest.mock('@/ui/helpers/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/imagePicker', () => ({ pickImage: jest.fn() }));
@@ -167,7 +168,7 @@ describe('opening the room', () => {
     expect(screen.getByText('Bikes')).toBeTruthy();
     expect(shownTexts()).toEqual(['me: Is it still for sale?', 'them: Yes', 'me: [picture]']);
     expect(screen.getByTestId('picture:https://img.example/chat/3.jpg')).toBeTruthy();
-    expect(screen.getByTestId('chat-title')).toHaveTextContent('Sara');
+    expect(screen.getByTestId('screen-title')).toHaveTextContent('Sara');
   });
 
   it('opens the ad as its owner only when the loaded chat names the user as its advertiser', async () => {

@@ -3,20 +3,19 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
-import { h, sp, w } from '@/core/layout/scale';
+import { w } from '@/core/layout/scale';
 import { useKeyboardInset } from '@/core/platform/keyboard';
 import { pushMessaging } from '@/core/platform/push';
 import { Prefs } from '@/core/prefs/prefs';
 import { GetAllReasonsBloc } from '@/core/reference-data/reasons/GetAllReasonsBloc';
 import { GetAllReasonsEventsStart } from '@/core/reference-data/reasons/GetAllReasonsEvents';
 import { backgroungBibeBlue, primaryColor } from '@/ui/colors';
-import { CustomText } from '@/ui/components/CustomText';
-import { fonts } from '@/ui/fonts';
-import { goBack } from '@/ui/helpers/goBack';
+import { PageFailureText } from '@/ui/components/PageStates';
+import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { useTextController } from '@/ui/helpers/textController';
-import { ReportIcon, RoundedArrowIcon } from '@/ad-details/ui/icons';
+import { ReportIcon } from '@/ad-details/ui/icons';
 
 import { ChatDetailsBloc } from '../chat-details/ChatDetailsBloc';
 import { ChatDetailsStart } from '../chat-details/ChatDetailsEvents';
@@ -147,20 +146,16 @@ export function ChatScreen({ chatId, isProvider, title }: ChatScreenProps): Reac
   if (details instanceof ChatDetailsStateStart || (details instanceof ChatDetailsStateSucess && !chat)) {
     area = <ActivityIndicator color="red" size="large" style={styles.centre} testID="chat-loading" />;
   } else if (details instanceof ChatDetailsStateFaild) {
-    area = (
-      <View style={styles.centre}>
-        <CustomText text={details.message} fontSize={16} testID="chat-failure" />
-      </View>
-    );
+    area = <PageFailureText message={details.message} testID="chat-failure" />;
   } else if (chat) {
     area = <MessageList messages={chat.messages ?? []} myId={myId} ownImage={ownImage} listRef={listRef} />;
   }
 
-  const bar = Math.max(h(160), 56);
   return (
     <View style={styles.page} testID="ChatScreen">
-      <View style={[styles.appBar, { minHeight: bar }]}>
-        <View style={[styles.side, { width: w(200) }]}>
+      <ScreenAppBar
+        title={title}
+        leading={
           <Pressable
             onPress={onReport}
             accessibilityRole="button"
@@ -170,28 +165,8 @@ export function ChatScreen({ chatId, isProvider, title }: ChatScreenProps): Reac
           >
             <ReportIcon size={Math.max(w(30) * 2, 24)} color={primaryColor} />
           </Pressable>
-        </View>
-        <CustomText
-          text={title}
-          fontSize={sp(59)}
-          fontFamily={fonts.bold}
-          color={primaryColor}
-          numberOfLines={1}
-          style={styles.title}
-          testID="chat-title"
-        />
-        <View style={[styles.side, styles.trailing, { width: w(200) }]}>
-          <Pressable
-            onPress={goBack}
-            accessibilityRole="button"
-            accessibilityLabel={iconLabel('back', arabic)}
-            hitSlop={6}
-            testID="chat-back"
-          >
-            <RoundedArrowIcon size={Math.max(w(35) * 2, 24)} color={primaryColor} pointsRight={!arabic} />
-          </Pressable>
-        </View>
-      </View>
+        }
+      />
       <View style={styles.body}>
         {chat && keyboardInset === 0 ? <ChatHeaderCard chat={chat} isProvider={provider} /> : null}
         <View style={styles.area}>{area}</View>
@@ -209,10 +184,6 @@ export function ChatScreen({ chatId, isProvider, title }: ChatScreenProps): Reac
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: backgroungBibeBlue },
-  appBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: backgroungBibeBlue, paddingHorizontal: 8 },
-  side: { flexDirection: 'row', alignItems: 'center' },
-  trailing: { justifyContent: 'flex-end' },
-  title: { flex: 1 },
   // The conversation reads right to left in both languages.
   body: { flex: 1, direction: 'rtl' },
   area: { flex: 1 },
