@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
 import { typeInto } from '../support/input';
+import { recordSnackBars } from '../support/snackBars';
 import type { RecordedRequest } from '../support/standInClient';
 import { hasWebBuild } from '../support/webBuild';
 
@@ -36,10 +37,6 @@ const PNG = Buffer.from(
 );
 
 const fieldsOf = (r: RecordedRequest): [string, string][] => r.fields.map((f) => [f.name, f.value]);
-
-async function snack(page: Page, text: string): Promise<void> {
-  await page.getByTestId('snack-bar').getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
-}
 
 async function toast(page: Page, text: string): Promise<void> {
   await page.getByTestId('toast').getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
@@ -96,6 +93,7 @@ void describe('the chat room', { skip }, () => {
     await reset(e2e());
     await withApp(t, e2e(), { path: '/__test/ad/1', storage: sara(e2e().standIn.url) }, async (app) => {
       const { page } = app;
+      const snackShown = await recordSnackBars(app);
       await page.getByText('محادثة البائع').click({ timeout: TIMEOUT });
       await page.getByTestId('ChatScreen').waitFor();
 
@@ -113,7 +111,7 @@ void describe('the chat room', { skip }, () => {
 
       const send = page.getByRole('button', { name: 'إرسال' });
       await send.click();
-      await snack(page, 'نص الرسالة مطلوب');
+      await snackShown('نص الرسالة مطلوب');
       assert.equal((await e2e().client.requests({ method: 'POST', path: 'client/chat/message' })).length, 0);
 
       const field = page.getByPlaceholder('اكتب رسالتك');
@@ -298,6 +296,7 @@ void describe('the conversations tab', { skip }, () => {
     await reset(e2e());
     await withApp(t, e2e(), { path: '/', storage: sara(e2e().standIn.url) }, async (app) => {
       const { page } = app;
+      const snackShown = await recordSnackBars(app);
       await openConversations(app);
       const card = conversation(page, 2).getByTestId('conversation-card');
       await card.waitFor({ timeout: TIMEOUT });
@@ -311,7 +310,7 @@ void describe('the conversations tab', { skip }, () => {
       await conversation(page, 3).getByRole('checkbox').click();
       await conversation(page, 2).getByRole('checkbox').click();
       await page.getByRole('button', { name: 'حذف' }).click();
-      await snack(page, 'تم حذف المحادثات');
+      await snackShown('تم حذف المحادثات');
       const deletions = await e2e().client.requests({ method: 'POST', path: 'client/chats/delete' });
       assert.deepEqual(deletions.map(fieldsOf), [[['id', '[3, 2]']]]);
       await conversation(page, 3).waitFor({ state: 'detached', timeout: TIMEOUT });
