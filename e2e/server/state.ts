@@ -1,4 +1,5 @@
 import {
+  chatMessages as chatMessageFixtures,
   chats as chatFixtures,
   notifications as notificationFixtures,
   drivers as driverFixtures,
@@ -11,6 +12,7 @@ import {
   type ChatFixture,
   type NotificationFixture,
   type OrderFixture,
+  type ChatMessageFixture,
   type ProductFixture,
   type ReviewFixture,
   type UserFixture,
@@ -64,6 +66,8 @@ export interface StandInState {
   /** Every user's notifications; deleting one removes it here. */
   notifications: NotificationFixture[];
   orders: OrderFixture[];
+  /** Every chat's messages, oldest first. */
+  chatMessages: ChatMessageFixture[];
   /** Session token ("Bearer ..." as sent) to user id. */
   tokens: Map<string, number>;
   /** Per user, liked ad ids in the order they were liked. */
@@ -90,6 +94,7 @@ export function createState(): StandInState {
     chats: structuredClone(chatFixtures),
     notifications: structuredClone(notificationFixtures),
     orders: structuredClone(orderFixtures),
+    chatMessages: structuredClone(chatMessageFixtures),
     tokens: new Map(Object.entries(tokenFixtures)),
     favourites: new Map(Object.entries(favouriteFixtures).map(([id, list]) => [Number(id), [...list]])),
     devices: [],

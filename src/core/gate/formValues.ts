@@ -97,7 +97,7 @@ export function encodeQuery(path: string, params: QueryParams): string {
   return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }
 
-/** Fields whose values never reach the log: passwords, one-time codes, push tokens and how to reach a person. */
+/** Fields whose values never reach the log: passwords, one-time codes, push tokens, how to reach a person and chat messages. */
 const SECRET_FIELDS = new Set([
   'password',
   'password_confirmation',
@@ -108,6 +108,7 @@ const SECRET_FIELDS = new Set([
   'fullname',
   'email',
   'phone',
+  'content',
 ]);
 
 function logText(value: FormValue): string {

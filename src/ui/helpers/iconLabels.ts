@@ -19,6 +19,7 @@ const ICON_LABELS = {
   removePhoto: { ar: 'حذف الصورة', en: 'Remove photo' },
   call: { ar: 'اتصال', en: 'Call' },
   chat: { ar: 'محادثة', en: 'Chat' },
+  send: { ar: 'إرسال', en: 'Send' },
 } as const;
 
 export type IconLabel = keyof typeof ICON_LABELS;
