@@ -4,7 +4,7 @@ import { initKiwi } from '@/app/registry';
 import { translations } from '@/core/i18n/translations';
 import { push } from '@/core/navigation/navigator';
 import { pickImage } from '@/core/platform/imagePicker';
-import { openExternalUrl } from '@/core/platform/openUrl';
+import { openURL } from '@/core/platform/urlOpener';
 import { installPushBinding } from '@/core/platform/push';
 import { ManualPushBinding, type PushMessage } from '@/core/platform/pushBinding';
 import { setDefaultHttpClient, type HttpRequest } from '@/core/platform/http';
@@ -29,7 +29,7 @@ jest.mock('@/core/platform/safeArea', () => ({ useInsets: () => ({ top: 0, botto
 jest.mock('@/ui/helpers/snaBar', () => ({ snaBar: jest.fn() }));
 jest.mock('@/ui/helpers/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/imagePicker', () => ({ pickImage: jest.fn() }));
-jest.mock('@/core/platform/openUrl', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/platform/urlOpener', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/navigation/navigator', () => ({
   ...jest.requireActual<typeof import('@/core/navigation/navigator')>('@/core/navigation/navigator'),
   push: jest.fn(),
@@ -66,7 +66,7 @@ beforeEach(() => {
   jest.mocked(snaBar).mockClear();
   jest.mocked(showToast).mockClear();
   jest.mocked(pickImage).mockReset();
-  jest.mocked(openExternalUrl).mockClear();
+  jest.mocked(openURL).mockClear();
 });
 afterEach(() => act(() => closeAllOverlays()));
 
@@ -235,7 +235,7 @@ describe('messages of other types', () => {
       expect(links).toHaveLength(0);
     } else {
       fireEvent.press(links[0]!);
-      expect(openExternalUrl).toHaveBeenCalledWith(opened);
+      expect(openURL).toHaveBeenCalledWith(opened);
     }
   });
 

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, screenWidth, sp, w } from '@/core/layout/scale';
-import { log } from '@/core/logging/logger';
 import { push } from '@/core/navigation/navigator';
-import { openExternalUrl } from '@/core/platform/openUrl';
+import { openURL } from '@/core/platform/urlOpener';
 import { fieldColor, primaryColor } from '@/ui/colors';
 import { CustomNetworkImage } from '@/ui/components/CustomNetworkImage';
 import { CustomText } from '@/ui/components/CustomText';
@@ -25,7 +24,7 @@ export interface BubbleProps {
 
 /** Opens a link message in the browser; a link nothing opens is logged, and the user sees nothing. */
 function launchInBrowser(url: string): void {
-  openExternalUrl(url).catch((error: unknown) => log.error(String(error)));
+  void openURL(url);
 }
 
 function Content({ text, type, own }: { text: string; type: string | undefined; own: boolean }): ReactNode {
