@@ -14,8 +14,8 @@ import { captureLogs, FakeHttp, freshPrefs } from '@/test/fakes';
 import { bodyForLog, UploadFile, type FormBody } from './formValues';
 import { ServerGate } from './serverGate';
 
-describe('which values the body log masks', () => {
-  it.each<[field: string, value: string, masked: boolean]>([
+describe('which fields the body log leaves out', () => {
+  it.each<[field: string, value: string, leftOut: boolean]>([
     ['password', 'hunter2', true],
     ['password_confirmation', 'hunter2', true],
     ['old_password', 'old-secret', true],
@@ -42,17 +42,17 @@ describe('which values the body log masks', () => {
     ['message_type', 'text', false],
     ['ar[name]', 'دراجة', false],
     ['price', '250', false],
-  ])('%s', (field, value, masked) => {
-    expect(bodyForLog({ [field]: value })).toBe(masked ? `{${field}: ***}` : `{${field}: ${value}}`);
+  ])('%s', (field, value, leftOut) => {
+    expect(bodyForLog({ id: 1, [field]: value })).toBe(leftOut ? '{id: 1}' : `{id: 1, ${field}: ${value}}`);
   });
 
-  it('masks by name inside nested maps and keeps file names and lists readable', () => {
+  it('leaves them out by name inside nested maps too, and keeps file names and lists readable', () => {
     const body: FormBody = {
       user: { phone: '0551234567', id: 7 },
       'images[]': [new UploadFile('/tmp/one.jpg')],
       ids: [1, 2],
     };
-    expect(bodyForLog(body)).toBe('{user: {phone: ***, id: 7}, images[]: [file(one.jpg)], ids: [1, 2]}');
+    expect(bodyForLog(body)).toBe('{user: {id: 7}, images[]: [file(one.jpg)], ids: [1, 2]}');
   });
 });
 
@@ -90,7 +90,7 @@ describe('the bodies the app posts keep people out of the log', () => {
     {
       request: 'sign-in',
       send: () => new LoginBloc().login(PERSONAL.password, `966${PERSONAL.phone}`),
-      shows: ['username: ***', 'password: ***'],
+      shows: [],
     },
     {
       request: 'registration',
@@ -108,17 +108,17 @@ describe('the bodies the app posts keep people out of the log', () => {
     {
       request: 'activation code',
       send: () => new ActiveRegisterBloc().activeRegister(PERSONAL.code, PERSONAL.phone),
-      shows: ['phone: ***', 'code: ***'],
+      shows: [],
     },
     {
       request: 'new password by code',
       send: () => new ResedPasswordBloc().resedPassword(PERSONAL.code, PERSONAL.password, PERSONAL.phone),
-      shows: ['password_confirmation: ***'],
+      shows: [],
     },
     {
       request: 'password change',
       send: () => new UpdatePasswordBloc().sendRequest(PERSONAL.password, 'old-one-secret'),
-      shows: ['old_password: ***'],
+      shows: [],
     },
     {
       request: 'profile edit',
@@ -135,7 +135,7 @@ describe('the bodies the app posts keep people out of the log', () => {
             { text: PERSONAL.phone },
           ),
         ),
-      shows: ['city_id: 3', 'email: ***', 'first_name: ***'],
+      shows: ['city_id: 3'],
     },
     {
       request: 'new ad',
@@ -148,7 +148,7 @@ describe('the bodies the app posts keep people out of the log', () => {
         ad.arNameController.text = 'دراجة';
         return new AddProductBloc().addProduct(ad);
       },
-      shows: ['city_id: 3', 'ar[name]: دراجة', 'lat: ***'],
+      shows: ['city_id: 3', 'ar[name]: دراجة'],
     },
     {
       request: 'rating',
@@ -168,7 +168,7 @@ describe('the bodies the app posts keep people out of the log', () => {
             fullname: PERSONAL.name,
           },
         }),
-      shows: ['fullname: ***'],
+      shows: [],
     },
     {
       request: 'chat message',
@@ -186,10 +186,11 @@ describe('the bodies the app posts keep people out of the log', () => {
           path: 'client/order',
           body: { product_id: 57, put_lat: PERSONAL.lat, put_lng: PERSONAL.lng },
         }),
-      shows: ['product_id: 57', 'put_lat: ***'],
+      shows: ['product_id: 57'],
     },
   ])('$request', async ({ send, shows }) => {
     const line = await loggedBody(send);
+    expect(line).toMatch(/^INFO \{.*\}$/);
     for (const shown of shows) expect(line).toContain(shown);
     for (const value of [...Object.values(PERSONAL).map(String), '966551234567', 'old-one-secret', 'push-token-xyz'])
       expect(line).not.toContain(value);

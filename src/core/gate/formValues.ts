@@ -98,8 +98,8 @@ export function encodeQuery(path: string, params: QueryParams): string {
 }
 
 /**
- * Body fields whose values never reach the log, by name, at any depth of a body.
- * A new field that carries a secret or something about a person belongs here.
+ * Body fields left out of the log, by name, at any depth of a body. A new field
+ * that carries a secret or something about a person belongs here.
  */
 const HIDDEN_IN_LOG: ReadonlySet<string> = new Set([
   // Secrets: passwords, one-time codes, push tokens.
@@ -128,8 +128,6 @@ const HIDDEN_IN_LOG: ReadonlySet<string> = new Set([
   'comment',
 ]);
 
-const HIDDEN = '***';
-
 function logText(value: FormValue): string {
   if (value instanceof UploadFile) return `file(${value.name})`;
   if (Array.isArray(value)) return `[${value.map(logText).join(', ')}]`;
@@ -138,11 +136,11 @@ function logText(value: FormValue): string {
 }
 
 function mapForLog(map: { [key: string]: FormValue }): string {
-  const entries = Object.entries(map).map(([k, v]) => `${k}: ${HIDDEN_IN_LOG.has(k) ? HIDDEN : logText(v)}`);
-  return `{${entries.join(', ')}}`;
+  const shown = Object.entries(map).filter(([key]) => !HIDDEN_IN_LOG.has(key));
+  return `{${shown.map(([k, v]) => `${k}: ${logText(v)}`).join(', ')}}`;
 }
 
-/** The body as the log shows it: every field named, secret and personal values masked. */
+/** The body as the log shows it, without its secret and personal fields. */
 export function bodyForLog(body: FormBody): string {
   return mapForLog(body);
 }

@@ -154,7 +154,7 @@ describe('request encoding', () => {
 describe('the POST log', () => {
   beforeEach(() => freshPrefs({ lang: 'en' }));
 
-  it('logs the body with its secrets masked, then the URL at error level; GET is not logged', async () => {
+  it('logs the body without secrets, then the URL at error level; GET is not logged', async () => {
     const logs = captureLogs();
     const http = new FakeHttp()
       .on('POST', 'login', { status: 200, body: {} })
@@ -176,7 +176,7 @@ describe('the POST log', () => {
     logs.stop();
     expect(logs.lines()).toEqual([
       'INFO ======== body ========',
-      'INFO {username: ***, password: ***, password_confirmation: ***, old_password: ***, code: ***, device_token: ***, type: client}',
+      'INFO {type: client}',
       'INFO ======== url ========',
       'ERROR https://api.vornel.example/api/login',
     ]);
