@@ -17,6 +17,6 @@ export const pause = (ms: number) =>
  */
 export async function settleLists(ms = 0): Promise<void> {
   await pause(0);
-  await pause(Math.max(ms, LIST_BATCH_MS + 10));
+  if (ms > 0) await pause(ms);
   await pause(LIST_BATCH_MS + 10);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { initKiwi } from '@/app/registry';
 import { translations } from '@/core/i18n/translations';
@@ -6,6 +6,7 @@ import { push } from '@/core/navigation/navigator';
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { settleLists } from '@/test/lists';
 
 import { AllConversationsScreen } from './AllConversationsScreen';
 import { conversation, conversationsPage, pageLink } from './testConversations';
@@ -29,10 +30,7 @@ beforeEach(() => {
   jest.mocked(snaBar).mockClear();
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  });
+const settle = () => settleLists();
 
 async function openPage(
   pages: FakeAnswer[],

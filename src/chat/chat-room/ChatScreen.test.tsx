@@ -13,6 +13,7 @@ import { showToast } from '@/ui/helpers/toast';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { closeAllOverlays } from '@/ui/overlay/overlayStack';
 import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { settleLists } from '@/test/lists';
 
 import { chatMessage, detailsAnswer } from '../chat-details/testChatDetails';
 import { ChatScreen } from './ChatScreen';
@@ -70,10 +71,7 @@ beforeEach(() => {
 });
 afterEach(() => act(() => closeAllOverlays()));
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  });
+const settle = () => settleLists();
 
 interface Options {
   details?: FakeAnswer;
