@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { signedIn, type AppHandle } from '../support/app';
+import { english, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { focusedElement, hasFocus, typeInto, type Press } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
@@ -28,6 +28,14 @@ async function openNewAdForm(app: AppHandle): Promise<void> {
   await page.getByText('التالي', { exact: true }).click();
   await page.getByPlaceholder('إسم الإعلان بالعربية').waitFor({ timeout: TIMEOUT });
   await page.getByText('الدولة', { exact: true }).waitFor({ timeout: TIMEOUT });
+}
+
+/** How the field lays out its line: the side it aligns to and the way it runs. */
+function lineOf(field: Locator): Promise<{ align: string; direction: string }> {
+  return field.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { align: style.textAlign, direction: style.direction };
+  });
 }
 
 void describe('typing into the web build', { skip }, () => {
@@ -72,4 +80,61 @@ void describe('typing into the web build', { skip }, () => {
       assert.equal(await details.inputValue(), 'Very clean, one owner');
     });
   });
+
+  const languages = [
+    {
+      name: 'Arabic',
+      storage: {},
+      line: { align: 'right', direction: 'rtl' },
+      hints: ['كلمة المرور', 'بحث', ' تفاصيل الإعلان بالعربية'],
+      search: 'بحث',
+    },
+    {
+      name: 'English',
+      storage: english(),
+      line: { align: 'left', direction: 'ltr' },
+      hints: ['Password', 'Search', 'Product details in Arabic'],
+      search: 'Search',
+    },
+  ];
+  for (const { name, storage, line, hints, search } of languages) {
+    void test(`in ${name} the hints of empty fields and the text typed into them run and align from the ${line.align}`, async (t) => {
+      await withApp(t, e2e(), { path: '/__test/login', storage: { ...storage, ...signedIn() } }, async (app) => {
+        const { page } = app;
+        const [passwordHint, searchHint, detailsHint] = hints as [string, string, string];
+        const fields: [string, () => Promise<Locator>][] = [
+          ['the sign-in password', async () => page.getByPlaceholder(passwordHint)],
+          [
+            'the search keyword',
+            async () => {
+              await page.goto(`${app.origin}/`);
+              await page.getByRole('search').getByText(search, { exact: true }).click({ timeout: TIMEOUT });
+              return page.getByPlaceholder(searchHint);
+            },
+          ],
+          [
+            'the ad details (several lines)',
+            async () => {
+              await page.goto(`${app.origin}/`);
+              await page
+                .getByRole('button', { name: name === 'Arabic' ? 'إضافة إعلان' : 'Add ad' })
+                .click({ timeout: TIMEOUT });
+              await page
+                .getByText(name === 'Arabic' ? 'إختيار صورة من المكتبة' : 'Choose an image from the library')
+                .click();
+              await page.getByText(name === 'Arabic' ? 'التالي' : 'Next', { exact: true }).click();
+              return page.getByPlaceholder(detailsHint, { exact: true });
+            },
+          ],
+        ];
+        for (const [what, open] of fields) {
+          const field = await open();
+          await field.waitFor({ timeout: TIMEOUT });
+          assert.deepEqual(await lineOf(field), line, `the hint of ${what}`);
+          await typeInto(field, 'Abc 123');
+          assert.deepEqual(await lineOf(field), line, `the text typed into ${what}`);
+        }
+      });
+    });
+  }
 });
