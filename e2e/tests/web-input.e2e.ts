@@ -4,8 +4,9 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { english, signedIn, type AppHandle } from '../support/app';
-import { useE2E, withApp } from '../support/harness';
-import { focusedElement, hasFocus, typeInto, type Press } from '../support/input';
+import { useE2E, withApp, type E2E } from '../support/harness';
+import { fieldsOf, openOwnProfile, openSettings } from '../support/accountPages';
+import { focusedElement, hasFocus, retype, typeInto, wheelIntoView, type Press } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -137,4 +138,150 @@ void describe('typing into the web build', { skip }, () => {
       });
     });
   }
+});
+
+/** The two window sizes people use: a phone (the harness default) and a desktop browser. */
+const SIZES = [
+  { name: 'a phone', contextOptions: {} },
+  {
+    name: 'a desktop browser',
+    contextOptions: {
+      viewport: { width: 1280, height: 800 },
+      screen: { width: 1280, height: 800 },
+      isMobile: false,
+      hasTouch: false,
+    },
+  },
+];
+
+/** A one-pixel PNG: the photo picked from the gallery. */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A guest opens the settings tab, its sign-in row, and signs in as the sample user. */
+async function signInFromSettings(app: AppHandle, env: E2E): Promise<void> {
+  const { page } = app;
+  await openSettings(app);
+  await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+  await typeInto(page.getByPlaceholder('رقم الجوال'), '551234567');
+  await typeInto(page.getByPlaceholder('كلمة المرور'), '123456');
+  await page.getByRole('button', { name: 'تسجيل دخول', exact: true }).click();
+  const sent = await env.client.waitForRequest({ method: 'POST', path: 'login' });
+  assert.deepEqual(fieldsOf(sent), { username: '966551234567', password: '123456', type: 'ios' });
+  await page.getByTestId('BottomNavigationsBar').nth(1).waitFor({ timeout: TIMEOUT });
+  assert.match((await app.token()) ?? '', /^Bearer session-7-/);
+}
+
+/** Opens the selector that shows `shown` and picks `name` from its sheet. */
+async function choose(page: Page, shown: string, name: string): Promise<void> {
+  await page.getByRole('button', { name: shown, exact: true }).click();
+  await page.getByRole('menuitem', { name, exact: true }).click();
+  await page.getByRole('button', { name, exact: true }).waitFor({ timeout: TIMEOUT });
+}
+
+/** The whole new-ad form, filled in as a person does, and sent. */
+async function postAd(app: AppHandle, env: E2E): Promise<void> {
+  const { page } = app;
+  await page.getByRole('button', { name: 'إضافة إعلان' }).last().click();
+  await page.getByText('إختيار صورة من المكتبة').click({ timeout: TIMEOUT });
+  await page.getByText('التالي', { exact: true }).click();
+  await page.getByText('الدولة', { exact: true }).waitFor({ timeout: TIMEOUT });
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'إضافة صورة' }).click();
+  await (await chooser).setFiles({ name: 'camry.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByRole('button', { name: 'حذف الصورة' }).waitFor();
+
+  await typeInto(page.getByPlaceholder('إسم الإعلان بالعربية'), 'كامري نظيفة');
+  await typeInto(page.getByPlaceholder('إسم الإعلان بالانجليزية'), 'Clean Camry');
+  await choose(page, 'القسم', 'سيارات');
+  await choose(page, 'القسم الفرعي', 'سيارات للبيع');
+  await choose(page, 'القسم الفرعي', 'تويوتا');
+  await typeInto(page.getByPlaceholder('سعر الإعلان'), '45000');
+  await typeInto(page.getByPlaceholder(' تفاصيل الإعلان بالعربية', { exact: true }), 'ممشى قليل');
+  await typeInto(page.getByPlaceholder(' تفاصيل الإعلان بالانجليزية', { exact: true }), 'Low mileage');
+  await choose(page, 'الدولة', 'المملكة العربية السعودية');
+  await choose(page, 'المدينة', 'الرياض');
+
+  await page.getByRole('button', { name: 'موقع الإعلان' }).click();
+  await retype(page.getByTestId('map-address'), 'برج المملكة');
+  await page.getByRole('button', { name: 'بحث', exact: true }).click();
+  await env.client.waitForRequest({ service: 'google', path: 'maps/api/place/details/json' }, TIMEOUT);
+  await env.client.waitForRequest({ service: 'google', path: 'maps/api/geocode/json' }, TIMEOUT);
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'تأكيد العنوان' }).click();
+  await page.getByTestId('SelectMapUser').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+  await page.getByRole('radio', { name: 'جديد', exact: true }).click();
+  const send = page.getByRole('button', { name: 'إضافة', exact: true });
+  await wheelIntoView(send);
+  await send.click();
+}
+
+void describe('with mouse and keyboard alone', { skip }, () => {
+  const e2e = useE2E();
+
+  for (const { name, contextOptions } of SIZES) {
+    void test(`in ${name}, a guest signs in from the settings tab and posts an ad`, async (t) => {
+      const env = e2e();
+      await env.client.reset();
+      await withApp(t, env, { path: '/', contextOptions }, async (app) => {
+        await signInFromSettings(app, env);
+        await postAd(app, env);
+        const sent = await env.client.waitForRequest({ method: 'POST', path: 'client/product' }, TIMEOUT);
+        const fields = fieldsOf(sent);
+        assert.equal(sent.headers.authorization, await app.token());
+        assert.deepEqual(
+          [fields['ar[name]'], fields['en[name]'], fields['ar[desc]'], fields['en[desc]'], fields.price, fields.type],
+          ['كامري نظيفة', 'Clean Camry', 'ممشى قليل', 'Low mileage', '45000', 'new'],
+        );
+        assert.deepEqual([fields.category_id, fields.subcategory_id, fields.city_id], ['1', '111', '1']);
+        assert.notEqual(fields.address ?? '', '');
+        assert.deepEqual(
+          sent.files.map((f) => f.filename),
+          ['camry.png'],
+        );
+        await app.page.getByText('تم إضافة الإعلان بنجاح').waitFor({ timeout: TIMEOUT });
+        assert.deepEqual(app.pageErrors, []);
+      });
+    });
+  }
+
+  void test('a person finds ads by typing a keyword into the search', async (t) => {
+    const env = e2e();
+    await env.client.reset();
+    await withApp(t, env, { path: '/' }, async (app) => {
+      const { page } = app;
+      await page.getByRole('search').getByText('بحث', { exact: true }).click({ timeout: TIMEOUT });
+      await typeInto(page.getByPlaceholder('بحث', { exact: true }), 'كامري');
+      await page.getByText('تويوتا كامري 2019').waitFor({ timeout: TIMEOUT });
+      await page.getByText('فحمات فرامل كامري').waitFor();
+      const asked = await env.client.requests({ method: 'GET', path: 'products' });
+      assert.deepEqual(asked.at(-1)?.query, { page: '1', keyword: 'كامري' });
+      await page.getByText('تويوتا كامري 2019').click();
+      await page.getByTestId('ad-body').waitFor({ timeout: TIMEOUT });
+    });
+  });
+
+  void test('a signed-in person edits the name and e-mail of the profile', async (t) => {
+    const env = e2e();
+    await env.client.reset();
+    await withApp(t, env, { path: '/', storage: signedIn() }, async (app) => {
+      const { page } = app;
+      await openOwnProfile(app);
+      await page.getByRole('button', { name: 'تعديل الإسم' }).click();
+      await page.getByTestId('EditProfileScree').waitFor();
+      await retype(page.getByTestId('edit-name'), 'سارة العتيبي');
+      await retype(page.getByTestId('edit-email'), 'sara.o@example.com');
+      await page.getByRole('button', { name: 'تعديل', exact: true }).click();
+      const sent = await env.client.waitForRequest({ method: 'POST', path: 'profile' });
+      assert.equal(fieldsOf(sent).first_name, 'سارة العتيبي');
+      assert.equal(fieldsOf(sent).email, 'sara.o@example.com');
+      await page.getByText('تم تحديث الملف الشخصي').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('tab', { name: 'الإعدادات' }).last().click();
+      await page.getByTestId('settings-name').last().getByText('سارة العتيبي').waitFor();
+    });
+  });
 });
