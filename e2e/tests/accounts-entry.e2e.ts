@@ -5,6 +5,7 @@ import { english, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import type { RecordedRequest } from '../support/standInClient';
 import { typeInto } from '../support/input';
+import { samplePng } from '../support/photos';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -16,11 +17,7 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
 const PASSWORD = '123456';
 const CODE = '1234';
 
-// A one-pixel PNG: the photo a user picks from the gallery.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PHOTO = samplePng();
 
 function fieldsOf(request: RecordedRequest): Record<string, string> {
   return Object.fromEntries(request.fields.map((f) => [f.name, f.value]));

@@ -8,6 +8,7 @@ import { english, signedIn, SAMPLE_TOKEN, type AppHandle } from '../support/app'
 import { useE2E, withApp, type E2E } from '../support/harness';
 import type { RecordedRequest } from '../support/standInClient';
 import { retype, typeInto } from '../support/input';
+import { samplePng } from '../support/photos';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -19,16 +20,6 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  */
 const TIMEOUT = 20_000;
 const STORAGE = { ...signedIn(), ...english() };
-
-/** A tiny PNG drawn in one colour, so two photos differ. */
-function png(seed: number): Buffer {
-  const base = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  );
-  // Bytes after the end chunk change the file, not the picture.
-  return Buffer.concat([base, Buffer.alloc(seed)]);
-}
 
 function fieldsOf(request: RecordedRequest): [string, string][] {
   return request.fields.map((f) => [f.name, f.value]);
@@ -55,7 +46,7 @@ async function openForm(app: AppHandle, source: 'camera' | 'gallery'): Promise<v
 async function addPhoto(page: Page, name: string, seed: number): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add photo' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(seed) });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: samplePng(seed) });
 }
 
 /** Opens the selector row that shows `shown`, picks `name`, and sees the row show it. */
@@ -124,7 +115,11 @@ async function postAdDirectly(e2e: E2E, n: number): Promise<void> {
     price: String(100 + n),
   };
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  form.append('images[]', new Blob([new Uint8Array(png(n))], { type: 'application/octet-stream' }), `chair-${n}.png`);
+  form.append(
+    'images[]',
+    new Blob([new Uint8Array(samplePng(n))], { type: 'application/octet-stream' }),
+    `chair-${n}.png`,
+  );
   const answer = await fetch(`${e2e.standIn.url}/api/client/product`, {
     method: 'POST',
     headers: { Accept: 'application/json', Authorization: SAMPLE_TOKEN, lang: 'en' },
@@ -211,8 +206,8 @@ void describe('posting, listing and editing own ads', { skip }, () => {
       assert.deepEqual(
         sent.files.map((f) => [f.name, f.filename, f.contentType, f.size]),
         [
-          ['images[]', 'front.png', 'application/octet-stream', png(1).length],
-          ['images[]', 'back.png', 'application/octet-stream', png(2).length],
+          ['images[]', 'front.png', 'application/octet-stream', samplePng(1).length],
+          ['images[]', 'back.png', 'application/octet-stream', samplePng(2).length],
         ],
       );
       assert.deepEqual(
@@ -330,7 +325,7 @@ void describe('posting, listing and editing own ads', { skip }, () => {
 
       const chooser = page.waitForEvent('filechooser');
       await form.getByRole('button', { name: 'Add photo' }).click();
-      await (await chooser).setFiles({ name: 'new-angle.png', mimeType: 'image/png', buffer: png(4) });
+      await (await chooser).setFiles({ name: 'new-angle.png', mimeType: 'image/png', buffer: samplePng(4) });
       await form.getByTestId('photo-1').waitFor();
       await retype(form.getByTestId('price'), '299000');
       await form.getByRole('button', { name: 'Edit', exact: true }).click();

@@ -7,6 +7,7 @@ import { english, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
 import { fieldsOf, openOwnProfile, openSettings } from '../support/accountPages';
 import { focusedElement, hasFocus, retype, typeInto, wheelIntoView, type Press } from '../support/input';
+import { samplePng } from '../support/photos';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -154,11 +155,7 @@ const SIZES = [
   },
 ];
 
-/** A one-pixel PNG: the photo picked from the gallery. */
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PHOTO = samplePng();
 
 /** A guest opens the settings tab, its sign-in row, and signs in as the sample user. */
 async function signInFromSettings(app: AppHandle, env: E2E): Promise<void> {

@@ -52,12 +52,7 @@ export function AddImageProfile({ image, onTap, testID = 'add-image-profile' }: 
         ) : (
           <View style={styles.face}>
             <IconMetroCamera width={w(93.62)} height={h(76)} />
-            <CustomText
-              text={label}
-              color={secondaryTextColor}
-              fontSize={sp(35)}
-              fontFamily={fonts.regular}
-            />
+            <CustomText text={label} color={secondaryTextColor} fontSize={sp(35)} fontFamily={fonts.regular} />
           </View>
         )}
       </Pressable>
