@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { png } from '../support/ads';
 import { english, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import type { RecordedRequest } from '../support/standInClient';
 import { typeInto } from '../support/input';
-import { samplePng } from '../support/photos';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -17,7 +17,7 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
 const PASSWORD = '123456';
 const CODE = '1234';
 
-const PHOTO = samplePng();
+const PHOTO = png(0);
 
 function fieldsOf(request: RecordedRequest): Record<string, string> {
   return Object.fromEntries(request.fields.map((f) => [f.name, f.value]));

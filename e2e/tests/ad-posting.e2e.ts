@@ -4,11 +4,12 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { places } from '../server/fixtures';
+import { chooseIn } from '../support/adForm';
+import { postAdDirectly, png } from '../support/ads';
 import { english, signedIn, SAMPLE_TOKEN, type AppHandle } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
 import type { RecordedRequest } from '../support/standInClient';
 import { retype, typeInto } from '../support/input';
-import { samplePng } from '../support/photos';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -46,14 +47,7 @@ async function openForm(app: AppHandle, source: 'camera' | 'gallery'): Promise<v
 async function addPhoto(page: Page, name: string, seed: number): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add photo' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: samplePng(seed) });
-}
-
-/** Opens the selector row that shows `shown`, picks `name`, and sees the row show it. */
-async function chooseIn(page: Page, shown: string, name: string): Promise<void> {
-  await page.getByRole('button', { name: shown, exact: true }).click();
-  await page.getByRole('menuitem', { name, exact: true }).click();
-  await page.getByRole('button', { name, exact: true }).waitFor();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(seed) });
 }
 
 /**
@@ -96,37 +90,6 @@ async function fillTexts(page: Page, texts: Record<string, string>): Promise<voi
 }
 
 const sendAd = (page: Page) => page.getByRole('button', { name: 'Add', exact: true }).click();
-
-/** Signs in as user 7 over the API itself, as another device would, and posts one ad. */
-async function postAdDirectly(e2e: E2E, n: number): Promise<void> {
-  const form = new FormData();
-  const fields: Record<string, string> = {
-    city_id: '1',
-    category_id: '4',
-    address: 'Al Olaya, Riyadh',
-    lat: '24.7',
-    is_free: '0',
-    lng: '46.6',
-    type: 'used',
-    'ar[name]': `كرسي ${n}`,
-    'en[name]': `Chair ${n}`,
-    'ar[desc]': 'خشب',
-    'en[desc]': 'Wood',
-    price: String(100 + n),
-  };
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  form.append(
-    'images[]',
-    new Blob([new Uint8Array(samplePng(n))], { type: 'application/octet-stream' }),
-    `chair-${n}.png`,
-  );
-  const answer = await fetch(`${e2e.standIn.url}/api/client/product`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', Authorization: SAMPLE_TOKEN, lang: 'en' },
-    body: form,
-  });
-  assert.equal(answer.status, 200, await answer.text());
-}
 
 void describe('posting, listing and editing own ads', { skip }, () => {
   const e2e = useE2E();
@@ -206,8 +169,8 @@ void describe('posting, listing and editing own ads', { skip }, () => {
       assert.deepEqual(
         sent.files.map((f) => [f.name, f.filename, f.contentType, f.size]),
         [
-          ['images[]', 'front.png', 'application/octet-stream', samplePng(1).length],
-          ['images[]', 'back.png', 'application/octet-stream', samplePng(2).length],
+          ['images[]', 'front.png', 'application/octet-stream', png(1).length],
+          ['images[]', 'back.png', 'application/octet-stream', png(2).length],
         ],
       );
       assert.deepEqual(
@@ -325,7 +288,7 @@ void describe('posting, listing and editing own ads', { skip }, () => {
 
       const chooser = page.waitForEvent('filechooser');
       await form.getByRole('button', { name: 'Add photo' }).click();
-      await (await chooser).setFiles({ name: 'new-angle.png', mimeType: 'image/png', buffer: samplePng(4) });
+      await (await chooser).setFiles({ name: 'new-angle.png', mimeType: 'image/png', buffer: png(4) });
       await form.getByTestId('photo-1').waitFor();
       await retype(form.getByTestId('price'), '299000');
       await form.getByRole('button', { name: 'Edit', exact: true }).click();

@@ -6,8 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import { english, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
 import { fieldsOf, openOwnProfile, openSettings } from '../support/accountPages';
+import { AR, TIMEOUT, fillValidAd, openNewAdForm } from '../support/adForm';
 import { focusedElement, hasFocus, retype, typeInto, wheelIntoView, type Press } from '../support/input';
-import { samplePng } from '../support/photos';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -16,20 +16,8 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  * The web build as a person meets it, in Arabic (the app's own default): fields take the
  * text typed into them, and every press on a control acts, whatever holds the focus.
  */
-const TIMEOUT = 20_000;
-
 async function snack(page: Page, text: string): Promise<void> {
   await page.getByTestId('snack-bar').getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
-}
-
-/** Home, the add button, the gallery, and on to the new-ad form. */
-async function openNewAdForm(app: AppHandle): Promise<void> {
-  const { page } = app;
-  await page.getByRole('button', { name: 'إضافة إعلان' }).click({ timeout: TIMEOUT });
-  await page.getByText('إختيار صورة من المكتبة').click({ timeout: TIMEOUT });
-  await page.getByText('التالي', { exact: true }).click();
-  await page.getByPlaceholder('إسم الإعلان بالعربية').waitFor({ timeout: TIMEOUT });
-  await page.getByText('الدولة', { exact: true }).waitFor({ timeout: TIMEOUT });
 }
 
 /** How the field lays out its line: the side it aligns to and the way it runs. */
@@ -68,7 +56,7 @@ void describe('typing into the web build', { skip }, () => {
     await e2e().client.reset();
     await withApp(t, e2e(), { path: '/', storage: signedIn() }, async (app) => {
       const { page } = app;
-      await openNewAdForm(app);
+      await openNewAdForm(page);
       const details = page.getByPlaceholder('تفاصيل الإعلان بالانجليزية');
 
       await typeInto(details, 'Very clean');
@@ -155,8 +143,6 @@ const SIZES = [
   },
 ];
 
-const PHOTO = samplePng();
-
 /** A guest opens the settings tab, its sign-in row, and signs in as the sample user. */
 async function signInFromSettings(app: AppHandle, env: E2E): Promise<void> {
   const { page } = app;
@@ -171,48 +157,13 @@ async function signInFromSettings(app: AppHandle, env: E2E): Promise<void> {
   assert.match((await app.token()) ?? '', /^Bearer session-7-/);
 }
 
-/** Opens the selector that shows `shown` and picks `name` from its sheet. */
-async function choose(page: Page, shown: string, name: string): Promise<void> {
-  await page.getByRole('button', { name: shown, exact: true }).click();
-  await page.getByRole('menuitem', { name, exact: true }).click();
-  await page.getByRole('button', { name, exact: true }).waitFor({ timeout: TIMEOUT });
-}
-
 /** The whole new-ad form, filled in as a person does, and sent. */
 async function postAd(app: AppHandle, env: E2E): Promise<void> {
   const { page } = app;
-  await page.getByRole('button', { name: 'إضافة إعلان' }).last().click();
-  await page.getByText('إختيار صورة من المكتبة').click({ timeout: TIMEOUT });
-  await page.getByText('التالي', { exact: true }).click();
-  await page.getByText('الدولة', { exact: true }).waitFor({ timeout: TIMEOUT });
-
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'إضافة صورة' }).click();
-  await (await chooser).setFiles({ name: 'camry.png', mimeType: 'image/png', buffer: PHOTO });
-  await page.getByRole('button', { name: 'حذف الصورة' }).waitFor();
-
-  await typeInto(page.getByPlaceholder('إسم الإعلان بالعربية'), 'كامري نظيفة');
-  await typeInto(page.getByPlaceholder('إسم الإعلان بالانجليزية'), 'Clean Camry');
-  await choose(page, 'القسم', 'سيارات');
-  await choose(page, 'القسم الفرعي', 'سيارات للبيع');
-  await choose(page, 'القسم الفرعي', 'تويوتا');
-  await typeInto(page.getByPlaceholder('سعر الإعلان'), '45000');
-  await typeInto(page.getByPlaceholder(' تفاصيل الإعلان بالعربية', { exact: true }), 'ممشى قليل');
-  await typeInto(page.getByPlaceholder(' تفاصيل الإعلان بالانجليزية', { exact: true }), 'Low mileage');
-  await choose(page, 'الدولة', 'المملكة العربية السعودية');
-  await choose(page, 'المدينة', 'الرياض');
-
-  await page.getByRole('button', { name: 'موقع الإعلان' }).click();
-  await retype(page.getByTestId('map-address'), 'برج المملكة');
-  await page.getByRole('button', { name: 'بحث', exact: true }).click();
-  await env.client.waitForRequest({ service: 'google', path: 'maps/api/place/details/json' }, TIMEOUT);
-  await env.client.waitForRequest({ service: 'google', path: 'maps/api/geocode/json' }, TIMEOUT);
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: TIMEOUT });
-  await page.getByRole('button', { name: 'تأكيد العنوان' }).click();
-  await page.getByTestId('SelectMapUser').waitFor({ state: 'detached', timeout: TIMEOUT });
-
+  await openNewAdForm(page);
+  await fillValidAd(env, app, '45000');
   await page.getByRole('radio', { name: 'جديد', exact: true }).click();
-  const send = page.getByRole('button', { name: 'إضافة', exact: true });
+  const send = page.getByRole('button', { name: AR.send, exact: true });
   await wheelIntoView(send);
   await send.click();
 }
@@ -232,15 +183,17 @@ void describe('with mouse and keyboard alone', { skip }, () => {
         assert.equal(sent.headers.authorization, await app.token());
         assert.deepEqual(
           [fields['ar[name]'], fields['en[name]'], fields['ar[desc]'], fields['en[desc]'], fields.price, fields.type],
-          ['كامري نظيفة', 'Clean Camry', 'ممشى قليل', 'Low mileage', '45000', 'new'],
+          ['سرير', 'Bed', 'خشب', 'Wood', '45000', 'new'],
         );
-        assert.deepEqual([fields.category_id, fields.subcategory_id, fields.city_id], ['1', '111', '1']);
-        assert.notEqual(fields.address ?? '', '');
+        assert.deepEqual(
+          [fields.category_id, fields.subcategory_id, fields.city_id, fields.address],
+          ['4', '41', '1', 'العليا، الرياض'],
+        );
         assert.deepEqual(
           sent.files.map((f) => f.filename),
-          ['camry.png'],
+          ['bed.png'],
         );
-        await app.page.getByText('تم إضافة الإعلان بنجاح').waitFor({ timeout: TIMEOUT });
+        await app.page.getByText(AR.added, { exact: true }).waitFor({ timeout: TIMEOUT });
         assert.deepEqual(app.pageErrors, []);
       });
     });
