@@ -76,44 +76,49 @@ void describe('typing into the web build', { skip }, () => {
       name: 'Arabic',
       storage: {},
       line: { align: 'right', direction: 'rtl' },
-      hints: ['كلمة المرور', 'بحث', ' تفاصيل الإعلان بالعربية'],
-      search: 'بحث',
+      texts: {
+        password: 'كلمة المرور',
+        search: 'بحث',
+        details: ' تفاصيل الإعلان بالعربية',
+        addAd: 'إضافة إعلان',
+        road: ['أوافق علي التعهد', 'إختيار صورة من المكتبة', 'التالي'],
+      },
     },
     {
       name: 'English',
       storage: english(),
       line: { align: 'left', direction: 'ltr' },
-      hints: ['Password', 'Search', 'Product details in Arabic'],
-      search: 'Search',
+      texts: {
+        password: 'Password',
+        search: 'Search',
+        details: 'Product details in Arabic',
+        addAd: 'Add ad',
+        road: ['I agree to the pledge', 'Choose an image from the library', 'Next'],
+      },
     },
   ];
-  for (const { name, storage, line, hints, search } of languages) {
+  for (const { name, storage, line, texts } of languages) {
     void test(`in ${name} the hints of empty fields and the text typed into them run and align from the ${line.align}`, async (t) => {
       await withApp(t, e2e(), { path: '/__test/login', storage: { ...storage, ...signedIn() } }, async (app) => {
         const { page } = app;
-        const [passwordHint, searchHint, detailsHint] = hints as [string, string, string];
         const fields: [string, () => Promise<Locator>][] = [
-          ['the sign-in password', async () => page.getByPlaceholder(passwordHint)],
+          ['the sign-in password', async () => page.getByPlaceholder(texts.password)],
           [
             'the search keyword',
             async () => {
               await page.goto(`${app.origin}/`);
-              await page.getByRole('search').getByText(search, { exact: true }).click({ timeout: TIMEOUT });
-              return page.getByPlaceholder(searchHint);
+              await page.getByRole('search').getByText(texts.search, { exact: true }).click({ timeout: TIMEOUT });
+              return page.getByPlaceholder(texts.search);
             },
           ],
           [
             'the ad details (several lines)',
             async () => {
               await page.goto(`${app.origin}/`);
-              await page
-                .getByRole('button', { name: name === 'Arabic' ? 'إضافة إعلان' : 'Add ad' })
-                .click({ timeout: TIMEOUT });
-              await page
-                .getByText(name === 'Arabic' ? 'إختيار صورة من المكتبة' : 'Choose an image from the library')
-                .click();
-              await page.getByText(name === 'Arabic' ? 'التالي' : 'Next', { exact: true }).click();
-              return page.getByPlaceholder(detailsHint, { exact: true });
+              await page.getByRole('button', { name: texts.addAd }).click({ timeout: TIMEOUT });
+              // The commission pledge, the gallery, and on to the form.
+              for (const text of texts.road) await page.getByText(text, { exact: true }).click({ timeout: TIMEOUT });
+              return page.getByPlaceholder(texts.details, { exact: true });
             },
           ],
         ];

@@ -1,6 +1,8 @@
 import { placeholder } from '@/app/Placeholder';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
+import { AppInfoView } from './app-info/AppInfoView';
+
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
     NotificationScreen: undefined;
@@ -17,7 +19,7 @@ export const infoScreens: ScreenTable<
 > = {
   NotificationScreen: placeholder('NotificationScreen'),
   ShowAllReviewsScreen: placeholder('ShowAllReviewsScreen'),
-  AppInfoView: placeholder('AppInfoView'),
+  AppInfoView,
   FaqsScreen: placeholder('FaqsScreen'),
   ContactUsScreen: placeholder('ContactUsScreen'),
 };

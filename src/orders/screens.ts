@@ -1,7 +1,9 @@
 import { placeholder } from '@/app/Placeholder';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
+import { AppCommissionScreen } from './app-commission/AppCommissionScreen';
 import { ContractScreen } from './contract/ContractScreen';
+import { MyPointsScreen } from './my-points/MyPointsScreen';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -24,8 +26,8 @@ export const ordersScreens: ScreenTable<
 > = {
   OrderScreen: placeholder('OrderScreen'),
   ContractScreen,
-  AppCommissionScreen: placeholder('AppCommissionScreen'),
-  MyPointsScreen: placeholder('MyPointsScreen'),
+  AppCommissionScreen,
+  MyPointsScreen,
   OrderDetailsScreen: placeholder('OrderDetailsScreen'),
   SelectLocationOrder: placeholder('SelectLocationOrder'),
 };
