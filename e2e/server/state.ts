@@ -1,11 +1,13 @@
 import {
   chats as chatFixtures,
+  notifications as notificationFixtures,
   favourites as favouriteFixtures,
   products as productFixtures,
   reviews as reviewFixtures,
   tokens as tokenFixtures,
   users as userFixtures,
   type ChatFixture,
+  type NotificationFixture,
   type ProductFixture,
   type ReviewFixture,
   type UserFixture,
@@ -56,6 +58,8 @@ export interface StandInState {
   users: UserFixture[];
   reviews: ReviewFixture[];
   chats: ChatFixture[];
+  /** Every user's notifications; deleting one removes it here. */
+  notifications: NotificationFixture[];
   /** Session token ("Bearer ..." as sent) to user id. */
   tokens: Map<string, number>;
   /** Per user, liked ad ids in the order they were liked. */
@@ -79,6 +83,7 @@ export function createState(): StandInState {
     users: structuredClone(userFixtures),
     reviews: structuredClone(reviewFixtures),
     chats: structuredClone(chatFixtures),
+    notifications: structuredClone(notificationFixtures),
     tokens: new Map(Object.entries(tokenFixtures)),
     favourites: new Map(Object.entries(favouriteFixtures).map(([id, list]) => [Number(id), [...list]])),
     devices: [],

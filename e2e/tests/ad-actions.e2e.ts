@@ -180,7 +180,7 @@ void describe('the advertiser profile', { skip }, () => {
       ]);
       assert.equal(rating.headers.authorization, 'Bearer sample-token');
       await app.page.getByText('تم إضافة تقييمك بنجاح').waitFor();
-      await app.page.getByText('ShowAllReviewsScreen', { exact: true }).waitFor();
+      await app.page.getByTestId('ShowAllReviewsScreen').waitFor();
     });
   });
 });

@@ -6,7 +6,9 @@ import { adRoutes } from './ads';
 import { catalogueRoutes } from './catalogue';
 import { chatRoutes } from './chat';
 import { googleRoutes } from './google';
+import { helpRoutes } from './help';
 import { infoRoutes } from './info';
+import { notificationRoutes } from './notifications';
 import { paymentRoutes } from './payment';
 import { shellRoutes } from './shell';
 
@@ -22,6 +24,8 @@ export const routes: Route[] = [
   ...adPostingRoutes,
   ...accountRoutes,
   ...chatRoutes,
+  ...notificationRoutes,
+  ...helpRoutes,
   ...infoRoutes,
   ...paymentRoutes,
   ...googleRoutes,
