@@ -1,13 +1,16 @@
 import {
   chats as chatFixtures,
   notifications as notificationFixtures,
+  drivers as driverFixtures,
   favourites as favouriteFixtures,
+  orders as orderFixtures,
   products as productFixtures,
   reviews as reviewFixtures,
   tokens as tokenFixtures,
   users as userFixtures,
   type ChatFixture,
   type NotificationFixture,
+  type OrderFixture,
   type ProductFixture,
   type ReviewFixture,
   type UserFixture,
@@ -60,6 +63,7 @@ export interface StandInState {
   chats: ChatFixture[];
   /** Every user's notifications; deleting one removes it here. */
   notifications: NotificationFixture[];
+  orders: OrderFixture[];
   /** Session token ("Bearer ..." as sent) to user id. */
   tokens: Map<string, number>;
   /** Per user, liked ad ids in the order they were liked. */
@@ -80,10 +84,12 @@ export interface StandInState {
 export function createState(): StandInState {
   return {
     products: structuredClone(productFixtures),
-    users: structuredClone(userFixtures),
+    // Drivers are users of the operator too: a buyer can chat with one.
+    users: structuredClone([...userFixtures, ...driverFixtures]),
     reviews: structuredClone(reviewFixtures),
     chats: structuredClone(chatFixtures),
     notifications: structuredClone(notificationFixtures),
+    orders: structuredClone(orderFixtures),
     tokens: new Map(Object.entries(tokenFixtures)),
     favourites: new Map(Object.entries(favouriteFixtures).map(([id, list]) => [Number(id), [...list]])),
     devices: [],

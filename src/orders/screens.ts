@@ -1,9 +1,11 @@
-import { placeholder } from '@/app/Placeholder';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { AppCommissionScreen } from './app-commission/AppCommissionScreen';
 import { ContractScreen } from './contract/ContractScreen';
 import { MyPointsScreen } from './my-points/MyPointsScreen';
+import { OrderDetailsScreen } from './order-details/OrderDetailsScreen';
+import { OrderScreen } from './order-list/OrderScreen';
+import { SelectLocationOrder } from './select-location/SelectLocationOrder';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -24,10 +26,10 @@ export const ordersScreens: ScreenTable<
   | 'OrderDetailsScreen'
   | 'SelectLocationOrder'
 > = {
-  OrderScreen: placeholder('OrderScreen'),
+  OrderScreen,
   ContractScreen,
   AppCommissionScreen,
   MyPointsScreen,
-  OrderDetailsScreen: placeholder('OrderDetailsScreen'),
-  SelectLocationOrder: placeholder('SelectLocationOrder'),
+  OrderDetailsScreen,
+  SelectLocationOrder,
 };

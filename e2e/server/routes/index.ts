@@ -9,6 +9,7 @@ import { googleRoutes } from './google';
 import { helpRoutes } from './help';
 import { infoRoutes } from './info';
 import { notificationRoutes } from './notifications';
+import { orderRoutes } from './orders';
 import { paymentRoutes } from './payment';
 import { shellRoutes } from './shell';
 
@@ -26,6 +27,7 @@ export const routes: Route[] = [
   ...chatRoutes,
   ...notificationRoutes,
   ...helpRoutes,
+  ...orderRoutes,
   ...infoRoutes,
   ...paymentRoutes,
   ...googleRoutes,

@@ -105,7 +105,7 @@ describe('the main screen', () => {
   it('switches tabs, discarding the page left and building the one entered anew', async () => {
     await startApp();
     fireEvent.press(screen.getByTestId('bottom-tab-1'));
-    expect(screen.getByText('OrderScreen')).toBeTruthy();
+    expect(screen.getByTestId('OrderScreen')).toBeTruthy();
     expect(screen.queryByText('MyHomeScreen')).toBeNull();
     fireEvent.press(screen.getByTestId('bottom-tab-2'));
     expect(screen.getByText('AllConversationsScreen')).toBeTruthy();

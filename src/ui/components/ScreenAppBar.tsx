@@ -15,7 +15,7 @@ import { iconLabel } from '@/ui/helpers/iconLabels';
  * The bar of a pushed page: the centred title and, at the end of the line, the
  * rounded arrow that closes the page (pointing the way the text reads).
  */
-export function ScreenAppBar({ title }: { title: string }): ReactNode {
+export function ScreenAppBar({ title, backTestID = 'screen-back' }: { title: string; backTestID?: string }): ReactNode {
   const arabic = useIsArabic();
   const insets = useInsets();
   return (
@@ -26,7 +26,7 @@ export function ScreenAppBar({ title }: { title: string }): ReactNode {
         onPress={goBack}
         accessibilityRole="button"
         accessibilityLabel={iconLabel('back', arabic)}
-        testID="screen-back"
+        testID={backTestID}
         style={styles.side}
       >
         <RoundedArrowIcon size={Math.max(22, w(70))} color={primaryColor} pointsRight={!arabic} />

@@ -18,6 +18,8 @@ const ICON_LABELS = {
   addPhoto: { ar: 'إضافة صورة', en: 'Add photo' },
   removePhoto: { ar: 'حذف الصورة', en: 'Remove photo' },
   photos: { ar: 'عرض الصور', en: 'Show the photos' },
+  call: { ar: 'اتصال', en: 'Call' },
+  chat: { ar: 'محادثة', en: 'Chat' },
 } as const;
 
 export type IconLabel = keyof typeof ICON_LABELS;
