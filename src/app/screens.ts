@@ -1,3 +1,4 @@
+import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 /**
@@ -18,4 +19,10 @@ declare module '@/core/navigation/navigator' {
 
 export const shellScreens: ScreenTable<'BottomNavigationsBar'> = {
   BottomNavigationsBar,
+};
+
+/** The splash and the main screen are the app's root; the main screen's tabs share its address. */
+export const shellPaths: ScreenPaths<'SplashScreen' | 'BottomNavigationsBar'> = {
+  SplashScreen: { path: '' },
+  BottomNavigationsBar: { path: '' },
 };

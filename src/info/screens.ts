@@ -1,4 +1,5 @@
 import { placeholder } from '@/app/Placeholder';
+import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 declare module '@/core/navigation/navigator' {
@@ -20,4 +21,14 @@ export const infoScreens: ScreenTable<
   AppInfoView: placeholder('AppInfoView'),
   FaqsScreen: placeholder('FaqsScreen'),
   ContactUsScreen: placeholder('ContactUsScreen'),
+};
+
+export const infoPaths: ScreenPaths<
+  'NotificationScreen' | 'ShowAllReviewsScreen' | 'AppInfoView' | 'FaqsScreen' | 'ContactUsScreen'
+> = {
+  NotificationScreen: { path: 'notifications', reopen: true },
+  ShowAllReviewsScreen: { path: 'reviews/:providerId', reopen: true },
+  AppInfoView: { path: 'info' },
+  FaqsScreen: { path: 'faqs', reopen: true },
+  ContactUsScreen: { path: 'contact', reopen: true },
 };

@@ -1,4 +1,5 @@
 import { placeholder } from '@/app/Placeholder';
+import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { ContractScreen } from './contract/ContractScreen';
@@ -28,4 +29,15 @@ export const ordersScreens: ScreenTable<
   MyPointsScreen: placeholder('MyPointsScreen'),
   OrderDetailsScreen: placeholder('OrderDetailsScreen'),
   SelectLocationOrder: placeholder('SelectLocationOrder'),
+};
+
+// The orders page is a tab of the main screen and shares its address.
+export const ordersPaths: ScreenPaths<
+  'ContractScreen' | 'AppCommissionScreen' | 'MyPointsScreen' | 'OrderDetailsScreen' | 'SelectLocationOrder'
+> = {
+  ContractScreen: { path: 'pledge' },
+  AppCommissionScreen: { path: 'commission', reopen: true },
+  MyPointsScreen: { path: 'points', reopen: true },
+  OrderDetailsScreen: { path: 'orders/:orderId' },
+  SelectLocationOrder: { path: 'drop-off/:productId', reopen: true },
 };

@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
 
+import { historyBack } from '@/core/platform/browserHistory';
+
 /**
  * Every screen's route parameters, keyed by the screen's class name. Each feature
  * adds its own screens by augmenting this interface in its own folder.
@@ -20,17 +22,19 @@ function whenReady(action: () => void): void {
 }
 
 /**
- * Runs `action` once the root navigator is up: at once when it already is,
- * otherwise when it reports ready. For code that starts before the first frame.
+ * Runs `action` once the root navigator is up, for code that starts before the
+ * first frame. It runs after the effects that bring the navigator up, among them
+ * the browser history's record of the first page: a page opened sooner would
+ * share that page's history entry.
  */
 export function whenNavigatorReady(action: () => void): void {
   if (navigator.isReady()) {
-    action();
+    queueMicrotask(action);
     return;
   }
   const unsubscribe = navigator.addListener('ready', () => {
     unsubscribe();
-    action();
+    queueMicrotask(action);
   });
 }
 
@@ -39,10 +43,58 @@ export function push<N extends ScreenName>(name: N, ...args: ArgsOf<N>): void {
   whenReady(() => navigator.dispatch(StackActions.push(name, args[0])));
 }
 
+type StackPage = { key?: string; name: string; params?: object };
+
+const replacedKeys = new Set<string>();
+
+/**
+ * Makes `pages` the whole stack. The stack keeps its own key, so the browser's
+ * history sees the stack shrink and steps back to the app's first entry instead
+ * of leaving the replaced pages' entries beneath. The pages that go are
+ * remembered: only a stale browser entry can bring them back.
+ */
+function resetStack(pages: StackPage[]): void {
+  const root = navigator.getRootState();
+  if (!root) {
+    navigator.dispatch(CommonActions.reset({ index: pages.length - 1, routes: pages }));
+    return;
+  }
+  const kept = new Set(pages.map((page) => page.key));
+  for (const route of root.routes) if (!kept.has(route.key)) replacedKeys.add(route.key);
+  navigator.dispatch(CommonActions.reset({ ...root, index: pages.length - 1, routes: pages }));
+}
+
 /** Replaces the whole stack with one page of the named screen. */
 export function replaceAll<N extends ScreenName>(name: N, ...args: ArgsOf<N>): void {
   const params: object | undefined = args[0];
-  whenReady(() => navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })));
+  whenReady(() => resetStack([{ name, params }]));
+}
+
+/**
+ * Closes the pages beneath the top page when the top page has this key; the top
+ * page stays as it is, alone on the stack. A page that is not on top keeps its
+ * place.
+ */
+export function keepOnlyTopPage(routeKey: string): void {
+  whenReady(() => {
+    const routes = navigator.getRootState()?.routes ?? [];
+    const top = routes.at(-1);
+    if (top?.key === routeKey && routes.length > 1) resetStack([top]);
+  });
+}
+
+/** True for a page that a stack replacement closed. */
+export function wasReplaced(routeKey: string): boolean {
+  return replacedKeys.has(routeKey);
+}
+
+/**
+ * The browser's Forward (or Back) can land on an entry saved before the stack was
+ * replaced, naming pages that are gone; the app does not show them again but
+ * steps back towards the live entries.
+ */
+export function leaveReplacedEntry(state: { routes: readonly { key: string }[] } | undefined): void {
+  if (state?.routes.some((route) => replacedKeys.has(route.key))) historyBack();
 }
 
 /** Replaces the current page with the named screen. */

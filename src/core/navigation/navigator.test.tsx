@@ -1,0 +1,103 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { historyBack } from '@/core/platform/browserHistory';
+
+import {
+  keepOnlyTopPage,
+  leaveReplacedEntry,
+  navigator,
+  push,
+  replaceAll,
+  wasReplaced,
+  whenNavigatorReady,
+} from './navigator';
+
+jest.mock('@/core/platform/browserHistory', () => ({ historyBack: jest.fn(), startPageUrl: () => undefined }));
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+function App(): ReactNode {
+  return (
+    <NavigationContainer ref={navigator}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SplashScreen">{() => <Text>splash</Text>}</Stack.Screen>
+        <Stack.Screen name="BottomNavigationsBar">{() => <Text>main</Text>}</Stack.Screen>
+        <Stack.Screen name="LoginScreen">{() => <Text>login</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+async function started(): Promise<void> {
+  render(<App />);
+  await screen.findByText('splash');
+}
+
+function root(): NonNullable<ReturnType<typeof navigator.getRootState>> {
+  const state = navigator.getRootState();
+  if (!state) throw new Error('the navigator is not up');
+  return state;
+}
+const names = () => root().routes.map((route) => route.name);
+
+beforeEach(() => jest.mocked(historyBack).mockReset());
+
+describe('replacing the stack', () => {
+  it('keeps the stack itself, so the browser history steps back instead of piling entries', async () => {
+    await started();
+    const stackKey = root().key;
+    act(() => push('LoginScreen'));
+    act(() => push('LoginScreen'));
+    const gone = root().routes.map((route) => route.key);
+    act(() => replaceAll('BottomNavigationsBar', { index: 0 }));
+    expect(await screen.findByText('main')).toBeTruthy();
+    expect(names()).toEqual(['BottomNavigationsBar']);
+    expect(root().key).toBe(stackKey);
+    expect(gone.map(wasReplaced)).toEqual([true, true, true]);
+    expect(wasReplaced(root().routes[0]!.key)).toBe(false);
+  });
+
+  it('the top page can take the stack for itself and stays the same page', async () => {
+    await started();
+    act(() => push('BottomNavigationsBar'));
+    act(() => push('LoginScreen'));
+    const [splash, main, login] = root().routes.map((route) => route.key);
+    // A page beneath the top keeps its place.
+    act(() => keepOnlyTopPage(main!));
+    expect(names()).toEqual(['SplashScreen', 'BottomNavigationsBar', 'LoginScreen']);
+    act(() => keepOnlyTopPage(login!));
+    expect(root().routes.map((route) => route.key)).toEqual([login]);
+    expect([splash, main].map((key) => wasReplaced(key!))).toEqual([true, true]);
+  });
+});
+
+describe('a browser entry saved before the stack was replaced', () => {
+  it('steps back once when it names a replaced page, and not for live pages', async () => {
+    await started();
+    const stale = root();
+    act(() => replaceAll('BottomNavigationsBar'));
+    await screen.findByText('main');
+    leaveReplacedEntry(root());
+    expect(historyBack).not.toHaveBeenCalled();
+    leaveReplacedEntry(stale);
+    expect(historyBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('code that starts before the first frame', () => {
+  it('opens its page once the navigator is up, never in the middle of what brings it up', async () => {
+    const opened: string[] = [];
+    whenNavigatorReady(() => opened.push(String(navigator.isReady())));
+    expect(opened).toEqual([]);
+    await started();
+    expect(opened).toEqual(['true']);
+    whenNavigatorReady(() => opened.push('again'));
+    expect(opened).toEqual(['true']);
+    await act(() => Promise.resolve());
+    expect(opened).toEqual(['true', 'again']);
+  });
+});
