@@ -14,6 +14,22 @@ import { OverlayHost } from '@/ui/overlay/OverlayHost';
 void loadAppFonts();
 
 /**
+ * Closes the keyboard when a tap lands on nothing that takes it. On Android and iOS a
+ * text field keeps the touches it gets, so only taps beside the fields reach this layer.
+ * A browser input takes no responder: the layer would see the tap that focuses a field
+ * and blur it at once. The browser already moves the focus off a field when a press
+ * lands beside it, so there the pages go without the layer.
+ */
+function DismissKeyboardOnTap({ children }: { children: ReactNode }): ReactNode {
+  if (Platform.OS === 'web') return children;
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {children}
+    </TouchableWithoutFeedback>
+  );
+}
+
+/**
  * Around every page: a phone-width frame, the loading overlay host, the text
  * direction of the locale, and a tap layer that closes the keyboard when a tap
  * lands on nothing that takes it. On Android and iOS pages wait for the fonts
@@ -43,11 +59,11 @@ export function PageWrapper({ rtl, lang, children }: { rtl: boolean; lang: strin
     <View style={styles.outer}>
       <View style={[styles.frame, { direction: rtl ? 'rtl' : 'ltr' }]} testID="page-frame">
         {fontsReady ? (
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <DismissKeyboardOnTap>
             <View style={styles.fill}>
               <TransparentRouteLayer>{children}</TransparentRouteLayer>
             </View>
-          </TouchableWithoutFeedback>
+          </DismissKeyboardOnTap>
         ) : null}
         <SnackBarHost />
         <ToastHost />

@@ -169,6 +169,7 @@ export function RatingScreen({ model }: { model: ShowProfileDataModel }): ReactN
       ) : (
         <>
           <FlatList
+            keyboardShouldPersistTaps="handled"
             style={styles.fill}
             data={reviews}
             keyExtractor={(review, i) => `${review.id}-${i}`}

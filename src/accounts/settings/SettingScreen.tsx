@@ -147,6 +147,7 @@ export function SettingScreen(): ReactNode {
       </View>
       <View style={[styles.panel, { marginHorizontal: w(40), marginTop: h(40), borderRadius: w(50) }]}>
         <ScrollView
+          keyboardShouldPersistTaps="handled"
           bounces={false}
           overScrollMode="never"
           indicatorStyle="white"

@@ -9,6 +9,7 @@ import { useInsets } from '@/core/platform/safeArea';
 import { primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
+import { iconLabel } from '@/ui/helpers/iconLabels';
 
 /**
  * The bar of the account pages: the centred title and, at the end of the line,
@@ -24,7 +25,7 @@ export function AccountAppBar({ title }: { title: string }): ReactNode {
       <Pressable
         onPress={goBack}
         accessibilityRole="button"
-        accessibilityLabel={arabic ? 'رجوع' : 'Back'}
+        accessibilityLabel={iconLabel('back', arabic)}
         testID="account-back"
         style={styles.side}
       >

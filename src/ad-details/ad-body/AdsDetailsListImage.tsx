@@ -33,6 +33,7 @@ import {
 import { HeartIcon, ShareIcon } from '@/ad-details/ui/icons';
 import { StarRatingBar } from '@/ad-details/ui/StarRatingBar';
 import { loginFirstText } from '@/ad-details/ui/texts';
+import { iconLabel } from '@/ui/helpers/iconLabels';
 
 import { AdActionBar } from './AdActionBar';
 import { PhotoCarousel } from './PhotoCarousel';
@@ -204,6 +205,7 @@ export function AdsDetailsListImage({ productId }: { productId: number }): React
       </View>
       <View style={[styles.panel, { top: h(700) }]}>
         <ScrollView
+          keyboardShouldPersistTaps="handled"
           bounces={false}
           showsVerticalScrollIndicator
           persistentScrollbar
@@ -214,14 +216,24 @@ export function AdsDetailsListImage({ productId }: { productId: number }): React
               {toggleState instanceof MakeToggleStateStart ? (
                 <ActivityIndicator color={RED} style={styles.ring} testID="like-loading" />
               ) : (
-                <Pressable onPress={onLike} accessibilityRole="button" accessibilityLabel="like" testID="like">
+                <Pressable
+                  onPress={onLike}
+                  accessibilityRole="button"
+                  accessibilityLabel={iconLabel('like', arabic)}
+                  testID="like"
+                >
                   <HeartIcon size={25} filled={liked} testID={liked ? 'heart-filled' : 'heart-outlined'} />
                 </Pressable>
               )}
               {sharing ? (
                 <ActivityIndicator color={RED} style={styles.ring} testID="share-loading" />
               ) : (
-                <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel="share" testID="share">
+                <Pressable
+                  onPress={onShare}
+                  accessibilityRole="button"
+                  accessibilityLabel={iconLabel('share', arabic)}
+                  testID="share"
+                >
                   <ShareIcon size={25} />
                 </Pressable>
               )}
@@ -252,7 +264,12 @@ export function AdsDetailsListImage({ productId }: { productId: number }): React
             style={styles.gap}
             testID="ad-desc"
           />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+          >
             <Chip text={ad.category.name} testID="chip-category" />
             <Chip text={t.views(ad.watches)} testID="chip-views" />
             <Chip text={ad.city.name} testID="chip-city" />

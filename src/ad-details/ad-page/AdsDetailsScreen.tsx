@@ -26,6 +26,7 @@ import { openReportDialog } from '@/ad-details/report/ReportProductView';
 import { ReportIcon, RoundedArrowIcon } from '@/ad-details/ui/icons';
 import { DeletePicture, EditPicture } from '@/ad-details/ui/pictures';
 import { pageLoginFirstText } from '@/ad-details/ui/texts';
+import { iconLabel } from '@/ui/helpers/iconLabels';
 
 export interface AdsDetailsScreenProps {
   productId: number;
@@ -99,7 +100,12 @@ export function AdsDetailsScreen({ productId, isMine, fromChat, fromLink = false
           state instanceof DeleteProductStateStart ? (
             <ActivityIndicator color="#F44336" style={{ width: w(50), height: w(50) }} testID="delete-loading" />
           ) : (
-            <Pressable onPress={onDelete} accessibilityRole="button" accessibilityLabel="delete" testID="delete-ad">
+            <Pressable
+              onPress={onDelete}
+              accessibilityRole="button"
+              accessibilityLabel={iconLabel('delete', arabic)}
+              testID="delete-ad"
+            >
               <DeletePicture width={w(50)} height={w(50)} />
             </Pressable>
           )
@@ -108,14 +114,19 @@ export function AdsDetailsScreen({ productId, isMine, fromChat, fromLink = false
       <Pressable
         onPress={() => push('UpdateProductDataScreen', { productId })}
         accessibilityRole="button"
-        accessibilityLabel="edit"
+        accessibilityLabel={iconLabel('edit', arabic)}
         testID="edit-ad"
       >
         <EditPicture width={w(50)} height={w(50)} color="#F2836B" />
       </Pressable>
     </View>
   ) : advertiserId !== 0 ? (
-    <Pressable onPress={onReport} accessibilityRole="button" accessibilityLabel="report" testID="report-advertiser">
+    <Pressable
+      onPress={onReport}
+      accessibilityRole="button"
+      accessibilityLabel={iconLabel('report', arabic)}
+      testID="report-advertiser"
+    >
       <ReportIcon size={Math.max(w(30) * 2, 24)} color={primaryColor} />
     </Pressable>
   ) : null;
@@ -133,7 +144,12 @@ export function AdsDetailsScreen({ productId, isMine, fromChat, fromLink = false
           testID="ad-page-title"
         />
         <View style={[styles.trailing, { width: w(300) }]}>
-          <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="back" testID="ad-back">
+          <Pressable
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel={iconLabel('back', arabic)}
+            testID="ad-back"
+          >
             <RoundedArrowIcon size={Math.max(w(35) * 2, 24)} color="#313E24" pointsRight={!arabic} />
           </Pressable>
         </View>

@@ -153,6 +153,7 @@ export function ShowData({ model }: { model: ServiceProviderModel }): ReactNode 
   const cell = (screenWidth() - 2 * w(MARGIN) - GAP) / 2;
   return (
     <FlatList
+      keyboardShouldPersistTaps="handled"
       data={model.data.products.map(cardOf)}
       numColumns={2}
       keyExtractor={(item, i) => `${item.id}-${i}`}

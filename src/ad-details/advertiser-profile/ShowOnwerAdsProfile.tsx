@@ -7,6 +7,7 @@ import { goBack } from '@/core/navigation/navigator';
 import { useInsets } from '@/core/platform/safeArea';
 import { backgroungBibeBlue } from '@/ui/colors';
 import { RoundedArrowIcon } from '@/ad-details/ui/icons';
+import { iconLabel } from '@/ui/helpers/iconLabels';
 
 import { CustomOwnerWidget } from './CustomOwnerWidget';
 
@@ -22,7 +23,12 @@ export function ShowOnwerAdsProfile({ providerId }: ShowOnwerAdsProfileProps): R
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="ShowOnwerAdsProfile">
       <View style={[styles.bar, { minHeight: Math.max(h(140), 48), paddingHorizontal: w(30) }]}>
-        <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="back" testID="owner-profile-back">
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel={iconLabel('back', arabic)}
+          testID="owner-profile-back"
+        >
           <RoundedArrowIcon size={Math.max(w(35) * 2, 24)} color="#313E24" pointsRight={!arabic} />
         </Pressable>
       </View>

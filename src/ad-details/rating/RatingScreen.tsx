@@ -59,7 +59,11 @@ export function RatingScreen({ model }: { model: ServiceProviderModel }): ReactN
   };
 
   return (
-    <ScrollView contentContainerStyle={{ paddingHorizontal: w(51), alignItems: 'stretch' }} testID="rating-tab">
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingHorizontal: w(51), alignItems: 'stretch' }}
+      testID="rating-tab"
+    >
       <View style={{ height: h(71) }} />
       <CustomText
         text={arabic ? 'التعليقات و التقيمات' : 'Rating and Comments'}

@@ -87,7 +87,7 @@ export function ReportProductView({ providerId, close }: { providerId: number; c
 
   return (
     <View style={[styles.content, { direction: english ? 'ltr' : 'rtl' }]} testID="report-dialog">
-      {dialogTitle(close, english ? 'Report' : 'ابلاغ')}
+      {dialogTitle(close, english ? 'Report' : 'ابلاغ', !english)}
       <View style={styles.region}>
         <BlocBuilder
           bloc={reasonsBloc}
@@ -104,7 +104,7 @@ export function ReportProductView({ providerId, close }: { providerId: number; c
             }
             if (!(state instanceof ReportReasonsStateSuccess)) return null;
             return (
-              <ScrollView contentContainerStyle={styles.list}>
+              <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
                 {reasonRows(state.reasons)}
                 <BlocBuilder
                   bloc={reportBloc}

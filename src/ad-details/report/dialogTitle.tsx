@@ -6,6 +6,7 @@ import { primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
 import { Path, Svg } from '@/core/platform/svg';
+import { iconLabel } from '@/ui/helpers/iconLabels';
 
 function CloseIcon({ size, color }: { size: number; color: string }): ReactNode {
   return (
@@ -20,7 +21,7 @@ function CloseIcon({ size, color }: { size: number; color: string }): ReactNode 
  * button. The title goes through the translation lookup and, when it is no key,
  * shows unchanged.
  */
-export function dialogTitle(close: () => void, title: string): ReactNode {
+export function dialogTitle(close: () => void, title: string, arabic: boolean): ReactNode {
   return (
     <View style={styles.row}>
       <View style={styles.box} />
@@ -29,7 +30,7 @@ export function dialogTitle(close: () => void, title: string): ReactNode {
         <Pressable
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={iconLabel('close', arabic)}
           testID="dialog-close"
           hitSlop={8}
         >

@@ -9,6 +9,7 @@ import { backgroungBibeBlue, primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
 import { goBack } from '@/ui/helpers/goBack';
+import { iconLabel } from '@/ui/helpers/iconLabels';
 
 /**
  * The frame of the ad-posting pages: a flat bar with the centred title and a back
@@ -44,7 +45,12 @@ export function AdFormPage({
           testID="page-title"
         />
         <View style={[styles.side, styles.end]}>
-          <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="back" testID="page-back">
+          <Pressable
+            onPress={goBack}
+            accessibilityRole="button"
+            accessibilityLabel={iconLabel('back', arabic)}
+            testID="page-back"
+          >
             <RoundedArrowIcon size={Math.max(w(35) * 2, 24)} color={primaryColor} pointsRight={!arabic} />
           </Pressable>
         </View>

@@ -5,6 +5,7 @@ import { h, w } from '@/core/layout/scale';
 import { PlatformImage } from '@/core/platform/image';
 import { fieldColorAlt } from '@/ui/colors';
 import { CustomNetworkImage } from '@/ui/components/CustomNetworkImage';
+import { useIconLabel } from '@/ui/helpers/iconLabels';
 
 import { AddPicPicture, CloseMark } from './pictures';
 
@@ -20,11 +21,12 @@ const TILE_HEIGHT = 314;
 
 /** The tile that asks the image picker for one more photo. */
 export function AddPhotoTile({ onPress }: { onPress: () => void }): ReactNode {
+  const label = useIconLabel();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="add photo"
+      accessibilityLabel={label('addPhoto')}
       testID="add-photo"
       style={[
         styles.tile,
@@ -52,6 +54,7 @@ export function PhotoStrip({
   const width = w(TILE_WIDTH);
   const height = h(TILE_HEIGHT);
   const radius = w(20);
+  const label = useIconLabel();
   return (
     <View style={[styles.strip, { marginHorizontal: w(61), marginVertical: h(40), gap: w(20) }]} testID="photo-strip">
       {photos.map((photo, index) => (
@@ -75,7 +78,7 @@ export function PhotoStrip({
               <Pressable
                 onPress={() => onRemove(index)}
                 accessibilityRole="button"
-                accessibilityLabel="remove photo"
+                accessibilityLabel={label('removePhoto')}
                 testID={`remove-photo-${index}`}
                 style={styles.remove}
               >

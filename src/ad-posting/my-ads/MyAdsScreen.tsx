@@ -59,7 +59,7 @@ export function MyAdsScreen(): ReactNode {
   } else if (state instanceof LoadedMyAdsState) {
     const cell = (screenWidth() - w(GAP)) / 2;
     body = (
-      <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="my-ads-list">
+      <ScrollView keyboardShouldPersistTaps="handled" onScroll={onScroll} scrollEventThrottle={16} testID="my-ads-list">
         {state.ads.length === 0 ? (
           <CustomText
             text={arabic ? 'لا توجد بيانات حاليا' : 'No Data'}

@@ -82,7 +82,7 @@ export function DropDownField({ title, items, onSelect, testID }: DropDownFieldP
               ]}
               testID={testID ? `${testID}-menu` : undefined}
             >
-              <ScrollView>
+              <ScrollView keyboardShouldPersistTaps="handled">
                 {items.map((name, index) => (
                   <Pressable
                     key={`${index}-${name}`}

@@ -9,6 +9,7 @@ import { useInsets } from '@/core/platform/safeArea';
 import { backgroungBibeBlue, primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
+import { iconLabel } from '@/ui/helpers/iconLabels';
 
 import { RoundedArrowIcon } from '../icons';
 import { ItemHome } from '../product-list/ItemHome';
@@ -47,6 +48,7 @@ export function FavouriteScreen(): ReactNode {
     const cell = (screenWidth() - 2 * w(MARGIN) - w(GAP)) / 2;
     body = (
       <FlatList
+        keyboardShouldPersistTaps="handled"
         data={state.favouriteModel.data}
         numColumns={2}
         keyExtractor={(item, i) => `${item.id}-${i}`}
@@ -72,7 +74,7 @@ export function FavouriteScreen(): ReactNode {
         <Pressable
           onPress={goBack}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={iconLabel('back', arabic)}
           testID="favourites-back"
           style={styles.barButton}
         >

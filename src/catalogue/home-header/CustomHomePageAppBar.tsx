@@ -17,6 +17,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { LoginFirst } from '@/ui/components/LoginFirst';
 import { fonts } from '@/ui/fonts';
 import { showBottomSheet } from '@/ui/helpers/bottomSheet';
+import { iconLabel } from '@/ui/helpers/iconLabels';
 import type { OverlayHandle } from '@/ui/overlay/overlayStack';
 
 import { BellTileIcon, FilterTileIcon, HeaderBackdrop, SearchIcon } from '../icons';
@@ -132,13 +133,18 @@ export function CustomHomePageAppBar(): ReactNode {
         <Pressable
           onPress={openFilter}
           accessibilityRole="button"
-          accessibilityLabel="filter"
+          accessibilityLabel={iconLabel('filter', arabic)}
           testID="home-filter-button"
         >
           <FilterTileIcon size={tile} />
         </Pressable>
         <View style={{ width: w(5) }} />
-        <Pressable onPress={openBell} accessibilityRole="button" accessibilityLabel="notifications" testID="home-bell">
+        <Pressable
+          onPress={openBell}
+          accessibilityRole="button"
+          accessibilityLabel={iconLabel('notifications', arabic)}
+          testID="home-bell"
+        >
           <BellTileIcon size={tile} />
           {total !== 0 ? (
             <View style={styles.badge} testID="home-bell-badge">

@@ -21,6 +21,7 @@ import {
 import { accentColor, coralShadowColor, fieldColorAlt, primaryColor, secondaryTextColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
+import { iconLabel } from '@/ui/helpers/iconLabels';
 import { shadowStyle } from '@/ui/styleTypes';
 
 import { DropCategoryItem } from '../category-picker/DropCategoryItem';
@@ -71,7 +72,12 @@ export function FilterSheet({ choices, blocs, restoreCategory, onClose, onSearch
           fontFamily={fonts.bold}
           style={styles.grow}
         />
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="close" testID="filter-close">
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={iconLabel('close', arabic)}
+          testID="filter-close"
+        >
           <CloseCircleIcon size={closeSize} />
         </Pressable>
       </View>

@@ -131,6 +131,7 @@ export function CategoriesSectionWidget(props: CategoriesSectionWidgetProps): Re
   return (
     <View style={styles.strip} testID={`category-strip-${depth}`}>
       <FlatList
+        keyboardShouldPersistTaps="handled"
         horizontal
         data={chips}
         style={{ height: h(160), flexGrow: 0 }}

@@ -189,6 +189,7 @@ export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc 
         >
           {(onLoadMoreScroll) => (
             <FlatList
+              keyboardShouldPersistTaps="handled"
               ref={listRef}
               testID="home-feed-list"
               data={items}

@@ -151,6 +151,7 @@ function Carousel({ sliders, width }: { sliders: MySlider[]; width: number }): R
   return (
     <View style={[styles.frame, { height }]} testID="home-sliders">
       <ScrollView
+        keyboardShouldPersistTaps="handled"
         ref={scrollRef}
         horizontal
         style={styles.ltr}

@@ -8,6 +8,7 @@ import { goBack } from '@/core/navigation/navigator';
 import { useInsets } from '@/core/platform/safeArea';
 import { backgroungBibeBlue, fieldColorAlt, primaryColor, secondaryTextColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
+import { iconLabel } from '@/ui/helpers/iconLabels';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { RefreshList } from '@/ui/refresh-list/RefreshList';
 
@@ -127,7 +128,7 @@ function KeywordBar({ text, onChange }: { text: string; onChange: (value: string
       <Pressable
         onPress={goBack}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={iconLabel('back', arabic)}
         testID="search-back"
         style={styles.barButton}
       >
@@ -159,7 +160,7 @@ function FilterBar(): ReactNode {
       <Pressable
         onPress={goBack}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={iconLabel('back', arabic)}
         testID="search-back"
         style={styles.barButton}
       >

@@ -46,7 +46,7 @@ export function CustomAlertDialog({
   return (
     <View style={styles.center} pointerEvents="box-none">
       <View style={[styles.card, { backgroundColor, borderRadius }]} testID="custom-alert-dialog">
-        <ScrollView contentContainerStyle={styles.scroll}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <CustomText text={title} color="red" fontSize={sp(33)} fontFamily={fonts.bold} />
           <View style={{ minHeight: h(300) }}>
             <View style={{ height: h(17) }} />

@@ -20,7 +20,7 @@ export interface LoginFirstProps {
 export function LoginFirst({ text }: LoginFirstProps): ReactNode {
   useLocale();
   return (
-    <ScrollView contentContainerStyle={styles.column} testID="login-first">
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column} testID="login-first">
       <View style={{ height: 50 }} />
       <LogoSvg width={h(400)} height={h(400)} />
       <View style={{ height: h(40) }} />

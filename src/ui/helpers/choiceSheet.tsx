@@ -17,7 +17,7 @@ export function openChoiceSheet(names: readonly string[], onChoose: (index: numb
     (close) => (
       <View style={styles.sheet}>
         <View style={[styles.handle, { width: w(200) }]} />
-        <ScrollView>
+        <ScrollView keyboardShouldPersistTaps="handled">
           {names.map((name, index) => (
             <Pressable
               key={`${index}-${name}`}

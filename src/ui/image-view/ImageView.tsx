@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-na
 import { h, MAX_FRAME_WIDTH, w } from '@/core/layout/scale';
 import { GestureHandlerRootView } from '@/core/platform/gestures';
 import { goBack } from '@/ui/helpers/goBack';
+import { useIconLabel } from '@/ui/helpers/iconLabels';
 import { CancelIcon } from '@/ui/icons/icons';
 
 import { ZoomablePage } from './ZoomablePage';
@@ -38,12 +39,20 @@ export function ImageView(props: ImageViewProps): ReactNode {
   const width = Math.min(window.width, MAX_FRAME_WIDTH);
   const height = window.height;
   const [zoomed, setZoomed] = useState(false);
+  const label = useIconLabel();
   return (
     <GestureHandlerRootView style={styles.page} testID="ImageView">
       {/* Every page is built at once, so its neighbours are ready before a swipe. A
           virtualised list would not do: in a right-to-left browser page its scroll
           offsets run negative and it never builds the pages beyond the first window. */}
-      <ScrollView horizontal pagingEnabled bounces showsHorizontalScrollIndicator={false} scrollEnabled={!zoomed}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        horizontal
+        pagingEnabled
+        bounces
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={!zoomed}
+      >
         {links.map((uri, i) => (
           <ZoomablePage key={`${i}:${uri}`} uri={uri} width={width} height={height} onZoomChange={setZoomed} />
         ))}
@@ -51,7 +60,7 @@ export function ImageView(props: ImageViewProps): ReactNode {
       <Pressable
         onPress={goBack}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={label('close')}
         testID="gallery-close"
         style={[styles.close, { top: h(200), right: w(100) }]}
       >

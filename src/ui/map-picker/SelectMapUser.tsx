@@ -13,6 +13,7 @@ import { MapLoading } from '@/ui/components/MapLoading';
 import { TextFormFieldCustom } from '@/ui/components/TextFormFieldCustom';
 import { fonts } from '@/ui/fonts';
 import { goBack } from '@/ui/helpers/goBack';
+import { iconLabel } from '@/ui/helpers/iconLabels';
 import { useTextController, type TextController } from '@/ui/helpers/textController';
 import { showToast } from '@/ui/helpers/toast';
 
@@ -98,7 +99,7 @@ export function SelectMapUser(props: SelectMapUserProps): ReactNode {
         <Pressable
           onPress={goBack}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={iconLabel('back', arabic)}
           testID="map-back"
           style={styles.action}
           hitSlop={8}
@@ -135,7 +136,7 @@ export function SelectMapUser(props: SelectMapUserProps): ReactNode {
               <Pressable
                 onPress={() => void picker.search()}
                 accessibilityRole="button"
-                accessibilityLabel="search"
+                accessibilityLabel={iconLabel('search', arabic)}
                 testID="map-search"
                 style={[styles.searchButton, { height: h(133), width: w(129), borderRadius: w(39) }]}
               >

@@ -123,6 +123,7 @@ export function RefreshList<T>({
         </Animated.View>
       ) : null}
       <FlatList
+        keyboardShouldPersistTaps="handled"
         ref={listRef}
         testID={testID ? `${testID}-scroll` : undefined}
         data={data}
