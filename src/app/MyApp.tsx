@@ -7,7 +7,7 @@ import { ShowProfileBloc } from '@/accounts/show-profile/ShowProfileBloc';
 import { ShowProfileEventStart } from '@/accounts/show-profile/ShowProfileEvents';
 import { useLocale } from '@/core/i18n/translations';
 import { browserLinking } from '@/core/navigation/linking';
-import { leaveReplacedEntry, navigator, wasReplaced, type ScreenName } from '@/core/navigation/navigator';
+import { isGoneForGood, navigator, stepPastGonePages, type ScreenName } from '@/core/navigation/navigator';
 import { SystemBars } from '@/core/platform/systemBars';
 import { Prefs } from '@/core/prefs/prefs';
 import { resolve } from '@/core/registry/registry';
@@ -33,13 +33,13 @@ const theme: Theme = {
 
 type RouteProps = { route: { key: string; params?: object } };
 
-// Each screen receives its route parameters as its own fields. A page that a
-// replaced stack closed is not built again when a stale browser entry names it.
+// Each screen receives its route parameters as its own fields. A page gone for
+// good is not built again when a stale browser entry names it.
 const routeComponents = Object.fromEntries(
   Object.entries(screens).map(([name, Screen]) => {
     const Component = Screen as ComponentType<object>;
     const Route = ({ route }: RouteProps): ReactNode =>
-      wasReplaced(route.key) ? null : <Component {...(route.params ?? {})} />;
+      isGoneForGood(route) ? null : <Component {...(route.params ?? {})} />;
     Route.displayName = `${name}Route`;
     return [name, Route];
   }),
@@ -73,7 +73,7 @@ export function MyApp(): ReactNode {
           documentTitle={{ enabled: false }}
           linking={linking}
           initialState={firstPage}
-          onStateChange={leaveReplacedEntry}
+          onStateChange={stepPastGonePages}
         >
           <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, animation: 'default' }}>
             {(Object.keys(routeComponents) as ScreenName[]).map((name) => (

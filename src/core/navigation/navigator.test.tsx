@@ -7,12 +7,14 @@ import { Text } from 'react-native';
 import { historyBack } from '@/core/platform/browserHistory';
 
 import {
+  isGoneForGood,
   keepOnlyTopPage,
-  leaveReplacedEntry,
   navigator,
+  popWithResult,
   push,
+  pushForResult,
   replaceAll,
-  wasReplaced,
+  stepPastGonePages,
   whenNavigatorReady,
 } from './navigator';
 
@@ -52,38 +54,54 @@ describe('replacing the stack', () => {
     const stackKey = root().key;
     act(() => push('LoginScreen'));
     act(() => push('LoginScreen'));
-    const gone = root().routes.map((route) => route.key);
+    const gone = root().routes;
     act(() => replaceAll('BottomNavigationsBar', { index: 0 }));
     expect(await screen.findByText('main')).toBeTruthy();
     expect(names()).toEqual(['BottomNavigationsBar']);
     expect(root().key).toBe(stackKey);
-    expect(gone.map(wasReplaced)).toEqual([true, true, true]);
-    expect(wasReplaced(root().routes[0]!.key)).toBe(false);
+    expect(gone.map(isGoneForGood)).toEqual([true, true, true]);
+    expect(root().routes.map(isGoneForGood)).toEqual([false]);
   });
 
   it('the top page can take the stack for itself and stays the same page', async () => {
     await started();
     act(() => push('BottomNavigationsBar'));
     act(() => push('LoginScreen'));
-    const [splash, main, login] = root().routes.map((route) => route.key);
+    const [splash, main, login] = root().routes;
     // A page beneath the top keeps its place.
-    act(() => keepOnlyTopPage(main!));
+    act(() => keepOnlyTopPage(main!.key));
     expect(names()).toEqual(['SplashScreen', 'BottomNavigationsBar', 'LoginScreen']);
-    act(() => keepOnlyTopPage(login!));
-    expect(root().routes.map((route) => route.key)).toEqual([login]);
-    expect([splash, main].map((key) => wasReplaced(key!))).toEqual([true, true]);
+    act(() => keepOnlyTopPage(login!.key));
+    expect(root().routes.map((route) => route.key)).toEqual([login!.key]);
+    expect([splash!, main!].map(isGoneForGood)).toEqual([true, true]);
   });
 });
 
-describe('a browser entry saved before the stack was replaced', () => {
-  it('steps back once when it names a replaced page, and not for live pages', async () => {
+describe('a browser entry saved before a page went for good', () => {
+  it('steps back once when it names a page a replaced stack closed, and not for live pages', async () => {
     await started();
     const stale = root();
     act(() => replaceAll('BottomNavigationsBar'));
     await screen.findByText('main');
-    leaveReplacedEntry(root());
+    stepPastGonePages(root());
     expect(historyBack).not.toHaveBeenCalled();
-    leaveReplacedEntry(stale);
+    stepPastGonePages(stale);
+    expect(historyBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('treats a page that handed back its value as gone, and a page still asked as live', async () => {
+    await started();
+    let answer: Promise<unknown> | undefined;
+    act(() => {
+      answer = pushForResult<string, 'LoginScreen'>('LoginScreen', {});
+    });
+    const asking = root();
+    expect(asking.routes.map(isGoneForGood)).toEqual([false, false]);
+    const page = asking.routes[1]!;
+    act(() => popWithResult((page.params as { resultKey: string }).resultKey, 'chosen'));
+    await expect(answer).resolves.toBe('chosen');
+    expect(isGoneForGood(page)).toBe(true);
+    stepPastGonePages(asking);
     expect(historyBack).toHaveBeenCalledTimes(1);
   });
 });

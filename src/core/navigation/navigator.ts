@@ -83,18 +83,25 @@ export function keepOnlyTopPage(routeKey: string): void {
   });
 }
 
-/** True for a page that a stack replacement closed. */
-export function wasReplaced(routeKey: string): boolean {
-  return replacedKeys.has(routeKey);
+type PageRoute = { key: string; params?: object };
+
+/**
+ * True for a page that cannot come back: a stack replacement closed it, or it
+ * handed back its value (`pushForResult`) and its caller has moved on.
+ */
+export function isGoneForGood(route: PageRoute): boolean {
+  if (replacedKeys.has(route.key)) return true;
+  const resultKey = (route.params as { resultKey?: unknown } | undefined)?.resultKey;
+  return typeof resultKey === 'string' && !pendingResults.has(resultKey);
 }
 
 /**
- * The browser's Forward (or Back) can land on an entry saved before the stack was
- * replaced, naming pages that are gone; the app does not show them again but
- * steps back towards the live entries.
+ * The browser's Forward (or Back) can land on an entry saved before such a page
+ * went, naming it; the app does not show it again but steps back towards the
+ * live entries.
  */
-export function leaveReplacedEntry(state: { routes: readonly { key: string }[] } | undefined): void {
-  if (state?.routes.some((route) => replacedKeys.has(route.key))) historyBack();
+export function stepPastGonePages(state: { routes: readonly PageRoute[] } | undefined): void {
+  if (state?.routes.some(isGoneForGood)) historyBack();
 }
 
 /** Replaces the current page with the named screen. */
