@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { places } from '../server/fixtures';
+import { postAdDirectly, png } from '../support/ads';
 import { english, signedIn, SAMPLE_TOKEN, type AppHandle } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
 import type { RecordedRequest } from '../support/standInClient';
@@ -18,16 +19,6 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  */
 const TIMEOUT = 20_000;
 const STORAGE = { ...signedIn(), ...english() };
-
-/** A tiny PNG drawn in one colour, so two photos differ. */
-function png(seed: number): Buffer {
-  const base = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  );
-  // Bytes after the end chunk change the file, not the picture.
-  return Buffer.concat([base, Buffer.alloc(seed)]);
-}
 
 function fieldsOf(request: RecordedRequest): [string, string][] {
   return request.fields.map((f) => [f.name, f.value]);
@@ -101,33 +92,6 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 async function fillTexts(page: Page, texts: Record<string, string>): Promise<void> {
   for (const [id, text] of Object.entries(texts)) await page.getByTestId(id).fill(text);
-}
-
-/** Signs in as user 7 over the API itself, as another device would, and posts one ad. */
-async function postAdDirectly(e2e: E2E, n: number): Promise<void> {
-  const form = new FormData();
-  const fields: Record<string, string> = {
-    city_id: '1',
-    category_id: '4',
-    address: 'Al Olaya, Riyadh',
-    lat: '24.7',
-    is_free: '0',
-    lng: '46.6',
-    type: 'used',
-    'ar[name]': `كرسي ${n}`,
-    'en[name]': `Chair ${n}`,
-    'ar[desc]': 'خشب',
-    'en[desc]': 'Wood',
-    price: String(100 + n),
-  };
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  form.append('images[]', new Blob([new Uint8Array(png(n))], { type: 'application/octet-stream' }), `chair-${n}.png`);
-  const answer = await fetch(`${e2e.standIn.url}/api/client/product`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', Authorization: SAMPLE_TOKEN, lang: 'en' },
-    body: form,
-  });
-  assert.equal(answer.status, 200, await answer.text());
 }
 
 void describe('posting, listing and editing own ads', { skip }, () => {

@@ -98,8 +98,8 @@ void describe('keyword search', { skip }, () => {
       await app.page.getByTestId('search-field').fill('');
       await app.page.getByText('Toyota Camry 2019').waitFor({ state: 'detached' });
       assert.equal((await products(client)).length, 1);
-      // A page has been shown: the cleared search is blank, not "No Data".
-      assert.equal(await app.page.getByText('No Data').count(), 0);
+      // A cleared search says so rather than leaving a blank page.
+      await app.page.getByText('No Data').waitFor();
       assert.deepEqual(app.pageErrors, []);
     });
   });

@@ -90,3 +90,30 @@ export function captureLogs(): { records: LogRecord[]; lines: () => string[]; st
     stop: () => setLogSink(() => {}),
   };
 }
+
+/** A client whose answers the test gives, one request at a time and in any order. */
+export function holdAnswers(): { requests: HttpRequest[]; answer: (index: number, answer: FakeAnswer) => void } {
+  const requests: HttpRequest[] = [];
+  const pending: ((answer: FakeAnswer) => void)[] = [];
+  setDefaultHttpClient(
+    (request) =>
+      new Promise<HttpAnswer>((resolve, reject) => {
+        requests.push(request);
+        pending.push((answer) => {
+          if (answer === 'offline') reject(new NoAnswerError('offline'));
+          else resolve(json(answer.status, answer.body));
+        });
+      }),
+  );
+  return {
+    requests,
+    answer: (index, answer) => {
+      const give = pending[index];
+      if (!give) throw new Error(`no request ${index} yet`);
+      give(answer);
+    },
+  };
+}
+
+/** Lets queued handlers build and send their requests. */
+export const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 0));

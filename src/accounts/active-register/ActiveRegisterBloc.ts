@@ -21,6 +21,7 @@ export class ActiveRegisterBloc extends Bloc<ActiveRegisterEvents, ActiveRegiste
 
   constructor() {
     super(new ActiveRegisterStates());
+    this.sendOnce(ActiveRegisterEventStart);
   }
 
   async activeRegister(code: string, phone: string): Promise<CustomResponse> {

@@ -13,6 +13,7 @@ export class CheckCodeBloc extends Bloc<CheckCodeEvents, CheckCodeStates> {
 
   constructor() {
     super(new CheckCodeStates());
+    this.sendOnce(CheckCodeEventStart);
   }
 
   async checkCode(code: string, phone: string): Promise<CustomResponse> {

@@ -38,6 +38,7 @@ export class EditProfileBloc extends Bloc<EditProfileEvents, EditProfileStates> 
 
   constructor() {
     super(new EditProfileStates());
+    this.sendOnce(EditProfileEventStart);
   }
 
   async fetchAllEditProfile(data: EditProfileData): Promise<CustomResponse> {

@@ -21,6 +21,7 @@ import type { CountryModel } from '@/core/reference-data/countries/CountryModel'
 import { accentColor, backgroungBibeBlue } from '@/ui/colors';
 import { AddImageProfile } from '@/ui/components/AddImageProfile';
 import { CustomText } from '@/ui/components/CustomText';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { fonts } from '@/ui/fonts';
 import { openItemSheet } from '@/ui/helpers/choiceSheet';
 import { snaBar } from '@/ui/helpers/snaBar';
@@ -100,16 +101,10 @@ function ControllerField({ controller, testID }: { controller: TextController; t
 }
 
 /** A field that shows a choice; a tap opens the list to choose from (when there is one). */
-function ChoiceField({ value, onPress, testID }: { value: string; onPress?: () => void; testID: string }): ReactNode {
+function ChoiceField({ value, onPress, testID }: { value: string; onPress: () => void; testID: string }): ReactNode {
   const start = useStartAlign();
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole="button"
-      testID={testID}
-      style={styles.choiceField}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.choiceField}>
       <CustomText
         text={value}
         color={HINT_COLOR}
@@ -211,7 +206,7 @@ export function EditProfileScree({ profileModel }: { profileModel: ShowProfileDa
               return (
                 <>
                   <Label text={t('الدولة', 'Country')} />
-                  <ChoiceField value={state.message} testID="edit-country" />
+                  <LoadFailure message={state.message} onRetry={() => countriesBloc.retry()} testID="edit-country" />
                 </>
               );
             }
@@ -239,7 +234,7 @@ export function EditProfileScree({ profileModel }: { profileModel: ShowProfileDa
               return (
                 <>
                   <Label text={t('المدينة', 'City')} />
-                  <ChoiceField value={state.message} testID="edit-city" />
+                  <LoadFailure message={state.message} onRetry={() => cityBloc.retry()} testID="edit-city" />
                 </>
               );
             }

@@ -18,6 +18,7 @@ export class ResedPasswordBloc extends Bloc<ResedPasswordEvents, ResedPasswordSt
 
   constructor() {
     super(new ResedPasswordStates());
+    this.sendOnce(ResedPasswordEventStart);
   }
 
   /** Never sends "Authorization", also while someone is signed in. */

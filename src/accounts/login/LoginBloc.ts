@@ -20,6 +20,7 @@ export class LoginBloc extends Bloc<LoginEvents, LoginStates> {
 
   constructor() {
     super(new LoginStates());
+    this.sendOnce(LoginEventStart);
   }
 
   /** Sign-in never sends "Authorization": the user has no session yet. */

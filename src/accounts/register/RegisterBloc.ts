@@ -15,6 +15,7 @@ export class RegisterBloc extends Bloc<RegisterEvents, RegisterStates> {
 
   constructor() {
     super(new RegisterStates());
+    this.sendOnce(RegisterEventStart);
   }
 
   async register(registerData: RegisterData): Promise<CustomResponse> {

@@ -192,14 +192,23 @@ describe('registering', () => {
     expect(moves).toEqual([]);
   });
 
-  it('a country list that cannot load shows why and cannot be opened', async () => {
+  it('a country list that cannot load shows why; a press asks it again, keeping what was typed', async () => {
     const http = stand();
-    http.on('GET', 'countries', 'offline');
+    http.on('GET', 'countries', 'offline', {
+      status: 200,
+      body: { status: 'success', message: 'ok', data: countries },
+    });
     renderScreen(<RegisterScreen />);
     await settle();
+    type('register-name', 'Sara Ali');
     expect(screen.getByTestId('register-country')).toHaveTextContent('Please Check Your network Connection.');
     fireEvent.press(screen.getByTestId('register-country'));
     expect(screen.queryByTestId('selection-sheet')).toBeNull();
+    await settle();
+    expect(http.to('countries')).toHaveLength(2);
+    await choose('register-country', 'Saudi Arabia');
+    expect(screen.getByTestId('register-country')).toHaveTextContent('Saudi Arabia');
+    expect(screen.getByTestId('register-name').props.value).toBe('Sara Ali');
   });
 });
 

@@ -123,7 +123,7 @@ export function RegisterScreen(): ReactNode {
               ),
           }
         : countriesState instanceof CountriesStateFaild
-          ? { kind: 'failed', message: countriesState.message }
+          ? { kind: 'failed', message: countriesState.message, onRetry: () => countriesBloc.retry() }
           : { kind: 'none' };
 
   const cityView: SelectorView =
@@ -146,7 +146,7 @@ export function RegisterScreen(): ReactNode {
               ),
           }
         : cityState instanceof CityStateFaild
-          ? { kind: 'failed', message: cityState.message }
+          ? { kind: 'failed', message: cityState.message, onRetry: () => cityBloc.retry() }
           : { kind: 'none' };
 
   const gap = <View style={{ height: h(40) }} />;

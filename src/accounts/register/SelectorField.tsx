@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { h, sp, w } from '@/core/layout/scale';
 import { fieldColorAlt, primaryColor, secondaryTextColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { fonts } from '@/ui/fonts';
 import { ArrowDownIcon } from '@/ui/icons/icons';
 
@@ -11,7 +12,7 @@ export type SelectorView =
   | { kind: 'none' }
   | { kind: 'loading' }
   | { kind: 'ready'; value: string | undefined; placeholder: string; onOpen: () => void }
-  | { kind: 'failed'; message: string };
+  | { kind: 'failed'; message: string; onRetry: () => void };
 
 /** A read-only field that opens a selection sheet; it follows the state of the list behind it. */
 export function SelectorField({ view, testID }: { view: SelectorView; testID: string }): ReactNode {
@@ -23,26 +24,27 @@ export function SelectorField({ view, testID }: { view: SelectorView; testID: st
       </View>
     );
   }
-  const ready = view.kind === 'ready';
-  const shown = ready ? (view.value ?? view.placeholder) : view.message;
+  if (view.kind === 'failed') {
+    return <LoadFailure message={view.message} onRetry={view.onRetry} testID={testID} />;
+  }
+  const shown = view.value ?? view.placeholder;
   return (
     <Pressable
-      onPress={ready ? view.onOpen : undefined}
-      disabled={!ready}
+      onPress={view.onOpen}
       accessibilityRole="button"
       testID={testID}
       style={[styles.box, { height: h(144), paddingHorizontal: w(40) }]}
     >
       <CustomText
         text={shown}
-        color={ready && view.value !== undefined ? primaryColor : secondaryTextColor}
+        color={view.value !== undefined ? primaryColor : secondaryTextColor}
         fontSize={sp(40)}
-        fontFamily={ready && view.value !== undefined ? fonts.bold : fonts.regular}
+        fontFamily={view.value !== undefined ? fonts.bold : fonts.regular}
         textAlign="auto"
         style={styles.text}
         numberOfLines={1}
       />
-      {ready ? <ArrowDownIcon size={w(50)} color="#9E9E9E" /> : null}
+      <ArrowDownIcon size={w(50)} color="#9E9E9E" />
     </Pressable>
   );
 }

@@ -17,6 +17,7 @@ export class ResendCodeBloc extends Bloc<ResendCodeEvents, ResendCodeStates> {
 
   constructor() {
     super(new ResendCodeStates());
+    this.sendOnce(ResendCodeEventStart);
   }
 
   async resendCode(phone: string): Promise<CustomResponse> {

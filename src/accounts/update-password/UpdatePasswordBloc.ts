@@ -17,6 +17,7 @@ export class UpdatePasswordBloc extends Bloc<UpdatePasswordEvents, UpdatePasswor
 
   constructor() {
     super(new UpdatePasswordStates());
+    this.sendOnce(UpdatePasswordEventStart);
   }
 
   async sendRequest(newPassword: string, oldPassword: string): Promise<CustomResponse> {

@@ -20,6 +20,7 @@ export class MakePreviewBloc extends Bloc<CreatePreviewEvents, CreatePreviewStat
 
   constructor() {
     super(new CreatePreviewStates());
+    this.sendOnce(CreatePreviewEventStart);
   }
 
   /** The rate travels with one digit after the point ("4.0", "3.5"); an empty comment is not sent. */

@@ -17,6 +17,7 @@ export class ReportProductBloc extends Bloc<ReportProductEvents, ReportProductSt
 
   constructor() {
     super(new ReportProductStates());
+    this.sendOnce(ReportProductEventStart);
   }
 
   async reportProduct(providerId: number, reasonId: number | undefined): Promise<CustomResponse> {

@@ -10,7 +10,10 @@ import type { HttpRequest } from '@/core/platform/http';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { FakeHttp, type FakeAnswer } from '@/test/fakes';
 
-const list = (data: unknown): FakeAnswer => ({ status: 200, body: { status: 'success', message: 'Done', data } });
+export const list = (data: unknown): FakeAnswer => ({
+  status: 200,
+  body: { status: 'success', message: 'Done', data },
+});
 
 const node = (id: number, name: string, isFree: boolean, subcategories: unknown[] = []) => ({
   id,
@@ -29,7 +32,9 @@ export const CATEGORIES = [
   node(5, 'Donations', true, [node(52, 'Household items', true)]),
 ];
 
-export function referenceHttp(answers: { countries?: FakeAnswer; cities?: FakeAnswer[] } = {}): FakeHttp {
+export function referenceHttp(
+  answers: { countries?: FakeAnswer; cities?: FakeAnswer[]; categories?: FakeAnswer[]; children?: FakeAnswer[] } = {},
+): FakeHttp {
   return new FakeHttp()
     .on(
       'GET',
@@ -50,8 +55,8 @@ export function referenceHttp(answers: { countries?: FakeAnswer; cities?: FakeAn
         ]),
       ]),
     )
-    .on('GET', 'categories', list(CATEGORIES))
-    .on('GET', 'children_category', list([]));
+    .on('GET', 'categories', ...(answers.categories ?? [list(CATEGORIES)]))
+    .on('GET', 'children_category', ...(answers.children ?? [list([])]));
 }
 
 /** Lets answers, timers of a few milliseconds and the rebuilds they cause run. */

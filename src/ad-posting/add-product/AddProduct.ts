@@ -1,5 +1,6 @@
 import { asDouble, type FormBody, type UploadFile } from '@/core/gate/formValues';
 import type { CategoryDatum } from '@/core/reference-data/main-category/MainCategoryModel';
+import { replaceArabicNumber } from '@/ui/helpers/replaceArabicNumber';
 import { TextController } from '@/ui/helpers/textController';
 
 /**
@@ -53,9 +54,14 @@ export class AddProduct {
       'en[name]': this.enNameController.text,
       'ar[desc]': this.arDescController.text,
       'en[desc]': this.enDescController.text,
-      price: this.categoryIsFree ? null : this.priceController.text,
+      price: sentPrice(this.categoryIsFree, this.priceController.text),
     };
   }
+}
+
+/** The price as the server takes it: none in a free category, ASCII digits for Arabic-Indic ones. */
+export function sentPrice(categoryIsFree: boolean, typed: string): string | null {
+  return categoryIsFree ? null : replaceArabicNumber(typed);
 }
 
 /** "is_free" as the server takes it: 1 only for a ticked box in a free category. */

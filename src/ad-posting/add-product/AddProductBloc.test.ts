@@ -85,6 +85,8 @@ describe('sending a new ad', () => {
     ['a paid category with an empty price sends no price', false, false, '', '0', undefined],
     ['a free category with the box ticked sends 1 and no price', true, true, '500', '1', undefined],
     ['a free category never sends a price typed before', true, false, '500', '0', undefined],
+    ['a price typed in Arabic-Indic digits goes in ASCII digits', false, false, '١٥٠', '0', '150'],
+    ['a price mixing both kinds of digits goes in ASCII digits', false, false, '7٢0٠0', '0', '72000'],
   ])('%s', async (_name, categoryIsFree, isFree, price, sentFree, sentPrice) => {
     const ad = fullAd();
     ad.categoryIsFree = categoryIsFree;

@@ -18,6 +18,7 @@ export class AddProductBloc extends Bloc<AddProductEvents, AddProductStates> {
 
   constructor() {
     super(new AddProductStates());
+    this.sendOnce(AddProductEventStart);
   }
 
   async addProduct(addProduct: AddProduct): Promise<CustomResponse> {

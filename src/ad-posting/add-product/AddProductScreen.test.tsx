@@ -7,9 +7,19 @@ import { setDefaultHttpClient } from '@/core/platform/http';
 import { pickImage } from '@/core/platform/imagePicker';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { closeAllOverlays } from '@/ui/overlay/overlayStack';
-import { freshPrefs, type FakeAnswer, type FakeHttp } from '@/test/fakes';
+import { freshPrefs, queryOf, type FakeAnswer, type FakeHttp } from '@/test/fakes';
 
-import { choose, fieldsOf, filesOf, referenceHttp, renderForm, settle, typeInto } from '../ad-form/testForm';
+import {
+  CATEGORIES,
+  choose,
+  fieldsOf,
+  filesOf,
+  list,
+  referenceHttp,
+  renderForm,
+  settle,
+  typeInto,
+} from '../ad-form/testForm';
 import { AddProductScreen } from './AddProductScreen';
 
 jest.mock('@/core/platform/safeArea', () => ({ useInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
@@ -41,10 +51,11 @@ afterEach(() => act(() => closeAllOverlays()));
 async function open(
   source: 'camera' | 'gallery' = 'gallery',
   send: FakeAnswer[] = [{ status: 200, body: { status: 'success', message: 'Done' } }],
+  lists: Parameters<typeof referenceHttp>[0] = {},
 ): Promise<FakeHttp> {
   await freshPrefs({ lang: 'en', locale: 'en_US' }, 'Bearer sample-token');
   await translations.init();
-  const http = referenceHttp().on('POST', 'client/product', ...send);
+  const http = referenceHttp(lists).on('POST', 'client/product', ...send);
   // A test may hold the next sending back until it lets it go.
   setDefaultHttpClient(async (request) => {
     if (request.method === 'POST') await held;
@@ -257,5 +268,41 @@ describe('the new-ad form', () => {
     expect(screen.getByText('الدولة')).toBeTruthy();
     await press('send-ad');
     expect(lastSnack()).toBe('يجب إضافة صورة واحدة على الأقل');
+  });
+});
+
+describe('lists the form picks from that fail to load', () => {
+  const OFFLINE = 'Please Check Your network Connection.';
+
+  it('failed categories show their text where the picker would be; a press asks again, keeping what was typed', async () => {
+    const http = await open('gallery', undefined, { categories: ['offline', list(CATEGORIES)] });
+    expect(screen.getByTestId('category-failure')).toHaveTextContent(OFFLINE);
+    expect(screen.queryByTestId('category-picker-field')).toBeNull();
+    typeInto('ar-name', 'كامري');
+    await press('category-failure');
+    expect(http.to('categories')).toHaveLength(2);
+    expect(screen.queryByTestId('category-failure')).toBeNull();
+    await choose('category-picker-field', 'Cars');
+    expect(screen.getByTestId('category-picker-field')).toHaveTextContent('Cars');
+    expect(screen.getByTestId('ar-name').props.value).toBe('كامري');
+  });
+
+  it('failed sub-categories show their text under the chosen category; a press asks the same children again', async () => {
+    const tyres = { id: 121, name: 'Tyres', image: '', is_free: false };
+    const http = await open('gallery', undefined, { children: ['offline', list([tyres])] });
+    await choose('category-picker-field', 'Cars');
+    await choose('category-picker-sub-field', 'Spare parts');
+    expect(screen.getByTestId('category-picker-sub-failure')).toHaveTextContent(OFFLINE);
+    await press('category-picker-sub-failure');
+    expect(http.to('children_category').map((r) => queryOf(r.url).category_id)).toEqual(['12', '12']);
+    await choose('category-picker-sub-sub-field', 'Tyres');
+    expect(screen.queryByTestId('category-picker-sub-failure')).toBeNull();
+  });
+
+  it('failed countries show their text in the country row; a press asks again', async () => {
+    const http = await open('gallery', undefined, { countries: 'offline' });
+    expect(screen.getByTestId('country-row')).toHaveTextContent(OFFLINE);
+    await press('country-row');
+    expect(http.to('countries')).toHaveLength(2);
   });
 });

@@ -1,8 +1,7 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { DropCategoryItem } from '@/catalogue/category-picker/DropCategoryItem';
-import { BlocBuilder, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { UploadFile } from '@/core/gate/formValues';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp } from '@/core/layout/scale';
@@ -12,10 +11,6 @@ import { CountriesBloc } from '@/core/reference-data/countries/CountriesBloc';
 import { CountriesEventStart } from '@/core/reference-data/countries/CountriesEvents';
 import { MainCategoryBloc } from '@/core/reference-data/main-category/MainCategoryBloc';
 import { MainCategoryEventStart } from '@/core/reference-data/main-category/MainCategoryEvents';
-import {
-  MainCategoryStateStart,
-  MainCategoryStateSucess,
-} from '@/core/reference-data/main-category/MainCategoryStates';
 import { secondaryTextColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
@@ -23,6 +18,7 @@ import { snaBar } from '@/ui/helpers/snaBar';
 
 import { AccentPill, SendingRing } from '../ad-form/AccentPill';
 import { AdFormPage } from '../ad-form/AdFormPage';
+import { CategoryRow } from '../ad-form/CategoryRow';
 import { newAdProblem } from '../ad-form/checks';
 import { FormTextField } from '../ad-form/FormTextField';
 import { AddPhotoTile, PhotoStrip } from '../ad-form/PhotoStrip';
@@ -107,28 +103,7 @@ export function AddProductScreen({ source }: { source: ImageSource }): ReactNode
       />
       <FormTextField hint={say(formTexts.arName)} controller={addProduct.arNameController} testID="ar-name" />
       <FormTextField hint={say(formTexts.enName)} controller={addProduct.enNameController} testID="en-name" />
-      <BlocBuilder
-        bloc={mainCategoryBloc}
-        builder={(state) => {
-          if (state instanceof MainCategoryStateStart) {
-            return <ActivityIndicator color="red" style={styles.ring} testID="category-loading" />;
-          }
-          if (!(state instanceof MainCategoryStateSucess)) return null;
-          return (
-            <DropCategoryItem
-              data={state.model.data ?? []}
-              popupStyle={false}
-              onSelect={(category, subCategory) => {
-                addProduct.categoryIsFree = category.isFree;
-                addProduct.categoryId = category.id;
-                addProduct.categoryName = category.name;
-                addProduct.subCategory = subCategory ?? null;
-                rebuild();
-              }}
-            />
-          );
-        }}
-      />
+      <CategoryRow bloc={mainCategoryBloc} fields={addProduct} onChange={rebuild} />
       {addProduct.categoryIsFree ? null : (
         <FormTextField
           hint={say(formTexts.price)}
@@ -166,5 +141,4 @@ export function AddProductScreen({ source }: { source: ImageSource }): ReactNode
 
 const styles = StyleSheet.create({
   intro: { marginVertical: h(50) },
-  ring: { alignSelf: 'center', marginBottom: 16 },
 });

@@ -87,6 +87,22 @@ describe('the own ads', () => {
     expect(http.requests[1]!.url).toBe(pageLink(2));
   });
 
+  it('the same next page asked twice in a row is asked once and listed once', async () => {
+    const http = new FakeHttp()
+      .on('GET', 'client/product', page([1, 2], pageLink(2)), page([3, 4], pageLink(3)))
+      .install();
+    const states = await blocTest({
+      build: () => new MyAdsBloc(),
+      act: (b) => {
+        b.add(new StartMyAdsEvent('client/product'));
+        b.add(new StartMyAdsPaginationEvent(pageLink(2)));
+        b.add(new StartMyAdsPaginationEvent(pageLink(2)));
+      },
+    });
+    expect(ids(states.at(-1))).toEqual([1, 2, 3, 4]);
+    expect(http.requests.map((r) => queryOf(r.url).page)).toEqual([undefined, '2']);
+  });
+
   it('a failed next page stops the ring, keeps the list and leaves the same page to ask again', async () => {
     const http = new FakeHttp()
       .on('GET', 'client/product', page([1, 2], pageLink(2)), 'offline', page([3], null))

@@ -41,7 +41,9 @@ export class MyAdsBloc extends Bloc<MyAdsEvent, MyAdsState> {
       yield new LoadedMyAdsState(followable(outcome.model.links.next), this.ads, false);
     } else if (event instanceof StartMyAdsPaginationEvent) {
       const path = apiPathOfLink(event.next);
-      if (path === undefined) return;
+      // Only the page the list offers now: a second request for a page already asked would list its ads twice.
+      const shown = this.state;
+      if (path === undefined || !(shown instanceof LoadedMyAdsState) || shown.next !== event.next) return;
       yield new LoadedMyAdsState(null, this.ads, true);
       const outcome = readAnswer(await this.getMyAds(path), AllProductsModel.fromJson, this);
       if (!outcome.ok) {

@@ -132,6 +132,8 @@ describe('the own ads list', () => {
     expect(jest.mocked(snaBar).mock.calls).toEqual([['Please Check Your network Connection.']]);
     expect(screen.queryByTestId('my-ads-paging')).toBeNull();
     expect(cardIds()).toHaveLength(2);
+    // A wheel at the very end moves nothing: the user scrolls back a little and down again.
+    await scrollToEnd(50);
     await scrollToEnd();
     expect(cardIds()).toHaveLength(3);
     expect(http.requests.map((r) => queryOf(r.url).page)).toEqual([undefined, '2', '2']);
@@ -141,4 +143,42 @@ describe('the own ads list', () => {
     await open([{ status: 401, body: { message: 'Unauthenticated.' } }]);
     expect(screen.getByTestId('my-ads-failure')).toHaveTextContent('Unauthenticated.');
   });
+
+  it('a first page that leaves a tall screen unfilled asks the next one by itself, until the screen is filled', async () => {
+    const http = await open([
+      page([item(1), item(2)], pageLink(2)),
+      page([item(3), item(4)], pageLink(3)),
+      page([item(5)], null),
+    ]);
+    await measure(2400, 600);
+    expect(cardIds()).toHaveLength(4);
+    await measure(2400, 2600);
+    expect(http.requests.map((r) => queryOf(r.url).page)).toEqual([undefined, '2']);
+    await scrollToEnd();
+    expect(http.requests.map((r) => queryOf(r.url).page)).toEqual([undefined, '2', '3']);
+  });
+
+  it('a next page that failed is not asked again by itself, however short the list', async () => {
+    const http = await open([page([item(1)], pageLink(2)), 'offline']);
+    await measure(2400, 300);
+    await measure(2400, 320);
+    expect(http.requests).toHaveLength(2);
+    expect(snaBar).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws only the rows near the screen, however many ads there are', async () => {
+    const many = Array.from({ length: 3000 }, (_, i) => item(i + 1));
+    await open([page(many, null)]);
+    const drawn = cardIds().length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
 });
+
+/** The list's frame and content as the platform measures them. */
+async function measure(frame: number, content: number): Promise<void> {
+  const list = screen.getByTestId('my-ads-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: frame } } });
+  fireEvent(list, 'contentSizeChange', 400, content);
+  await settle();
+}

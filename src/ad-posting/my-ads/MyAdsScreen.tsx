@@ -1,12 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ItemHome } from '@/catalogue/product-list/ItemHome';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -14,6 +7,7 @@ import { useIsArabic } from '@/core/i18n/translations';
 import { h, screenHeight, screenWidth, w } from '@/core/layout/scale';
 import { CustomText } from '@/ui/components/CustomText';
 import { snaBar } from '@/ui/helpers/snaBar';
+import { usePaging } from '@/ui/refresh-list/usePaging';
 
 import { AdFormPage } from '../ad-form/AdFormPage';
 import { MyAdsBloc } from './MyAdsBloc';
@@ -21,14 +15,12 @@ import { StartMyAdsEvent, StartMyAdsPaginationEvent } from './MyAdsEvents';
 import { LoadedMyAdsState, LoadingMyAdsState, MyAdsFailed } from './MyAdsStates';
 
 const GAP = 6;
-/** The browser reports fractional offsets: the end is reached within this many pixels. */
-const END_SLACK = 1;
 
-function atTheEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  return contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
-}
-
-/** The signed-in user's own ads, two to a row; scrolling to the end loads the next page. */
+/**
+ * The signed-in user's own ads, two to a row; scrolling to the end loads the next
+ * page, and so does a page that leaves the screen unfilled. Only the rows near the
+ * screen are drawn, however many ads the user has.
+ */
 export function MyAdsScreen(): ReactNode {
   const myAdsBloc = useBloc(MyAdsBloc);
   const state = useBlocState(myAdsBloc);
@@ -40,12 +32,17 @@ export function MyAdsScreen(): ReactNode {
     if (next instanceof LoadedMyAdsState && next.pageFailure !== undefined) snaBar(next.pageFailure);
   });
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    // The state answers a page request at once with no next link, so no second request starts meanwhile.
-    const shown = myAdsBloc.state;
-    if (!(shown instanceof LoadedMyAdsState) || shown.next === null) return;
-    if (atTheEnd(event.nativeEvent)) myAdsBloc.add(new StartMyAdsPaginationEvent(shown.next));
-  };
+  // The state answers a page request at once with no next link, so no second request starts meanwhile.
+  const next = state instanceof LoadedMyAdsState ? state.next : null;
+  const paging = usePaging({
+    canLoadMore: next !== null,
+    // A page that just failed is not asked again by itself; scrolling to the end asks it.
+    mayFill: next !== null && state instanceof LoadedMyAdsState && state.pageFailure === undefined,
+    onLoadMore: () => {
+      if (next !== null) myAdsBloc.add(new StartMyAdsPaginationEvent(next));
+    },
+    itemCount: state instanceof LoadedMyAdsState ? state.ads.length : 0,
+  });
 
   let body: ReactNode = null;
   if (state instanceof LoadingMyAdsState) {
@@ -59,8 +56,17 @@ export function MyAdsScreen(): ReactNode {
   } else if (state instanceof LoadedMyAdsState) {
     const cell = (screenWidth() - w(GAP)) / 2;
     body = (
-      <ScrollView keyboardShouldPersistTaps="handled" onScroll={onScroll} scrollEventThrottle={16} testID="my-ads-list">
-        {state.ads.length === 0 ? (
+      <FlatList
+        testID="my-ads-list"
+        data={state.ads}
+        // The component appends to the one list it keeps: each new state redraws the rows.
+        extraData={state}
+        numColumns={2}
+        keyExtractor={(ad, index) => `${ad.id}-${index}`}
+        renderItem={({ item }) => <ItemHome product={item} width={cell} isMine />}
+        columnWrapperStyle={{ gap: w(GAP) }}
+        contentContainerStyle={{ gap: w(GAP) }}
+        ListEmptyComponent={
           <CustomText
             text={arabic ? 'لا توجد بيانات حاليا' : 'No Data'}
             color="#000000"
@@ -68,17 +74,15 @@ export function MyAdsScreen(): ReactNode {
             style={{ marginTop: screenHeight() / 2 }}
             testID="my-ads-no-data"
           />
-        ) : (
-          <View style={[styles.grid, { gap: w(GAP) }]}>
-            {state.ads.map((ad, index) => (
-              <ItemHome key={`${ad.id}-${index}`} product={ad} width={cell} isMine />
-            ))}
-          </View>
-        )}
-        {state.isPaginating ? (
-          <ActivityIndicator color="red" style={{ marginVertical: h(30) }} testID="my-ads-paging" />
-        ) : null}
-      </ScrollView>
+        }
+        ListFooterComponent={
+          state.isPaginating ? (
+            <ActivityIndicator color="red" style={{ marginVertical: h(30) }} testID="my-ads-paging" />
+          ) : null
+        }
+        keyboardShouldPersistTaps="handled"
+        {...paging}
+      />
     );
   }
 
@@ -91,5 +95,4 @@ export function MyAdsScreen(): ReactNode {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

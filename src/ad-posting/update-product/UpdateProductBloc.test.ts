@@ -126,6 +126,13 @@ describe('sending an edit', () => {
     expect(field(request, 'price')).toBe(sentPrice);
   });
 
+  it('sends a price edited in Arabic-Indic digits in ASCII digits', async () => {
+    const data = record();
+    data.priceController.text = '١٥٠';
+    const { request } = await sendEdit(data);
+    expect(field(request, 'price')).toBe('150');
+  });
+
   it('builds fresh file parts at every sending, so a removed photo never goes out', async () => {
     const data = record();
     const photos = [picked('a.png'), picked('b.png')];

@@ -18,6 +18,7 @@ export class UpdateProductBloc extends Bloc<UpdateProductEvents, UpdateProductSt
 
   constructor() {
     super(new UpdateProductStates());
+    this.sendOnce(UpdateProductEventStart);
   }
 
   async updateProduct(updateProductData: UpdateProductData): Promise<CustomResponse> {

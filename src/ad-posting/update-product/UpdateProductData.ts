@@ -3,7 +3,7 @@ import { asDouble, UploadFile, type FormBody } from '@/core/gate/formValues';
 import type { CategoryDatum } from '@/core/reference-data/main-category/MainCategoryModel';
 import { TextController } from '@/ui/helpers/textController';
 
-import { hidesData } from '../add-product/AddProduct';
+import { hidesData, sentPrice } from '../add-product/AddProduct';
 
 /** A photo of the edit form's strip: one the server stores, or one picked during this edit. */
 export type PhotoEntry =
@@ -84,7 +84,7 @@ export class UpdateProductData {
       'en[name]': this.enNameController.text,
       'ar[desc]': this.arDescController.text,
       'en[desc]': this.enDescController.text,
-      price: this.categoryIsFree ? null : this.priceController.text,
+      price: sentPrice(this.categoryIsFree, this.priceController.text),
     };
   }
 }

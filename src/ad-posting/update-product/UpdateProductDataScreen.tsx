@@ -10,8 +10,7 @@ import {
   ProductDetailsStateSucess,
   type ProductDetailsStates,
 } from '@/ad-details/product-details/ProductDetailsStates';
-import { DropCategoryItem } from '@/catalogue/category-picker/DropCategoryItem';
-import { BlocBuilder, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp } from '@/core/layout/scale';
 import { pickImage } from '@/core/platform/imagePicker';
@@ -21,10 +20,6 @@ import { CountriesBloc } from '@/core/reference-data/countries/CountriesBloc';
 import { CountriesEventStart } from '@/core/reference-data/countries/CountriesEvents';
 import { MainCategoryBloc } from '@/core/reference-data/main-category/MainCategoryBloc';
 import { MainCategoryEventStart } from '@/core/reference-data/main-category/MainCategoryEvents';
-import {
-  MainCategoryStateStart,
-  MainCategoryStateSucess,
-} from '@/core/reference-data/main-category/MainCategoryStates';
 import { secondaryTextColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
@@ -32,6 +27,7 @@ import { snaBar } from '@/ui/helpers/snaBar';
 
 import { AccentPill, SendingRing } from '../ad-form/AccentPill';
 import { AdFormPage } from '../ad-form/AdFormPage';
+import { CategoryRow } from '../ad-form/CategoryRow';
 import { editProblem } from '../ad-form/checks';
 import { FormTextField } from '../ad-form/FormTextField';
 import { AddPhotoTile, PhotoStrip } from '../ad-form/PhotoStrip';
@@ -186,29 +182,7 @@ export function UpdateProductDataScreen({ productId }: { productId: number }): R
             testID="price"
           />
         )}
-        <BlocBuilder
-          bloc={mainCategoryBloc}
-          builder={(state) => {
-            if (state instanceof MainCategoryStateStart) {
-              return <ActivityIndicator color="red" size="small" style={styles.ring} testID="category-loading" />;
-            }
-            if (!(state instanceof MainCategoryStateSucess)) return null;
-            return (
-              <DropCategoryItem
-                data={state.model.data ?? []}
-                popupStyle={false}
-                initial={filled.seleCat}
-                onSelect={(category, subCategory) => {
-                  data.categoryIsFree = category.isFree;
-                  data.categoryId = category.id;
-                  data.categoryName = category.name;
-                  data.subCategory = subCategory ?? null;
-                  rebuild();
-                }}
-              />
-            );
-          }}
-        />
+        <CategoryRow bloc={mainCategoryBloc} fields={data} initial={filled.seleCat} onChange={rebuild} />
         <FormTextField hint={say(formTexts.arDesc)} controller={data.arDescController} testID="ar-desc" />
         <FormTextField hint={say(formTexts.editEnDesc)} controller={data.enDescController} testID="en-desc" />
         <PlaceAndConditionRows
@@ -241,5 +215,4 @@ export function UpdateProductDataScreen({ productId }: { productId: number }): R
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   intro: { marginVertical: h(50) },
-  ring: { alignSelf: 'center', marginBottom: 16 },
 });

@@ -7,8 +7,13 @@ import { h, w } from '@/core/layout/scale';
 import type { CategoryDatum } from '@/core/reference-data/main-category/MainCategoryModel';
 import { SubCategoryBloc } from '@/core/reference-data/sub-category/SubCategoryBloc';
 import { SubCategoryEventStart } from '@/core/reference-data/sub-category/SubCategoryEvents';
-import { SubCategoryStateStart, SubCategoryStateSucess } from '@/core/reference-data/sub-category/SubCategoryStates';
+import {
+  SubCategoryStateFaild,
+  SubCategoryStateStart,
+  SubCategoryStateSucess,
+} from '@/core/reference-data/sub-category/SubCategoryStates';
 import { CustomContainer } from '@/ui/components/CustomContainer';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { openChoiceSheet } from '@/ui/helpers/choiceSheet';
 
 import { DropDownField } from './DropDownField';
@@ -52,6 +57,8 @@ export function DropCategoryItem({
   const subState = useBlocState(subCategoryBloc);
   const english = !useIsArabic();
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The entry whose children were asked for last: a failure belongs to it alone.
+  const asked = useRef<CategoryDatum | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(pending.current), []);
 
@@ -75,7 +82,10 @@ export function DropCategoryItem({
       setSelected(entry);
       if (parent) onSelect(parent, entry);
       else onSelect(entry, undefined);
-      if (entry.subCategories.length === 0) subCategoryBloc.add(new SubCategoryEventStart(entry.id, index));
+      if (entry.subCategories.length === 0) {
+        asked.current = entry;
+        subCategoryBloc.add(new SubCategoryEventStart(entry.id, index));
+      }
     }, RESELECT_DELAY_MS);
   };
 
@@ -102,6 +112,19 @@ export function DropCategoryItem({
   let below: ReactNode = null;
   if (subState instanceof SubCategoryStateStart) {
     below = <ActivityIndicator color="red" style={styles.ring} testID={`${testID}-loading`} />;
+  } else if (subState instanceof SubCategoryStateFaild && selected !== undefined && selected === asked.current) {
+    below = (
+      <LoadFailure
+        message={subState.message}
+        onRetry={() => subCategoryBloc.retry()}
+        testID={`${testID}-failure`}
+        style={
+          popupStyle
+            ? { marginHorizontal: w(62), marginTop: h(71), borderRadius: w(20) }
+            : { marginHorizontal: w(61), marginBottom: h(69), borderRadius: w(16) }
+        }
+      />
+    );
   } else if (selected && selected.subCategories.length > 0) {
     below = (
       <DropCategoryItem

@@ -17,25 +17,20 @@ jest.mock('@/core/navigation/navigator', () => ({
 
 const ok = (data: unknown): FakeAnswer => ({ status: 200, body: { data, status: 'true', message: 'ok' } });
 
+const COUNTRIES = ok([
+  { id: 1, name: 'Saudi Arabia', key: '966' },
+  { id: 2, name: 'Kuwait', key: '965' },
+]);
+const CATEGORY_TREE = ok([
+  { id: 1, name: 'Cars', subcategories: [{ id: 11, name: 'For sale' }] },
+  { id: 2, name: 'Homes' },
+]);
+
 function stand(): FakeHttp {
   return new FakeHttp()
-    .on(
-      'GET',
-      'countries',
-      ok([
-        { id: 1, name: 'Saudi Arabia', key: '966' },
-        { id: 2, name: 'Kuwait', key: '965' },
-      ]),
-    )
+    .on('GET', 'countries', COUNTRIES)
     .on('GET', 'cities', ok([{ id: 5, name: 'Riyadh' }]), ok([{ id: 9, name: 'Kuwait City' }]))
-    .on(
-      'GET',
-      'categories',
-      ok([
-        { id: 1, name: 'Cars', subcategories: [{ id: 11, name: 'For sale' }] },
-        { id: 2, name: 'Homes' },
-      ]),
-    )
+    .on('GET', 'categories', CATEGORY_TREE)
     .on('GET', 'children_category', ok([]))
     .install();
 }
@@ -168,6 +163,25 @@ describe('the filter sheet', () => {
     expect(screen.getByTestId('filter-failed-field')).toHaveTextContent('Please Check Your network Connection.');
     expect(searched()).toEqual(['SearchScreen', { searchType: 2, filterParams: {} }]);
   });
+
+  it.each([
+    ['country', 'countries', COUNTRIES, 'filter-country'],
+    ['category', 'categories', CATEGORY_TREE, 'filter-category-field'],
+  ])(
+    'a failed %s list shows its message in place of the selector; a press asks again',
+    async (_n, path, loaded, field) => {
+      const http = stand().on('GET', path, 'offline', loaded);
+      header();
+      await openSheet();
+      expect(screen.getByTestId('filter-failed-field')).toHaveTextContent('Please Check Your network Connection.');
+      expect(screen.queryByTestId(field)).toBeNull();
+      fireEvent.press(screen.getByTestId('filter-failed-field'));
+      await settle();
+      expect(http.to(path)).toHaveLength(2);
+      expect(screen.getByTestId(field)).toBeTruthy();
+      expect(screen.queryByTestId('filter-failed-field')).toBeNull();
+    },
+  );
 });
 
 describe('the header', () => {

@@ -15,11 +15,13 @@ import {
 } from '@/core/reference-data/countries/CountriesStates';
 import type { MainCategoryBloc } from '@/core/reference-data/main-category/MainCategoryBloc';
 import {
+  MainCategoryStateFaild,
   MainCategoryStateStart,
   MainCategoryStateSucess,
 } from '@/core/reference-data/main-category/MainCategoryStates';
-import { accentColor, coralShadowColor, fieldColorAlt, primaryColor, secondaryTextColor } from '@/ui/colors';
+import { accentColor, coralShadowColor, primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { fonts } from '@/ui/fonts';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 import { shadowStyle } from '@/ui/styleTypes';
@@ -88,8 +90,11 @@ export function FilterSheet({ choices, blocs, restoreCategory, onClose, onSearch
         builder={(state) => {
           if (state instanceof CountriesStateStart)
             return <Ring style={selectorInsets} strokeTestID="filter-country-loading" />;
-          if (state instanceof CountriesStateFaild)
-            return <FailedField message={state.message} style={selectorInsets} />;
+          if (state instanceof CountriesStateFaild) {
+            return (
+              <FailedField message={state.message} onRetry={() => blocs.countries.retry()} style={selectorInsets} />
+            );
+          }
           if (!(state instanceof CountriesStateSucess)) return null;
           choices.countryModel = state.model;
           const list = state.model.data;
@@ -118,7 +123,9 @@ export function FilterSheet({ choices, blocs, restoreCategory, onClose, onSearch
         bloc={blocs.city}
         builder={(state) => {
           if (state instanceof CityStateStart) return <Ring style={{ margin: 8 }} strokeTestID="filter-city-loading" />;
-          if (state instanceof CityStateFaild) return <FailedField message={state.message} style={selectorInsets} />;
+          if (state instanceof CityStateFaild) {
+            return <FailedField message={state.message} onRetry={() => blocs.city.retry()} style={selectorInsets} />;
+          }
           if (!(state instanceof CityStateSucess)) return null;
           choices.cityModel = state.model;
           const list = state.model.data;
@@ -146,6 +153,11 @@ export function FilterSheet({ choices, blocs, restoreCategory, onClose, onSearch
         builder={(state) => {
           if (state instanceof MainCategoryStateStart)
             return <Ring style={{ margin: 8 }} strokeTestID="filter-category-loading" />;
+          if (state instanceof MainCategoryStateFaild) {
+            return (
+              <FailedField message={state.message} onRetry={() => blocs.mainCategory.retry()} style={selectorInsets} />
+            );
+          }
           if (!(state instanceof MainCategoryStateSucess)) return null;
           return (
             <DropCategoryItem
@@ -227,30 +239,15 @@ function Ring({ style, strokeTestID }: { style: object; strokeTestID: string }):
   return <ActivityIndicator color="red" size="large" style={[styles.ring, style]} testID={strokeTestID} />;
 }
 
-/** A failed list shows its message in a field that takes no input. */
-function FailedField({ message, style }: { message: string; style: object }): ReactNode {
-  return (
-    <View
-      style={[styles.failed, { height: h(144) }, style]}
-      testID="filter-failed-field"
-      accessibilityState={{ disabled: true }}
-    >
-      <CustomText
-        text={message}
-        color={secondaryTextColor}
-        fontSize={sp(40)}
-        fontFamily={fonts.regular}
-        textAlign="auto"
-      />
-    </View>
-  );
+/** A failed list shows its message in the selector's place; a press asks again. */
+function FailedField({ message, onRetry, style }: { message: string; onRetry: () => void; style: object }): ReactNode {
+  return <LoadFailure message={message} onRetry={onRetry} style={style} testID="filter-failed-field" />;
 }
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   ring: { alignSelf: 'center' },
-  failed: { backgroundColor: fieldColorAlt, justifyContent: 'center', paddingHorizontal: 12 },
   search: { backgroundColor: accentColor, flexDirection: 'row', alignItems: 'center' },
   circle: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,8 +5,7 @@ import { tr } from '@/core/i18n/translations';
 import { h, w } from '@/core/layout/scale';
 import { accentColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
-
-import { RefreshIcon } from './HomeIcons';
+import { RefreshIcon } from '@/ui/icons/icons';
 
 export interface BottomLoadingProps {
   isLoading: boolean;

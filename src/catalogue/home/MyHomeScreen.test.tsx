@@ -84,6 +84,13 @@ const refreshControl = (): RefreshControlProps => screen.UNSAFE_getByType(Refres
 const productRequests = (http: FakeHttp) => http.to('products').map((r) => queryOf(r.url));
 const cards = () => screen.queryAllByTestId(/^home-product-\d+$/).map((n) => String(n.props.testID));
 
+/** The list's frame and content as the platform measures them. */
+function measure(frame: number, content: number) {
+  const list = screen.getByTestId('home-feed-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: frame } } });
+  fireEvent(list, 'contentSizeChange', 400, content);
+}
+
 function scrollTo(offset: number, content = 2000, viewport = 800) {
   fireEvent.scroll(screen.getByTestId('home-feed-list'), {
     nativeEvent: {
@@ -165,6 +172,29 @@ describe('paging', () => {
     scrollTo(1200);
     await settle();
     expect(productRequests(http)).toHaveLength(2);
+  });
+
+  it('a page that leaves a tall screen unfilled asks the next one by itself, until the screen is filled', async () => {
+    const { http } = await openHome({
+      products: [page([item(1), item(2)], 'next'), page([item(3), item(4)], 'next'), page([item(5)])],
+    });
+    measure(2400, 1300);
+    await settle();
+    expect(productRequests(http).map((q) => q.page)).toEqual(['1', '2']);
+    expect(cards()).toHaveLength(4);
+    measure(2400, 2600);
+    await settle();
+    expect(productRequests(http).map((q) => q.page)).toEqual(['1', '2']);
+  });
+
+  it('a failed next page is not asked again by itself, however short the list', async () => {
+    const { http } = await openHome({ products: [page([item(1)], 'next'), 'offline'] });
+    measure(2400, 900);
+    await settle();
+    measure(2400, 960);
+    await settle();
+    expect(productRequests(http).map((q) => q.page)).toEqual(['1', '2']);
+    expect(screen.getByTestId('home-load-failed')).toBeTruthy();
   });
 
   it('a failed next page shows the retry row, whose button asks the same page again', async () => {

@@ -26,12 +26,12 @@ import { h, screenWidth } from '@/core/layout/scale';
 import { useInsets } from '@/core/platform/safeArea';
 import { backgroungBibeBlue } from '@/ui/colors';
 import { nativeRefreshControl, usePullGesture } from '@/ui/refresh-list/pullToRefresh';
+import { usePaging } from '@/ui/refresh-list/usePaging';
 
 import { BottomLoading } from './BottomLoading';
 import { HomePullIndicator } from './HomePullIndicator';
 import { MyProductsList, ProductRow, gridRows, productArea, type ProductArea } from './MyProductsList';
 import { MySlidersList } from './MySlidersList';
-import { PaginationBodyView } from './PaginationBodyView';
 
 /** Height of one level of category strips, in logical pixels. */
 export const STRIP_LEVEL_HEIGHT = 60;
@@ -159,6 +159,13 @@ export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc 
 
   const bandHeight = Math.max(bandDepth ?? 1, 1) * STRIP_LEVEL_HEIGHT;
 
+  // Only a settled page may ask the next one; a failed one is retried from the row under the feed.
+  const paging = usePaging({
+    canLoadMore: (bloc.hasNext ?? false) && state instanceof GetProductsSuccessState,
+    onLoadMore: bloc.onLoading,
+    itemCount: items.length,
+  });
+
   const renderItem = ({ item }: { item: FeedItem }): ReactElement => {
     switch (item.kind) {
       case 'sliders':
@@ -182,46 +189,40 @@ export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="MyHomeScreen">
       <View style={styles.body} {...pull.frameProps}>
-        <PaginationBodyView
-          onLoadMore={bloc.onLoading}
-          hasNext={bloc.hasNext ?? false}
-          isSuccess={state instanceof GetProductsSuccessState}
-        >
-          {(onLoadMoreScroll) => (
-            <FlatList
-              keyboardShouldPersistTaps="handled"
-              ref={listRef}
-              testID="home-feed-list"
-              data={items}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              // Counted among the list's children, where the header comes first.
-              stickyHeaderIndices={showBand ? [BAND_CHILD_INDEX] : undefined}
-              ListHeaderComponent={
-                <Animated.View
-                  style={{ transform: [{ translateY: headerShift }] }}
-                  onLayout={(e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height)}
-                >
-                  <CustomHomePageAppBar />
-                </Animated.View>
-              }
-              ListHeaderComponentStyle={styles.headerCell}
-              contentContainerStyle={styles.content}
-              scrollEventThrottle={16}
-              onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-                offset.current = event.nativeEvent.contentOffset.y;
-                navBarBloc.scrollController.onScroll(event);
-                place(offset.current);
-                onLoadMoreScroll(event);
-              }}
-              refreshControl={
-                nativeRefreshControl ? (
-                  <RefreshControl refreshing={refreshing} onRefresh={refresh} progressBackgroundColor="#FFFFFF" />
-                ) : undefined
-              }
-            />
-          )}
-        </PaginationBodyView>
+        <FlatList
+          ref={listRef}
+          testID="home-feed-list"
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          // Counted among the list's children, where the header comes first.
+          stickyHeaderIndices={showBand ? [BAND_CHILD_INDEX] : undefined}
+          ListHeaderComponent={
+            <Animated.View
+              style={{ transform: [{ translateY: headerShift }] }}
+              onLayout={(e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height)}
+            >
+              <CustomHomePageAppBar />
+            </Animated.View>
+          }
+          ListHeaderComponentStyle={styles.headerCell}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={paging.scrollEventThrottle}
+          onLayout={paging.onLayout}
+          onContentSizeChange={paging.onContentSizeChange}
+          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            offset.current = event.nativeEvent.contentOffset.y;
+            navBarBloc.scrollController.onScroll(event);
+            place(offset.current);
+            paging.onScroll(event);
+          }}
+          refreshControl={
+            nativeRefreshControl ? (
+              <RefreshControl refreshing={refreshing} onRefresh={refresh} progressBackgroundColor="#FFFFFF" />
+            ) : undefined
+          }
+        />
         {nativeRefreshControl ? null : <HomePullIndicator pulled={pull.pulled} refreshing={refreshing} />}
       </View>
       <BottomLoading

@@ -1,20 +1,4 @@
 import { FloatingLayout } from './MyHomeScreen';
-import { shouldLoadMore } from './PaginationBodyView';
-
-describe('load-more at the end of the feed', () => {
-  const at = (offset: number) => ({ offset, contentHeight: 2000, viewportHeight: 800 });
-  it.each([
-    ['exactly at the end', at(1200), true, true, true],
-    ['a fraction of a pixel short', at(1199.3), true, true, true],
-    ['one pixel short', at(1199), true, true, true],
-    ['two pixels short', at(1198), true, true, false],
-    ['no next page announced', at(1200), false, true, false],
-    ['the last state is not a settled page', at(1200), true, false, false],
-    ['a list that does not fill the frame', { offset: 0, contentHeight: 500, viewportHeight: 800 }, true, true, false],
-  ])('%s', (_name, metrics, hasNext, isSuccess, expected) => {
-    expect(shouldLoadMore(metrics, hasNext, isSuccess)).toBe(expected);
-  });
-});
 
 describe('the floating header and the pinned band', () => {
   // Header 100 high, banners 200 under it: the band starts 300 down the list.

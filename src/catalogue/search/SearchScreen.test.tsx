@@ -4,7 +4,7 @@ import { initKiwi } from '@/app/registry';
 import { translations } from '@/core/i18n/translations';
 import { push } from '@/core/navigation/navigator';
 import { container } from '@/core/registry/registry';
-import { FakeHttp, freshPrefs, queryOf, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, freshPrefs, holdAnswers, queryOf, type FakeAnswer } from '@/test/fakes';
 import { snaBar } from '@/ui/helpers/snaBar';
 
 import { SearchScreen } from './SearchScreen';
@@ -98,16 +98,35 @@ describe('keyword search', () => {
     refresh.mockRestore();
   });
 
-  it('clearing the field empties the list without asking; the page is then blank', async () => {
-    const http = new FakeHttp().on('GET', 'products', page([item(1)])).install();
+  it.each([
+    ['its products', [item(1)], 'Item 1'],
+    ['"No Data" when it finds nothing', [], 'No Data'],
+  ])("a ring shows while a keyword's first page comes, then %s", async (_name, items, shown) => {
+    const held = holdAnswers();
+    render(<SearchScreen searchType={1} filterParams={{}} />);
+    type('abc');
+    await pass(500);
+    expect(screen.getByTestId('search-loading')).toBeTruthy();
+    expect(screen.queryByText('No Data')).toBeNull();
+    held.answer(0, page(items));
+    await pass(0);
+    expect(screen.queryByTestId('search-loading')).toBeNull();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('clearing the field while a keyword is on its way drops it and says "No Data" without asking', async () => {
+    const held = holdAnswers();
     render(<SearchScreen searchType={1} filterParams={{}} />);
     type('abc');
     await pass(500);
     type('');
     await pass(500);
-    expect(http.requests).toHaveLength(1);
+    held.answer(0, page([item(1)]));
+    await pass(0);
+    expect(held.requests).toHaveLength(1);
     expect(screen.queryByText('Item 1')).toBeNull();
-    expect(screen.queryByText('No Data')).toBeNull();
+    expect(screen.queryByTestId('search-loading')).toBeNull();
+    expect(screen.getByText('No Data')).toBeTruthy();
   });
 
   it('a failed first page shows its text in the page, not an endless "No Data"', async () => {
@@ -141,9 +160,9 @@ describe('filter search', () => {
     expect(screen.getByTestId('search-loading')).toBeTruthy();
     await pass(0);
     expect(queryOf(http.requests[0]!.url)).toEqual({ page: '1', city_id: '3', price_from: '0', price_to: '500' });
-    // An empty answer is a blank page, not "No Data".
+    // A filter that finds nothing says so.
     expect(screen.queryByTestId('search-loading')).toBeNull();
-    expect(screen.queryByText('No Data')).toBeNull();
+    expect(screen.getByText('No Data')).toBeTruthy();
   });
 });
 

@@ -83,15 +83,14 @@ export function SearchScreen({ searchType, filterParams }: SearchScreenProps): R
   };
 
   const { lastPage, products, failure } = showProductBloc;
-  let empty: ReactNode = null;
-  if (lastPage === undefined) {
-    if (failure !== undefined) {
-      empty = <CustomText text={failure} fontSize={17} testID="search-failure" style={styles.centred} />;
-    } else if (searchType === 2) {
-      empty = <ActivityIndicator color="red" size="large" testID="search-loading" />;
-    } else {
-      empty = <NoData />;
-    }
+  // An empty list always says why: its failure, a ring while its first page comes, else "No Data".
+  let empty: ReactNode;
+  if (failure !== undefined) {
+    empty = <CustomText text={failure} fontSize={17} testID="search-failure" style={styles.centred} />;
+  } else if (showProductBloc.awaitingFirstPage || (searchType === 2 && lastPage === undefined)) {
+    empty = <ActivityIndicator color="red" size="large" testID="search-loading" />;
+  } else {
+    empty = <NoData />;
   }
   const cell = (screenWidth() - 2 * w(MARGIN) - w(COLUMN_GAP)) / 2;
 

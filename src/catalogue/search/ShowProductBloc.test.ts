@@ -1,6 +1,6 @@
 import { typeName } from '@/core/bloc/typeName';
-import { setDefaultHttpClient, type HttpAnswer, type HttpRequest } from '@/core/platform/http';
-import { FakeHttp, freshPrefs, queryOf, type FakeAnswer } from '@/test/fakes';
+import type { HttpRequest } from '@/core/platform/http';
+import { FakeHttp, freshPrefs, holdAnswers, queryOf, settle, type FakeAnswer } from '@/test/fakes';
 
 import { ShowProductBloc } from './ShowProductBloc';
 import { ShowProductFailed, type ShowProductState } from './ShowProductStates';
@@ -241,30 +241,3 @@ describe('answers of a replaced search', () => {
     expect(states.map(typeName)).toEqual(['LoadingShowProductState']);
   });
 });
-
-/** A client whose answers the test gives, in any order. */
-function holdAnswers(): { requests: HttpRequest[]; answer: (index: number, answer: FakeAnswer) => void } {
-  const requests: HttpRequest[] = [];
-  const pending: ((answer: FakeAnswer) => void)[] = [];
-  setDefaultHttpClient(
-    (request) =>
-      new Promise<HttpAnswer>((resolve, reject) => {
-        requests.push(request);
-        pending.push((answer) => {
-          if (answer === 'offline') reject(new Error('offline'));
-          else resolve({ status: answer.status, headers: { 'content-type': 'application/json' }, data: answer.body });
-        });
-      }),
-  );
-  return {
-    requests,
-    answer: (index, answer) => {
-      const give = pending[index];
-      if (!give) throw new Error(`no request ${index} yet`);
-      give(answer);
-    },
-  };
-}
-
-/** Lets queued handlers build and send their requests. */
-const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 0));

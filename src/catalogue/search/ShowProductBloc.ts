@@ -68,6 +68,8 @@ export class ShowProductBloc extends Bloc<ShowProductEvent, ShowProductState> {
   /** Whether the latest page announced a next one (its "next" link). */
   hasNext = false;
   private generation = 0;
+  /** A search was started and not cleared since. */
+  private searching = false;
 
   constructor() {
     super(new ShowProductState());
@@ -78,6 +80,7 @@ export class ShowProductBloc extends Bloc<ShowProductEvent, ShowProductState> {
   onRefresh(criteria: SearchCriteria = {}): void {
     this.refreshController.setFooterStatusSilently('loading');
     this.startOver();
+    this.searching = true;
     this.page = 1;
     this.lastPage = undefined;
     this.add(new StartShowProductEvent(searchQuery(criteria, 'refresh'), this.generation, 1));
@@ -99,6 +102,11 @@ export class ShowProductBloc extends Bloc<ShowProductEvent, ShowProductState> {
     this.add(new StartShowProductEvent(query, this.generation, this.page));
   }
 
+  /** Whether the current search's first page is on its way: neither a page nor a failure has come yet. */
+  get awaitingFirstPage(): boolean {
+    return this.searching && this.lastPage === undefined && this.failure === undefined;
+  }
+
   /** Whether the list has a page of the current search and may ask the next one. */
   get canLoadMore(): boolean {
     return this.lastPage !== undefined && this.refreshController.footerCanLoad;
@@ -107,6 +115,7 @@ export class ShowProductBloc extends Bloc<ShowProductEvent, ShowProductState> {
   /** Empties the list for a cleared search field, without a request; answers still on their way are dropped. */
   clear(): void {
     this.startOver();
+    this.searching = false;
     this.refreshController.setFooterStatusSilently('idle');
   }
 

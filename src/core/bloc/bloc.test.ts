@@ -91,6 +91,62 @@ describe('components', () => {
   });
 });
 
+describe('send events', () => {
+  class SendEvent {}
+  class OtherEvent {}
+
+  /** A form component whose sending fails for the event it is told to fail on. */
+  class FormBloc extends Bloc<object, FaqsStates> {
+    handled: string[] = [];
+    constructor(style: 'generator' | 'handlers', ...alsoSends: (new () => object)[]) {
+      super(new FaqsStates());
+      this.sendOnce(SendEvent, ...alsoSends);
+      if (style === 'handlers') {
+        this.on(SendEvent, async (e) => this.run(e));
+        this.on(OtherEvent, async (e) => this.run(e));
+      }
+    }
+    protected override async *mapEventToState(event: object): AsyncGenerator<FaqsStates> {
+      await this.run(event);
+      yield new FaqsStateSuccess();
+    }
+    private async run(event: object): Promise<void> {
+      this.handled.push(event.constructor.name);
+      await new Promise((r) => setTimeout(r, 5));
+      if (event instanceof FaqsEventFail) throw new Error('bad answer');
+    }
+  }
+
+  it.each(['generator', 'handlers'] as const)('in the %s style, one runs at a time and others pass', async (style) => {
+    const bloc = new FormBloc(style);
+    bloc.add(new SendEvent());
+    expect(bloc.isSending).toBe(true);
+    bloc.add(new SendEvent());
+    bloc.add(new OtherEvent());
+    await bloc.idle();
+    expect(bloc.isSending).toBe(false);
+    bloc.add(new SendEvent());
+    await bloc.idle();
+    expect(bloc.handled).toEqual(['SendEvent', 'OtherEvent', 'SendEvent']);
+    await bloc.close();
+  });
+
+  it('a send that ends in an error lets the next one through', async () => {
+    const bloc = new FormBloc('generator', FaqsEventFail);
+    const logs = captureLogs();
+    try {
+      bloc.add(new FaqsEventFail());
+      await bloc.idle();
+    } finally {
+      logs.stop();
+    }
+    bloc.add(new SendEvent());
+    await bloc.idle();
+    expect(bloc.handled).toEqual(['FaqsEventFail', 'SendEvent']);
+    await bloc.close();
+  });
+});
+
 describe('the state-change observer', () => {
   const previous = Blocs.observer;
   beforeEach(() => {

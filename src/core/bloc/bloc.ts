@@ -1,3 +1,5 @@
+import { log } from '@/core/logging/logger';
+
 import { Blocs, type Change } from './observer';
 import { typeName } from './typeName';
 
@@ -71,9 +73,25 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
   private readonly handlers: { type: EventType<E>; handler: EventHandler<E, S> }[] = [];
   private queue: Promise<void> = Promise.resolve();
   private readonly pending = new Set<Promise<void>>();
+  private readonly sendTypes: EventType<E>[] = [];
+  private sending = false;
 
   protected on<T extends E>(type: EventType<T>, handler: EventHandler<T, S>): void {
     this.handlers.push({ type, handler: handler as EventHandler<E, S> });
+  }
+
+  /**
+   * Marks the events that send a form. One of them added while an earlier one is
+   * still being handled is dropped, so two quick presses of a send button make
+   * one request; once the first has ended, the next press sends again.
+   */
+  protected sendOnce(...types: EventType<E>[]): void {
+    this.sendTypes.push(...types);
+  }
+
+  /** Whether a send event (see `sendOnce`) is being handled. */
+  get isSending(): boolean {
+    return this.sending;
   }
 
   /** Override to handle events in the generator style. */
@@ -81,21 +99,34 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
 
   add(event: E): void {
     if (this.isClosed) return;
+    const isSend = this.sendTypes.some((type) => event instanceof type);
+    if (isSend) {
+      if (this.sending) {
+        log.debug(`${typeName(this)} ignores ${typeName(event)}: the one before is still being sent`);
+        return;
+      }
+      this.sending = true;
+    }
+    const work = this.handle(event);
+    if (isSend) void work.finally(() => (this.sending = false));
+  }
+
+  private handle(event: E): Promise<void> {
     const matched = this.handlers.filter((h) => event instanceof h.type);
     if (matched.length > 0) {
-      for (const { handler } of matched) {
+      const runs = matched.map(({ handler }) =>
         this.track(
           Promise.resolve()
             .then(() => handler(event, (s) => this.emit(s)))
             .catch((error: unknown) => this.addError(error)),
-        );
-      }
-      return;
+        ),
+      );
+      return Promise.all(runs).then(() => undefined);
     }
     const generate = this.mapEventToState?.bind(this);
     if (!generate) {
       this.addError(new Error(`${typeName(this)} has no handler for ${typeName(event)}`));
-      return;
+      return Promise.resolve();
     }
     this.queue = this.queue.then(async () => {
       try {
@@ -107,7 +138,7 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
         this.addError(error);
       }
     });
-    this.track(this.queue);
+    return this.track(this.queue);
   }
 
   /** Resolves once every event added so far has been handled. */
@@ -117,8 +148,9 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
     }
   }
 
-  private track(work: Promise<void>): void {
+  private track(work: Promise<void>): Promise<void> {
     this.pending.add(work);
     void work.finally(() => this.pending.delete(work));
+    return work;
   }
 }

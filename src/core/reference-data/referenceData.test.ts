@@ -231,7 +231,7 @@ describe('the reference-data failures', () => {
     ],
     ['sliders', () => new GetSliderBloc(), new GetSliderEvents(), 'sliders', ['GetSliderStateFaild']],
   ] as const)(
-    '%s end in their text-less failure state, offline or with an answer of the wrong shape',
+    '%s end in their failure state, offline or with an answer of the wrong shape',
     async (_n, build, event, path, names) => {
       for (const answer of ['offline' as const, { status: 200, body: [] }]) {
         new FakeHttp().on('GET', path, answer).install();
@@ -239,6 +239,31 @@ describe('the reference-data failures', () => {
       }
     },
   );
+
+  it.each([
+    ['categories', () => new MainCategoryBloc(), () => new MainCategoryEventStart(), 'categories'],
+    ['sub-categories', () => new SubCategoryBloc(), () => new SubCategoryEventStart(1, 0), 'children_category'],
+  ] as const)('%s carry the failure text for the form to show', async (_n, build, event, path) => {
+    new FakeHttp().on('GET', path, 'offline').install();
+    const states = await blocTest({ build: build as () => AnyBloc, act: (b) => b.add(event()) });
+    expect((states[1] as { message?: string }).message).toBe('الرجاء التحقق من اتصال الشبكة الخاص بك.');
+  });
+
+  it('a retry asks the last list again, the cities of the same country', async () => {
+    const http = new FakeHttp().on('GET', 'cities', 'offline', ok(cities)).install();
+    const states = await blocTest({
+      build: () => new CityBloc(),
+      act: async (b) => {
+        b.retry();
+        b.add(new CityEventStart(2));
+        b.add(new CityEventStart(3));
+        await b.idle();
+        b.retry();
+      },
+    });
+    expect(http.to('cities').map((r) => queryOf(r.url).country_id)).toEqual(['2', '3', '3']);
+    expect(states.at(-1)).toBeInstanceOf(CityStateSucess);
+  });
 
   it('reports a success answer that does not fit to the observer, and stays usable', async () => {
     new FakeHttp().on('GET', 'categories', ok([{ id: 1, is_free: 'no' }]), ok(tree)).install();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -8,9 +8,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -20,9 +17,8 @@ import { accentColor } from '@/ui/colors';
 
 import { nativeRefreshControl, usePullGesture } from './pullToRefresh';
 import type { FooterStatus } from './RefreshController';
+import { usePaging } from './usePaging';
 
-/** Browsers report fractional offsets: the end counts as reached within one logical pixel. */
-const END_TOLERANCE = 1;
 const FOOTER_HEIGHT = 60;
 
 export interface RefreshListProps<T> {
@@ -71,13 +67,7 @@ export function RefreshList<T>({
   empty,
   testID,
 }: RefreshListProps<T>): ReactNode {
-  const [frameHeight, setFrameHeight] = useState(0);
-  // The content's height, and how many rows it held when it was measured.
-  const [content, setContent] = useState({ height: 0, items: -1 });
-  const itemCount = useRef(data.length);
-  itemCount.current = data.length;
   const listRef = useRef<FlatList<T>>(null);
-  const lastOffset = useRef(0);
   const latest = useRef({ footerStatus, onLoadMore });
   latest.current = { footerStatus, onLoadMore };
 
@@ -86,27 +76,13 @@ export function RefreshList<T>({
     if (load && canLoad(status)) load();
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const distance = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-    // Only a move towards the end counts: a list that re-lays out at its end (a failed
-    // page's footer coming back) must not ask again and again by itself.
-    const towardsEnd = contentOffset.y > lastOffset.current;
-    lastOffset.current = contentOffset.y;
-    if (towardsEnd && contentSize.height > 0 && distance <= END_TOLERANCE) loadMore();
-  };
-
-  // A first page that does not fill the frame leaves nothing to scroll: ask the next one at once.
-  // Only a measure of the rows now shown counts; a new page is not measured yet when it arrives.
-  const short =
-    data.length > 0 &&
-    content.items === data.length &&
-    frameHeight > 0 &&
-    content.height > 0 &&
-    content.height <= frameHeight + END_TOLERANCE;
-  useEffect(() => {
-    if (short && fillFrame && canLoad(footerStatus)) loadMore();
-  }, [short, fillFrame, footerStatus, data.length]);
+  const mayLoad = onLoadMore !== undefined && canLoad(footerStatus);
+  const paging = usePaging({
+    canLoadMore: mayLoad,
+    mayFill: mayLoad && fillFrame,
+    onLoadMore: loadMore,
+    itemCount: data.length,
+  });
 
   const pull = usePullGesture(listRef, onRefresh);
 
@@ -135,10 +111,7 @@ export function RefreshList<T>({
         contentContainerStyle={[data.length === 0 ? styles.grow : undefined, contentContainerStyle]}
         ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
         ListFooterComponent={footer}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onLayout={(e: LayoutChangeEvent) => setFrameHeight(e.nativeEvent.layout.height)}
-        onContentSizeChange={(_w, height) => setContent({ height, items: itemCount.current })}
+        {...paging}
         refreshControl={
           onRefresh && nativeRefreshControl ? (
             <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[accentColor]} tintColor={accentColor} />

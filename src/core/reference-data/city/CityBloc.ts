@@ -1,15 +1,15 @@
-import { Bloc } from '@/core/bloc/bloc';
 import type { CustomResponse } from '@/core/gate/customResponse';
 import { authHeadersTokenFirst } from '@/core/gate/headers';
 import { readAnswer } from '@/core/gate/outcome';
 import { ServerGate } from '@/core/gate/serverGate';
+import { ReferenceListBloc } from '@/core/reference-data/ReferenceListBloc';
 
 import { CityEventStart, type CityEvents } from './CityEvents';
 import { CityModel } from './CityModel';
 import { CityStateFaild, CityStates, CityStateStart, CityStateSucess } from './CityStates';
 
 /** Loads the cities of one country; every event reloads the list. */
-export class CityBloc extends Bloc<CityEvents, CityStates> {
+export class CityBloc extends ReferenceListBloc<CityEvents, CityStates> {
   private readonly serverGate = new ServerGate();
 
   constructor() {

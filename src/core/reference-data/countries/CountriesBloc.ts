@@ -1,15 +1,15 @@
-import { Bloc } from '@/core/bloc/bloc';
 import type { CustomResponse } from '@/core/gate/customResponse';
 import { publicHeaders } from '@/core/gate/headers';
 import { readAnswer } from '@/core/gate/outcome';
 import { ServerGate } from '@/core/gate/serverGate';
+import { ReferenceListBloc } from '@/core/reference-data/ReferenceListBloc';
 
 import type { CountriesEvents } from './CountriesEvents';
 import { CountriesStateFaild, CountriesStates, CountriesStateStart, CountriesStateSucess } from './CountriesStates';
 import { CountryModel } from './CountryModel';
 
 /** Loads every country the app offers. */
-export class CountriesBloc extends Bloc<CountriesEvents, CountriesStates> {
+export class CountriesBloc extends ReferenceListBloc<CountriesEvents, CountriesStates> {
   private readonly serverGate = new ServerGate();
 
   constructor() {

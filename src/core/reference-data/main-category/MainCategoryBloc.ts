@@ -1,8 +1,8 @@
-import { Bloc } from '@/core/bloc/bloc';
 import type { CustomResponse } from '@/core/gate/customResponse';
 import { publicHeaders } from '@/core/gate/headers';
 import { readAnswer } from '@/core/gate/outcome';
 import { ServerGate } from '@/core/gate/serverGate';
+import { ReferenceListBloc } from '@/core/reference-data/ReferenceListBloc';
 
 import type { MainCategoryEvents } from './MainCategoryEvents';
 import { MainCategoryModel } from './MainCategoryModel';
@@ -14,7 +14,7 @@ import {
 } from './MainCategoryStates';
 
 /** Loads the top-level categories with their known children. */
-export class MainCategoryBloc extends Bloc<MainCategoryEvents, MainCategoryStates> {
+export class MainCategoryBloc extends ReferenceListBloc<MainCategoryEvents, MainCategoryStates> {
   private readonly serverGate = new ServerGate();
 
   constructor() {
@@ -28,6 +28,6 @@ export class MainCategoryBloc extends Bloc<MainCategoryEvents, MainCategoryState
   protected override async *mapEventToState(_event: MainCategoryEvents): AsyncGenerator<MainCategoryStates> {
     yield new MainCategoryStateStart();
     const outcome = readAnswer(await this.fetchAllMainCategory(), MainCategoryModel.fromJson, this);
-    yield outcome.ok ? new MainCategoryStateSucess(outcome.model) : new MainCategoryStateFaild();
+    yield outcome.ok ? new MainCategoryStateSucess(outcome.model) : new MainCategoryStateFaild(outcome.message);
   }
 }

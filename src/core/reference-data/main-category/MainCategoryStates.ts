@@ -10,5 +10,9 @@ export class MainCategoryStateSucess extends MainCategoryStates {
   }
 }
 
-/** Carries no text: the screens that load categories show no failure message. */
-export class MainCategoryStateFaild extends MainCategoryStates {}
+/** Carries the failure text, which the forms show where the category picker would be. */
+export class MainCategoryStateFaild extends MainCategoryStates {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -1,8 +1,8 @@
-import { Bloc } from '@/core/bloc/bloc';
 import type { CustomResponse } from '@/core/gate/customResponse';
 import { authHeadersTokenFirst } from '@/core/gate/headers';
 import { readAnswer } from '@/core/gate/outcome';
 import { ServerGate } from '@/core/gate/serverGate';
+import { ReferenceListBloc } from '@/core/reference-data/ReferenceListBloc';
 import { asObject, J } from '@/core/json/json';
 import { CategoryDatum } from '@/core/reference-data/main-category/MainCategoryModel';
 
@@ -19,7 +19,7 @@ function childrenOf(value: unknown): CategoryDatum[] | undefined {
 }
 
 /** Loads the children of one category. */
-export class SubCategoryBloc extends Bloc<SubCategoryEvents, SubCategoryStates> {
+export class SubCategoryBloc extends ReferenceListBloc<SubCategoryEvents, SubCategoryStates> {
   private readonly serverGate = new ServerGate();
 
   constructor() {
@@ -37,6 +37,8 @@ export class SubCategoryBloc extends Bloc<SubCategoryEvents, SubCategoryStates> 
     if (!(event instanceof SubCategoryEventStart)) return;
     yield new SubCategoryStateStart();
     const outcome = readAnswer(await this.fetchAllCities(event.id), childrenOf, this);
-    yield outcome.ok ? new SubCategoryStateSucess(outcome.model, event.index) : new SubCategoryStateFaild();
+    yield outcome.ok
+      ? new SubCategoryStateSucess(outcome.model, event.index)
+      : new SubCategoryStateFaild(outcome.message);
   }
 }

@@ -15,5 +15,9 @@ export class SubCategoryStateSucess extends SubCategoryStates {
   }
 }
 
-/** Carries no text: the strips and pickers show no failure message. */
-export class SubCategoryStateFaild extends SubCategoryStates {}
+/** Carries the failure text, which the pickers show where the sub-category picker would be. */
+export class SubCategoryStateFaild extends SubCategoryStates {
+  constructor(readonly message: string) {
+    super();
+  }
+}

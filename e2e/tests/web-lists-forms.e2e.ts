@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { AR, TIMEOUT, chooseIn, fillValidAd, openNewAdForm } from '../support/adForm';
+import { postAdDirectly } from '../support/ads';
+import { english, signedIn, type AppHandle } from '../support/app';
+import { useE2E, withApp } from '../support/harness';
+import { typeInto } from '../support/input';
+import type { StandInClient } from '../support/standInClient';
+import { hasWebBuild } from '../support/webBuild';
+
+const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+
+/*
+ * Lists and forms as a person meets them in the browser: the search's states, own ads
+ * on a tall window, reference lists that fail inside the new-ad form, and its send.
+ */
+
+// A dropped connection is retried by the browser itself, so the lists fail with an error answer.
+const NO_CATEGORIES = 'تعذر تحميل الأقسام';
+const NO_CITIES = 'تعذر تحميل المدن';
+
+/** The home feed asks "products" and "categories" itself: a script for the page under test must not meet them. */
+async function homeFeedAsked(app: AppHandle, client: StandInClient): Promise<void> {
+  await app.page.getByTestId('home-search-pill').waitFor({ timeout: TIMEOUT });
+  await client.waitForRequest({ path: 'products' }, TIMEOUT);
+  await client.waitForRequest({ path: 'categories' }, TIMEOUT);
+}
+
+void describe('search', { skip }, () => {
+  const e2e = useE2E();
+
+  void test('a ring shows while a keyword is searched, then its results, or "No Data" when it finds nothing', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
+      const { page } = app;
+      await homeFeedAsked(app, client);
+      await page.getByText('Search', { exact: true }).first().click();
+      await page.getByText('No Data', { exact: true }).waitFor();
+      const field = page.getByPlaceholder('Search');
+
+      await client.script({ method: 'GET', path: 'products', delayMs: 1500, times: 1 });
+      await typeInto(field, 'Toyota');
+      await page.getByTestId('search-loading').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText('No Data', { exact: true }).count(), 0, 'no "No Data" while it loads');
+      await page.getByText('Toyota Camry 2019').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('search-loading').count(), 0);
+
+      await client.script({ method: 'GET', path: 'products', delayMs: 1500, times: 1 });
+      await page.keyboard.type('zzz');
+      await page.getByTestId('search-loading').waitFor({ timeout: TIMEOUT });
+      await page.getByText('No Data', { exact: true }).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText('Toyota Camry 2019').count(), 0);
+      assert.deepEqual(app.pageErrors, []);
+    });
+  });
+});
+
+void describe('own ads on a tall window', { skip }, () => {
+  const e2e = useE2E();
+
+  void test('a first page that leaves the window unfilled brings the next one, and the wheel the one after', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    // With the sample user's three, 25 own ads: three pages of ten.
+    for (let n = 1; n <= 22; n++) await postAdDirectly(e2e(), n);
+    await client.clear();
+    const tall = { width: 412, height: 2400 };
+    await withApp(
+      t,
+      e2e(),
+      { path: '/', storage: { ...signedIn(), ...english() }, contextOptions: { viewport: tall, screen: tall } },
+      async (app) => {
+        const { page } = app;
+        await page.getByRole('tab', { name: 'Settings' }).click({ timeout: TIMEOUT });
+        await page.getByText('My Ads', { exact: true }).click({ timeout: TIMEOUT });
+        await page.getByText('Chair 22').waitFor({ timeout: TIMEOUT });
+        // Nobody scrolled: the ten cards of page 1 fill half the window, so page 2 is asked by itself.
+        await client.waitForRequest((r) => r.path === 'client/product' && r.query['page'] === '2', TIMEOUT);
+        await page.getByText('Chair 3', { exact: true }).waitFor({ timeout: TIMEOUT });
+        // Twenty cards fill the window: the third page waits for the person.
+        await page.waitForTimeout(500);
+        assert.equal((await client.requests({ method: 'GET', path: 'client/product' })).length, 2);
+
+        await page.getByText('Chair 10', { exact: true }).hover();
+        await page.mouse.wheel(0, 5000);
+        await client.waitForRequest((r) => r.path === 'client/product' && r.query['page'] === '3', TIMEOUT);
+        await page.getByText('Toyota Land Cruiser 2022').waitFor({ timeout: TIMEOUT });
+        assert.deepEqual(app.pageErrors, []);
+      },
+    );
+  });
+});
+
+void describe('the new-ad form', { skip }, () => {
+  const e2e = useE2E();
+
+  void test('failed categories and cities show their text where the picker would be, and a press asks again', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/', storage: signedIn() }, async (app) => {
+      const { page } = app;
+      await homeFeedAsked(app, client);
+      await client.script({ method: 'GET', path: 'categories', status: 500, body: { message: NO_CATEGORIES } });
+      await openNewAdForm(page);
+      await typeInto(page.getByPlaceholder(AR.arName), 'سرير');
+
+      await page.getByText(NO_CATEGORIES).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText(AR.category, { exact: true }).count(), 0, 'no picker in its place');
+      await page.getByText(NO_CATEGORIES).click();
+      await chooseIn(page, AR.category, 'أثاث');
+
+      await client.script({ method: 'GET', path: 'cities', status: 500, body: { message: NO_CITIES } });
+      await chooseIn(page, AR.country, 'المملكة العربية السعودية');
+      await page.getByText(NO_CITIES).waitFor({ timeout: TIMEOUT });
+      await page.getByText(NO_CITIES).click();
+      await chooseIn(page, AR.city, 'الرياض');
+      assert.equal(await page.getByPlaceholder(AR.arName).inputValue(), 'سرير', 'what was typed stays');
+      assert.equal((await client.requests({ method: 'GET', path: 'cities' })).length, 2);
+    });
+  });
+
+  void test('pressing "إضافة" twice quickly posts the ad once, its price typed as "١٥٠" going as "150"', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/', storage: signedIn() }, async (app) => {
+      const { page } = app;
+      await homeFeedAsked(app, client);
+      await openNewAdForm(page);
+      await fillValidAd(e2e(), app, '١٥٠');
+
+      // The answer takes a while, as on a slow line: the second press comes while the first is on its way.
+      await client.script({ method: 'POST', path: 'client/product', delayMs: 1500, times: 1 });
+      const send = page.getByText(AR.send, { exact: true });
+      await send.scrollIntoViewIfNeeded();
+      const box = await send.boundingBox();
+      assert.ok(box);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+      const sent = await client.waitForRequest({ method: 'POST', path: 'client/product' }, TIMEOUT);
+      assert.equal(Object.fromEntries(sent.fields.map((f) => [f.name, f.value])).price, '150');
+      await page.getByText(AR.added, { exact: true }).waitFor({ timeout: TIMEOUT });
+      assert.equal((await client.requests({ method: 'POST', path: 'client/product' })).length, 1);
+      assert.deepEqual(app.pageErrors, []);
+    });
+  });
+});
