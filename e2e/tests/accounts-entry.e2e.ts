@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { english, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
+import { typeInto } from '../support/input';
 import type { RecordedRequest } from '../support/standInClient';
 import { hasWebBuild } from '../support/webBuild';
 
@@ -282,8 +283,8 @@ void describe('getting in', { skip }, () => {
       // A new sign-in screen takes the whole stack, the road with it; the new password works there.
       await page.getByTestId('ResedPasswordScreen').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('LoginScreen').count(), 1);
-      await page.getByTestId('login-phone').fill('0509876543');
-      await page.getByTestId('login-password').fill('fresh-pass');
+      await typeInto(page.getByTestId('login-phone'), '0509876543');
+      await typeInto(page.getByTestId('login-password'), 'fresh-pass');
       await page.getByTestId('login-submit').click();
       await client.waitForRequest((r) => r.path === 'login' && fieldsOf(r).password === 'fresh-pass');
       await page.waitForFunction(() => /^Bearer session-8-/.test(localStorage.getItem('vornel.secure.token') ?? ''));
