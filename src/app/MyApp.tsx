@@ -33,19 +33,23 @@ const theme: Theme = {
 
 type RouteProps = { route: { key: string; params?: object } };
 
+const linking = browserLinking(screenPaths, 'BottomNavigationsBar');
+// Only a browser history entry brings back a page gone for good; on phones a
+// closing page goes on drawing through its transition.
+const hideGonePages = linking.enabled === true;
+
 // Each screen receives its route parameters as its own fields. A page gone for
 // good is not built again when a stale browser entry names it.
 const routeComponents = Object.fromEntries(
   Object.entries(screens).map(([name, Screen]) => {
     const Component = Screen as ComponentType<object>;
     const Route = ({ route }: RouteProps): ReactNode =>
-      isGoneForGood(route) ? null : <Component {...(route.params ?? {})} />;
+      hideGonePages && isGoneForGood(route) ? null : <Component {...(route.params ?? {})} />;
     Route.displayName = `${name}Route`;
     return [name, Route];
   }),
 ) as unknown as Record<ScreenName, (props: RouteProps) => ReactNode>;
 
-const linking = browserLinking(screenPaths, 'BottomNavigationsBar');
 // Start-up opens what the page's address names, as it opens incoming links.
 const firstPage = { routes: [{ name: 'SplashScreen' }] };
 
