@@ -4,6 +4,7 @@
  */
 import { spawnSync } from 'node:child_process';
 
+import { SAMPLE_PAYMENT_SETTINGS } from './server/routes/payment';
 import { startStandIn } from './server/standIn';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -21,6 +22,7 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
     EXPO_PUBLIC_PLACES_KEY: 'sample-places-key',
     EXPO_PUBLIC_DYNAMIC_LINKS_URL: '/google/dynamic-links',
     EXPO_PUBLIC_FIREBASE_WEB_API_KEY: 'sample-firebase-key',
+    ...SAMPLE_PAYMENT_SETTINGS,
   },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);

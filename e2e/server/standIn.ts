@@ -43,7 +43,7 @@ interface Script extends ScriptSpec {
 }
 
 const CONTROL = '/__stand-in/';
-const SERVICES: Record<string, Service> = { '/api/': 'api', '/google/': 'google' };
+const SERVICES: Record<string, Service> = { '/api/': 'api', '/google/': 'google', '/myfatoorah/': 'payment' };
 
 function serviceOf(pathname: string): { service: Service; path: string } | undefined {
   for (const [prefix, service] of Object.entries(SERVICES)) {

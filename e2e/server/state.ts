@@ -29,6 +29,18 @@ export interface AccountsState {
   nextToken: number;
 }
 
+/** An invoice of the sample payment gateway. */
+export interface InvoiceRecord {
+  id: number;
+  value: number;
+  methodId: number;
+  callBackUrl: string;
+  errorUrl: string;
+  status: 'Pending' | 'Paid' | 'Failed';
+  /** Set once the payment page was answered. */
+  paymentId?: string;
+}
+
 export interface DeviceRecord {
   userId: number;
   type: string;
@@ -56,6 +68,9 @@ export interface StandInState {
   nextUploadId: number;
   nextShortLink: number;
   accounts: AccountsState;
+  /** The sample payment gateway's invoices, by id. */
+  invoices: Map<number, InvoiceRecord>;
+  nextInvoice: number;
 }
 
 export function createState(): StandInState {
@@ -78,6 +93,8 @@ export function createState(): StandInState {
       nextUserId: 100,
       nextToken: 1,
     },
+    invoices: new Map(),
+    nextInvoice: 501,
   };
 }
 

@@ -1,7 +1,7 @@
 import type { StandInState } from './state';
 
-/** Which upstream a request was meant for: the operator's REST API or Google's web services. */
-export type Service = 'api' | 'google';
+/** Which upstream a request was meant for: the operator's REST API, Google's web services or the payment gateway. */
+export type Service = 'api' | 'google' | 'payment';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD' | 'OPTIONS';
 

@@ -15,6 +15,7 @@ export const TIMEOUT = 20_000;
 /** The texts a person finds the form's parts by. */
 export const AR = {
   addAd: 'إضافة إعلان',
+  agree: 'أوافق علي التعهد',
   gallery: 'إختيار صورة من المكتبة',
   next: 'التالي',
   addPhoto: 'إضافة صورة',
@@ -35,9 +36,10 @@ export const AR = {
   added: 'تم إضافة الإعلان بنجاح',
 } as const;
 
-/** From the main screen's add button, through the choice of the gallery, to the form. */
+/** From the main screen's add button, through the commission pledge and the choice of the gallery, to the form. */
 export async function openNewAdForm(page: Page): Promise<void> {
   await page.getByRole('button', { name: AR.addAd, exact: true }).click({ timeout: TIMEOUT });
+  await page.getByText(AR.agree, { exact: true }).click({ timeout: TIMEOUT });
   await page.getByText(AR.gallery, { exact: true }).click({ timeout: TIMEOUT });
   await page.getByText(AR.next, { exact: true }).click();
   await page.getByTestId('AddProductScreen').waitFor({ timeout: TIMEOUT });

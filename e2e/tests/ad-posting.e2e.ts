@@ -31,6 +31,7 @@ async function snack(page: Page, text: string): Promise<void> {
 /** Home, the add button, and through the pledge to the camera-or-gallery choice. */
 async function openChooser(app: AppHandle): Promise<void> {
   await app.page.getByTestId('add-ad-button').click({ timeout: TIMEOUT });
+  await app.page.getByText('I agree to the pledge').click({ timeout: TIMEOUT });
   await app.page.getByTestId('ChooseCameraTypeScreen').waitFor({ timeout: TIMEOUT });
 }
 

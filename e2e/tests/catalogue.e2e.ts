@@ -5,6 +5,7 @@ import { english, pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import type { StandInClient } from '../support/standInClient';
 import { hasWebBuild } from '../support/webBuild';
+import { recordSnackBars } from '../support/snackBars';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -27,32 +28,6 @@ async function home(app: AppHandle): Promise<void> {
 async function homeFeedAsked(app: AppHandle, client: StandInClient): Promise<void> {
   await home(app);
   await client.waitForRequest({ path: 'products' }, 20_000);
-}
-
-/**
- * Records every text the snack bar shows from now on: it stays one second, which a
- * busy machine can let pass before a wait for it even starts.
- */
-async function recordSnackBars(app: AppHandle): Promise<(text: string) => Promise<void>> {
-  // A plain script: the test build names inner functions with a helper the page lacks.
-  await app.page.evaluate(`(() => {
-    const seen = [];
-    window.snackTexts = seen;
-    const look = () => {
-      for (const bar of document.querySelectorAll('[data-testid="snack-bar"]')) {
-        const text = bar.textContent ?? '';
-        if (!seen.includes(text)) seen.push(text);
-      }
-    };
-    new MutationObserver(look).observe(document.body, { childList: true, subtree: true, characterData: true });
-    look();
-  })()`);
-  return async (text) => {
-    await app.page.waitForFunction(
-      (wanted) => (window as unknown as { snackTexts: string[] }).snackTexts.some((t) => t.includes(wanted)),
-      text,
-    );
-  };
 }
 
 const products = (client: StandInClient) => client.requests({ method: 'GET', path: 'products' });

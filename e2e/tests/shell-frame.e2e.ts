@@ -82,7 +82,8 @@ void describe('the app frame in the browser', { skip }, () => {
     await withApp(t, e2e(), { path: '/', storage: signedIn() }, async (app) => {
       await mainScreen(app.page);
       await app.page.getByTestId('add-ad-button').click();
-      // Until the pledge is built, its stand-in hands over to the camera-or-gallery choice.
+      await app.page.getByTestId('ContractScreen').waitFor();
+      await app.page.getByText('أوافق علي التعهد').click();
       await app.page.getByTestId('ChooseCameraTypeScreen').waitFor();
     });
   });

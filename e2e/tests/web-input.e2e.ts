@@ -24,6 +24,7 @@ async function snack(page: Page, text: string): Promise<void> {
 async function openNewAdForm(app: AppHandle): Promise<void> {
   const { page } = app;
   await page.getByRole('button', { name: 'إضافة إعلان' }).click({ timeout: TIMEOUT });
+  await page.getByText('أوافق علي التعهد').click({ timeout: TIMEOUT });
   await page.getByText('إختيار صورة من المكتبة').click({ timeout: TIMEOUT });
   await page.getByText('التالي', { exact: true }).click();
   await page.getByPlaceholder('إسم الإعلان بالعربية').waitFor({ timeout: TIMEOUT });

@@ -2,6 +2,8 @@ import { placeholder } from '@/app/Placeholder';
 import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
+import { AppInfoView } from './app-info/AppInfoView';
+
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
     NotificationScreen: undefined;
@@ -18,7 +20,7 @@ export const infoScreens: ScreenTable<
 > = {
   NotificationScreen: placeholder('NotificationScreen'),
   ShowAllReviewsScreen: placeholder('ShowAllReviewsScreen'),
-  AppInfoView: placeholder('AppInfoView'),
+  AppInfoView,
   FaqsScreen: placeholder('FaqsScreen'),
   ContactUsScreen: placeholder('ContactUsScreen'),
 };

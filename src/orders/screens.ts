@@ -2,7 +2,9 @@ import { placeholder } from '@/app/Placeholder';
 import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
+import { AppCommissionScreen } from './app-commission/AppCommissionScreen';
 import { ContractScreen } from './contract/ContractScreen';
+import { MyPointsScreen } from './my-points/MyPointsScreen';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -25,8 +27,8 @@ export const ordersScreens: ScreenTable<
 > = {
   OrderScreen: placeholder('OrderScreen'),
   ContractScreen,
-  AppCommissionScreen: placeholder('AppCommissionScreen'),
-  MyPointsScreen: placeholder('MyPointsScreen'),
+  AppCommissionScreen,
+  MyPointsScreen,
   OrderDetailsScreen: placeholder('OrderDetailsScreen'),
   SelectLocationOrder: placeholder('SelectLocationOrder'),
 };

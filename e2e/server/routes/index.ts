@@ -6,6 +6,8 @@ import { adRoutes } from './ads';
 import { catalogueRoutes } from './catalogue';
 import { chatRoutes } from './chat';
 import { googleRoutes } from './google';
+import { infoRoutes } from './info';
+import { paymentRoutes } from './payment';
 import { shellRoutes } from './shell';
 
 /**
@@ -20,5 +22,7 @@ export const routes: Route[] = [
   ...adPostingRoutes,
   ...accountRoutes,
   ...chatRoutes,
+  ...infoRoutes,
+  ...paymentRoutes,
   ...googleRoutes,
 ];

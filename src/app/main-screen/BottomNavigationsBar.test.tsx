@@ -145,9 +145,14 @@ describe('the main screen', () => {
       fireEvent.press(screen.getByTestId('add-ad-button'));
       jest.advanceTimersByTime(50);
     });
-    // Until the pledge is built, its stand-in hands over to the camera-or-gallery choice in its own place.
+    expect(currentScreen()).toBe('ContractScreen');
+    await act(async () => {
+      fireEvent.press(screen.getByText('I agree to the pledge'));
+      jest.advanceTimersByTime(50);
+    });
     expect(navigator.getRootState()!.routes.map((r) => r.name)).toEqual([
       'BottomNavigationsBar',
+      'ContractScreen',
       'ChooseCameraTypeScreen',
     ]);
   });

@@ -10,13 +10,22 @@ export class UploadFile {
 }
 
 /**
+ * A double in its shortest decimal form that reads back as the same number, whole
+ * numbers with a trailing ".0" (25 is "25.0", 2.5 is "2.5"), as the server and the
+ * screens write doubles.
+ */
+export function doubleText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/**
  * A number the server expects in decimal form with a point: JavaScript cannot
  * tell 4 from 4.0, so callers mark doubles (a rate of 4 goes out as "4.0").
  */
 export class DoubleValue {
   constructor(readonly value: number) {}
   toString(): string {
-    return Number.isInteger(this.value) ? this.value.toFixed(1) : String(this.value);
+    return doubleText(this.value);
   }
 }
 

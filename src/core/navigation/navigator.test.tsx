@@ -63,6 +63,21 @@ describe('replacing the stack', () => {
     expect(root().routes.map(isGoneForGood)).toEqual([false]);
   });
 
+  it('a page opened together with the replacement goes on top once the replacement is drawn', async () => {
+    await started();
+    const drawn: string[][] = [];
+    const stop = navigator.addListener('state', () => drawn.push(names()));
+    await act(async () => {
+      replaceAll('BottomNavigationsBar', { index: 3 });
+      push('LoginScreen');
+      await Promise.resolve();
+    });
+    await screen.findByText('login');
+    stop();
+    // The browser history records what is drawn: one entry for each.
+    expect(drawn).toEqual([['BottomNavigationsBar'], ['BottomNavigationsBar', 'LoginScreen']]);
+  });
+
   it('the top page can take the stack for itself and stays the same page', async () => {
     await started();
     act(() => push('BottomNavigationsBar'));

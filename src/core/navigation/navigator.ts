@@ -38,9 +38,39 @@ export function whenNavigatorReady(action: () => void): void {
   });
 }
 
+let pushesAfterReset: (() => void)[] | undefined;
+
+/**
+ * Runs `open` (a push) at once, or, while a stack replacement made in the same
+ * moment is not drawn yet, right after it is: the browser history, which reads
+ * the stack as drawn, then records the replacement and the new page as entries
+ * of their own.
+ */
+function afterPendingReset(open: () => void): void {
+  if (pushesAfterReset) pushesAfterReset.push(open);
+  else open();
+}
+
+function holdPushesUntilDrawn(): void {
+  if (pushesAfterReset) return;
+  pushesAfterReset = [];
+  let stop = (): void => {};
+  const release = (): void => {
+    stop();
+    clearTimeout(fallback);
+    const held = pushesAfterReset ?? [];
+    pushesAfterReset = undefined;
+    for (const open of held) open();
+  };
+  // The history records a drawn stack in a promise job of the same event; this one comes after.
+  stop = navigator.addListener('state', () => void Promise.resolve().then(release));
+  // A replacement that changes nothing is never drawn.
+  const fallback = setTimeout(release, 100);
+}
+
 /** Pushes a new page of the named screen on top of the stack. */
 export function push<N extends ScreenName>(name: N, ...args: ArgsOf<N>): void {
-  whenReady(() => navigator.dispatch(StackActions.push(name, args[0])));
+  whenReady(() => afterPendingReset(() => navigator.dispatch(StackActions.push(name, args[0]))));
 }
 
 type StackPage = { key?: string; name: string; params?: object };
@@ -62,6 +92,7 @@ function resetStack(pages: StackPage[]): void {
   const kept = new Set(pages.map((page) => page.key));
   for (const route of root.routes) if (!kept.has(route.key)) replacedKeys.add(route.key);
   navigator.dispatch(CommonActions.reset({ ...root, index: pages.length - 1, routes: pages }));
+  holdPushesUntilDrawn();
 }
 
 /** Replaces the whole stack with one page of the named screen. */
@@ -179,12 +210,14 @@ export function onFadeTransition(listener: FadeListener): () => void {
  * this way.
  */
 export function pushFaded<N extends ScreenName>(name: N, ...args: ArgsOf<N>): void {
-  whenReady(() => {
-    navigator.dispatch(StackActions.push(name, args[0]));
-    const key = currentRouteKey();
-    if (key) fadedKeys.add(key);
-    fade();
-  });
+  whenReady(() =>
+    afterPendingReset(() => {
+      navigator.dispatch(StackActions.push(name, args[0]));
+      const key = currentRouteKey();
+      if (key) fadedKeys.add(key);
+      fade();
+    }),
+  );
 }
 
 type Settle = (value: unknown) => void;
@@ -203,7 +236,7 @@ export function pushForResult<R, N extends ScreenName>(
   const resultKey = `result-${resultSeq}`;
   return new Promise<R | undefined>((resolve) => {
     pendingResults.set(resultKey, resolve as Settle);
-    whenReady(() => navigator.dispatch(StackActions.push(name, { ...params, resultKey })));
+    whenReady(() => afterPendingReset(() => navigator.dispatch(StackActions.push(name, { ...params, resultKey }))));
     if (!navigator.isReady()) settleResult(resultKey, undefined);
   });
 }

@@ -10,6 +10,8 @@ export interface HttpRequest {
   headers: Record<string, string>;
   /** Multipart parts for POST, in sending order. */
   parts?: FormPart[];
+  /** A JSON body for POST in place of the parts (the payment gateway's REST API takes JSON). */
+  json?: unknown;
 }
 
 export interface HttpAnswer {
@@ -49,11 +51,22 @@ function decode(text: string, contentType: string): unknown {
   }
 }
 
+async function bodyOf(request: HttpRequest): Promise<{ body?: BodyInit; headers: Record<string, string> }> {
+  if (request.method !== 'POST') return { headers: request.headers };
+  if (request.json !== undefined) {
+    return {
+      body: JSON.stringify(request.json),
+      headers: { ...request.headers, 'Content-Type': 'application/json' },
+    };
+  }
+  return { body: await buildFormData(request.parts ?? []), headers: request.headers };
+}
+
 export const fetchClient: HttpClient = async (request) => {
-  const body = request.method === 'POST' ? await buildFormData(request.parts ?? []) : undefined;
+  const { body, headers: sent } = await bodyOf(request);
   let response: Response;
   try {
-    response = await fetch(request.url, { method: request.method, headers: request.headers, body });
+    response = await fetch(request.url, { method: request.method, headers: sent, body });
   } catch (error) {
     throw new NoAnswerError(error);
   }

@@ -12,10 +12,10 @@ import { fonts } from '@/ui/fonts';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 
 /**
- * The bar of the account pages: the centred title and, at the end of the line,
- * the rounded arrow that closes the page (pointing the way the text reads).
+ * The bar of a pushed page: the centred title and, at the end of the line, the
+ * rounded arrow that closes the page (pointing the way the text reads).
  */
-export function AccountAppBar({ title }: { title: string }): ReactNode {
+export function ScreenAppBar({ title }: { title: string }): ReactNode {
   const arabic = useIsArabic();
   const insets = useInsets();
   return (
@@ -26,7 +26,7 @@ export function AccountAppBar({ title }: { title: string }): ReactNode {
         onPress={goBack}
         accessibilityRole="button"
         accessibilityLabel={iconLabel('back', arabic)}
-        testID="account-back"
+        testID="screen-back"
         style={styles.side}
       >
         <RoundedArrowIcon size={Math.max(22, w(70))} color={primaryColor} pointsRight={!arabic} />
