@@ -64,7 +64,7 @@ void describe('the ad action bar', { skip }, () => {
       ]);
       assert.equal(chat.headers.authorization, 'Bearer sample-token');
       assert.equal(chat.headers.lang, 'ar');
-      await app.page.getByText('ChatScreen', { exact: true }).waitFor();
+      await app.page.getByTestId('ChatScreen').waitFor();
     });
   });
 
@@ -76,7 +76,7 @@ void describe('the ad action bar', { skip }, () => {
       await adShown(app);
       await app.page.getByText('محادثة البائع').click();
       await app.page.getByText('خطأ في الخادم ، يرجى المحاولة مرة أخرى لاحقًا.').waitFor();
-      assert.equal(await app.page.getByText('ChatScreen', { exact: true }).count(), 0);
+      assert.equal(await app.page.getByTestId('ChatScreen').count(), 0);
       await app.page.getByText('محادثة البائع').waitFor();
     });
   });
@@ -182,7 +182,7 @@ void describe('the advertiser profile', { skip }, () => {
       ]);
       assert.equal(rating.headers.authorization, 'Bearer sample-token');
       await app.page.getByText('تم إضافة تقييمك بنجاح').waitFor();
-      await app.page.getByText('ShowAllReviewsScreen', { exact: true }).waitFor();
+      await app.page.getByTestId('ShowAllReviewsScreen').waitFor();
     });
   });
 });

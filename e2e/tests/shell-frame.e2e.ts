@@ -97,11 +97,11 @@ void describe('the app frame in the browser', { skip }, () => {
         await hooks.emitBackgroundMessage(message);
         hooks.emitMessage(message);
       }, CHAT_MESSAGE);
-      assert.equal(await page.getByText('NotificationScreen', { exact: true }).count(), 0);
+      assert.equal(await page.getByTestId('NotificationScreen').count(), 0);
       await page.evaluate((message) => {
         (window as unknown as { __vornelPush: PushHooks }).__vornelPush.openNotification(message);
       }, CHAT_MESSAGE);
-      await page.getByText('NotificationScreen', { exact: true }).waitFor();
+      await page.getByTestId('NotificationScreen').waitFor();
     });
   });
 });

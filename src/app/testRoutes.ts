@@ -14,11 +14,14 @@ import { startPageUrl } from '@/core/platform/browserHistory';
  *   /__test/login           the sign-in screen over the main screen, as the sign-in invitation opens it
  *   /__test/register        the registration screen, likewise
  *   /__test/favourites      the favourites list over the main screen, as the settings tab opens it
+ *   /__test/select-location/<productId>
+ *                           the drop-off screen over the main screen, as a chat room opens it
  */
 const PATTERN = /^\/__test\/(ad|link)\/(\d{1,15})$/;
 const MAP_PICKER = '/__test/map-picker';
 const ACCOUNT_SCREENS = { '/__test/login': 'LoginScreen', '/__test/register': 'RegisterScreen' } as const;
 const FAVOURITES = '/__test/favourites';
+const SELECT_LOCATION = /^\/__test\/select-location\/(\d{1,15})$/;
 
 /** Pages the main screen opens must wait for the splash to hand over, or it sweeps them away. */
 function whenMainScreenShows(run: () => void, triesLeft = 200): void {
@@ -46,6 +49,12 @@ export function openTestRoute(pageUrl: string | undefined = startPageUrl()): voi
   }
   if (path === FAVOURITES) {
     whenMainScreenShows(() => push('FavouriteScreen'));
+    return;
+  }
+  const dropOff = SELECT_LOCATION.exec(path);
+  if (dropOff) {
+    const productId = Number.parseInt(dropOff[1]!, 10);
+    whenMainScreenShows(() => push('SelectLocationOrder', { productId }));
     return;
   }
   const match = PATTERN.exec(path);

@@ -1,8 +1,11 @@
-import { placeholder } from '@/app/Placeholder';
 import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { AppInfoView } from './app-info/AppInfoView';
+import { ShowAllReviewsScreen } from './all-reviews/ShowAllReviewsScreen';
+import { ContactUsScreen } from './contact-us/ContactUsScreen';
+import { FaqsScreen } from './faqs/FaqsScreen';
+import { NotificationScreen } from './notifications/NotificationScreen';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -18,11 +21,11 @@ declare module '@/core/navigation/navigator' {
 export const infoScreens: ScreenTable<
   'NotificationScreen' | 'ShowAllReviewsScreen' | 'AppInfoView' | 'FaqsScreen' | 'ContactUsScreen'
 > = {
-  NotificationScreen: placeholder('NotificationScreen'),
-  ShowAllReviewsScreen: placeholder('ShowAllReviewsScreen'),
+  NotificationScreen,
+  ShowAllReviewsScreen,
   AppInfoView,
-  FaqsScreen: placeholder('FaqsScreen'),
-  ContactUsScreen: placeholder('ContactUsScreen'),
+  FaqsScreen,
+  ContactUsScreen,
 };
 
 export const infoPaths: ScreenPaths<

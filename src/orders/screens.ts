@@ -1,10 +1,12 @@
-import { placeholder } from '@/app/Placeholder';
 import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { AppCommissionScreen } from './app-commission/AppCommissionScreen';
 import { ContractScreen } from './contract/ContractScreen';
 import { MyPointsScreen } from './my-points/MyPointsScreen';
+import { OrderDetailsScreen } from './order-details/OrderDetailsScreen';
+import { OrderScreen } from './order-list/OrderScreen';
+import { SelectLocationOrder } from './select-location/SelectLocationOrder';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -25,12 +27,12 @@ export const ordersScreens: ScreenTable<
   | 'OrderDetailsScreen'
   | 'SelectLocationOrder'
 > = {
-  OrderScreen: placeholder('OrderScreen'),
+  OrderScreen,
   ContractScreen,
   AppCommissionScreen,
   MyPointsScreen,
-  OrderDetailsScreen: placeholder('OrderDetailsScreen'),
-  SelectLocationOrder: placeholder('SelectLocationOrder'),
+  OrderDetailsScreen,
+  SelectLocationOrder,
 };
 
 // The orders page is a tab of the main screen and shares its address.

@@ -6,7 +6,10 @@ import { adRoutes } from './ads';
 import { catalogueRoutes } from './catalogue';
 import { chatRoutes } from './chat';
 import { googleRoutes } from './google';
+import { helpRoutes } from './help';
 import { infoRoutes } from './info';
+import { notificationRoutes } from './notifications';
+import { orderRoutes } from './orders';
 import { paymentRoutes } from './payment';
 import { shellRoutes } from './shell';
 
@@ -22,6 +25,9 @@ export const routes: Route[] = [
   ...adPostingRoutes,
   ...accountRoutes,
   ...chatRoutes,
+  ...notificationRoutes,
+  ...helpRoutes,
+  ...orderRoutes,
   ...infoRoutes,
   ...paymentRoutes,
   ...googleRoutes,

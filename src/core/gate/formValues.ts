@@ -97,8 +97,19 @@ export function encodeQuery(path: string, params: QueryParams): string {
   return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }
 
-/** Fields whose values never reach the log: passwords, one-time codes and push tokens. */
-const SECRET_FIELDS = new Set(['password', 'password_confirmation', 'old_password', 'code', 'device_token', 'fcm']);
+/** Fields whose values never reach the log: passwords, one-time codes, push tokens, how to reach a person and chat messages. */
+const SECRET_FIELDS = new Set([
+  'password',
+  'password_confirmation',
+  'old_password',
+  'code',
+  'device_token',
+  'fcm',
+  'fullname',
+  'email',
+  'phone',
+  'content',
+]);
 
 function logText(value: FormValue): string {
   if (value instanceof UploadFile) return `file(${value.name})`;

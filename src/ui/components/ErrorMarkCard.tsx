@@ -5,25 +5,26 @@ import { ErrorMarkIcon } from '@/ui/icons/icons';
 
 /**
  * The white card of the app's error-marked dialogs, centred, with the red mark on
- * its top edge. The caller animates it (`style`) and the mark (`markStyle`).
+ * its top edge (an information dialog gives its own `mark`). The caller animates
+ * it (`style`) and the mark (`markStyle`).
  */
 export function ErrorMarkCard({
   style,
   markStyle,
+  mark = <ErrorMarkIcon size={72} />,
   testID,
   children,
 }: {
   style?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
   markStyle?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+  mark?: ReactNode;
   testID?: string;
   children: ReactNode;
 }): ReactNode {
   return (
     <View style={styles.center} pointerEvents="box-none">
       <Animated.View style={[styles.card, style]} testID={testID}>
-        <Animated.View style={[styles.header, markStyle]}>
-          <ErrorMarkIcon size={72} />
-        </Animated.View>
+        <Animated.View style={[styles.header, markStyle]}>{mark}</Animated.View>
         {children}
       </Animated.View>
     </View>
