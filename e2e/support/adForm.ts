@@ -51,11 +51,14 @@ export async function addPhoto(page: Page, name: string, seed: number): Promise<
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(seed) });
 }
 
-/** Opens the row that reads `row` and picks `name` from its sheet; the row then reads the name. */
+/**
+ * Opens the selector row that reads `row` and picks `name` from its sheet; the row then
+ * reads the name. Rows are found as buttons: a page under this one may show the same words.
+ */
 export async function chooseIn(page: Page, row: string, name: string): Promise<void> {
-  await page.getByText(row, { exact: true }).click({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: row, exact: true }).click({ timeout: TIMEOUT });
   await page.getByRole('menuitem', { name, exact: true }).click();
-  await page.getByText(name, { exact: true }).first().waitFor();
+  await page.getByRole('button', { name, exact: true }).waitFor({ timeout: TIMEOUT });
 }
 
 /** Types into the form's field whose hint is `hint`. */

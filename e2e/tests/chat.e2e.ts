@@ -132,13 +132,17 @@ void describe('the chat room', { skip }, () => {
     });
   });
 
-  void test('a buyer asks for a delegate from the ad card', async (t) => {
+  void test("a buyer asks for a delegate from the room and sends the delivery order for the chat's ad", async (t) => {
     await reset(e2e());
     await withApp(t, e2e(), { path: '/__test/ad/1', storage: sara(e2e().standIn.url) }, async (app) => {
       const { page } = app;
       await page.getByText('محادثة البائع').click({ timeout: TIMEOUT });
       await page.getByText('طلب مندوب').click({ timeout: TIMEOUT });
-      await page.getByText('SelectLocationOrder', { exact: true }).waitFor();
+      await page.getByText('تحديد موقع الإستلام').waitFor({ timeout: TIMEOUT });
+      await page.getByText('إرسال الطلب', { exact: true }).click({ timeout: TIMEOUT });
+      const order = await e2e().client.waitForRequest({ method: 'POST', path: 'client/order' });
+      assert.equal(fieldsOf(order).find(([name]) => name === 'product_id')?.[1], '1');
+      await page.getByText('سيتم إشعارك بعروض السائقين', { exact: false }).waitFor({ timeout: TIMEOUT });
     });
   });
 

@@ -71,7 +71,7 @@ void describe('the commission pledge and the points', { skip }, () => {
   void test('the add button shows the pledge, which leads to the camera-or-gallery choice', async (t) => {
     await withApp(t, e2e(), { path: '/', storage: SIGNED_IN_ENGLISH }, async (app) => {
       const { page } = app;
-      await page.getByTestId('add-ad-button').click({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Add ad' }).click({ timeout: TIMEOUT });
       await page.getByTestId('ContractScreen').waitFor();
       const pledge = page.getByTestId('pledge-text');
       await pledge.waitFor({ timeout: TIMEOUT });

@@ -170,8 +170,8 @@ void describe('all reviews of an advertiser', { skip }, () => {
     await withApp(t, env, { path: '/', storage: signedIn() }, async (app) => {
       const { page } = app;
       await openOwnProfile(app);
-      await page.getByTestId('profile-tab-rating').click();
-      await page.getByTestId('profile-show-more').click();
+      await page.getByRole('tab', { name: 'التقيمات' }).click();
+      await page.getByRole('button', { name: 'إظهار المزيد' }).click();
       await page.getByTestId('ShowAllReviewsScreen').waitFor();
       await page.getByText('كل التعليقات', { exact: true }).waitFor();
       const request = await env.client.waitForRequest({ method: 'GET', path: 'reviews' });

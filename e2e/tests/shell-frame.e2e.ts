@@ -72,7 +72,7 @@ void describe('the app frame in the browser', { skip }, () => {
   void test('the add button invites a guest to sign in, in a sheet', async (t) => {
     await withApp(t, e2e(), { path: '/' }, async (app) => {
       await mainScreen(app.page);
-      await app.page.getByTestId('add-ad-button').click();
+      await app.page.getByRole('button', { name: 'إضافة إعلان' }).click();
       await app.page.getByText('لاضافه الاعلان سجل دخول او تسجيل حساب جديد').waitFor();
       assert.equal(await app.page.getByText('ContractScreen', { exact: true }).count(), 0);
     });
@@ -81,7 +81,7 @@ void describe('the app frame in the browser', { skip }, () => {
   void test('the add button takes a signed-in user through the commission pledge into the new-ad flow', async (t) => {
     await withApp(t, e2e(), { path: '/', storage: signedIn() }, async (app) => {
       await mainScreen(app.page);
-      await app.page.getByTestId('add-ad-button').click();
+      await app.page.getByRole('button', { name: 'إضافة إعلان' }).click();
       await app.page.getByTestId('ContractScreen').waitFor();
       await app.page.getByText('أوافق علي التعهد').click();
       await app.page.getByTestId('ChooseCameraTypeScreen').waitFor();
