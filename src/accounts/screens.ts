@@ -54,7 +54,7 @@ export const accountsPaths: ScreenPaths<AccountScreen> = {
   ActiveRegisterCode: { path: 'activate' },
   ForgetPasswordScreen: { path: 'forgot-password', reopen: true },
   ResedPasswordScreen: { path: 'new-password' },
-  ShowMyProfileScreen: { path: 'profile', reopen: true },
+  ShowMyProfileScreen: { path: 'profile', reopen: true, signedIn: true },
   EditProfileScree: { path: 'profile/edit' },
-  UpdatePasswordView: { path: 'profile/password', reopen: true },
+  UpdatePasswordView: { path: 'profile/password', reopen: true, signedIn: true },
 };

@@ -32,6 +32,6 @@ export const adPostingPaths: ScreenPaths<
   // A new ad starts at the commission pledge, so a visit to its steps opens none of them.
   ChooseCameraTypeScreen: { path: 'new-ad' },
   AddProductScreen: { path: 'new-ad/details' },
-  UpdateProductDataScreen: { path: 'edit-ad/:productId', reopen: true },
-  MyAdsScreen: { path: 'my-ads', reopen: true },
+  UpdateProductDataScreen: { path: 'edit-ad/:productId', reopen: true, signedIn: true },
+  MyAdsScreen: { path: 'my-ads', reopen: true, signedIn: true },
 };

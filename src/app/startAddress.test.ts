@@ -1,4 +1,5 @@
 import { push } from '@/core/navigation/navigator';
+import { freshPrefs } from '@/test/fakes';
 
 import { timer } from './splash/timer';
 import { openStartAddress } from './startAddress';
@@ -10,7 +11,8 @@ jest.mock('@/core/navigation/navigator', () => ({
 
 const page = (path: string) => `http://127.0.0.1:8080${path}`;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await freshPrefs({}, 'Bearer t');
   jest.mocked(push).mockReset();
   timer.start(3400, () => {});
 });
@@ -45,6 +47,19 @@ describe('the address the page was opened at', () => {
     openStartAddress(page(path));
     expect(push).not.toHaveBeenCalled();
     expect(timer.isActive).toBe(true);
+  });
+
+  it.each([
+    ['/favourites', false],
+    ['/my-ads', false],
+    ['/profile', false],
+    ['/edit-ad/57', false],
+    ['/advertiser/12', true],
+    ['/faqs', true],
+  ])('for a guest, %s reopens its screen only when it shows no account of theirs (%p)', async (path, reopens) => {
+    await freshPrefs({}, null);
+    openStartAddress(page(path));
+    expect(jest.mocked(push).mock.calls.length).toBe(reopens ? 1 : 0);
   });
 
   it.each([undefined, 'not a url'])('%p (no usable address) opens nothing', (url) => {

@@ -2,6 +2,7 @@ import type { ScreenName } from '@/core/navigation/navigator';
 import { push, whenNavigatorReady } from '@/core/navigation/navigator';
 import { screenAt, type ScreenPaths } from '@/core/navigation/screenPaths';
 import { startPageUrl } from '@/core/platform/browserHistory';
+import { Prefs } from '@/core/prefs/prefs';
 
 import { screenPaths } from './routes';
 import { timer } from './splash/timer';
@@ -26,6 +27,7 @@ export function openStartAddress(
   const screen = screenAt(table, pathname);
   // The ad's own address is an incoming link: the link road opens it.
   if (!screen?.reopen || screen.name === 'AdsDetailsScreen') return;
+  if (screen.signedIn && Prefs.getString('token') === '') return;
   whenNavigatorReady(() => {
     (push as (name: ScreenName, params: object) => void)(screen.name, screen.params);
     timer.cancel();

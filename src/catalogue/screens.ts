@@ -19,5 +19,5 @@ export const catalogueScreens: ScreenTable<'SearchScreen' | 'FavouriteScreen'> =
 
 export const cataloguePaths: ScreenPaths<'SearchScreen' | 'FavouriteScreen'> = {
   SearchScreen: { path: 'search' },
-  FavouriteScreen: { path: 'favourites', reopen: true },
+  FavouriteScreen: { path: 'favourites', reopen: true, signedIn: true },
 };

@@ -31,7 +31,7 @@ export const infoScreens: ScreenTable<
 export const infoPaths: ScreenPaths<
   'NotificationScreen' | 'ShowAllReviewsScreen' | 'AppInfoView' | 'FaqsScreen' | 'ContactUsScreen'
 > = {
-  NotificationScreen: { path: 'notifications', reopen: true },
+  NotificationScreen: { path: 'notifications', reopen: true, signedIn: true },
   ShowAllReviewsScreen: { path: 'reviews/:providerId', reopen: true },
   AppInfoView: { path: 'info' },
   FaqsScreen: { path: 'faqs', reopen: true },

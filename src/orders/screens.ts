@@ -40,8 +40,8 @@ export const ordersPaths: ScreenPaths<
   'ContractScreen' | 'AppCommissionScreen' | 'MyPointsScreen' | 'OrderDetailsScreen' | 'SelectLocationOrder'
 > = {
   ContractScreen: { path: 'pledge' },
-  AppCommissionScreen: { path: 'commission', reopen: true },
-  MyPointsScreen: { path: 'points', reopen: true },
+  AppCommissionScreen: { path: 'commission', reopen: true, signedIn: true },
+  MyPointsScreen: { path: 'points', reopen: true, signedIn: true },
   OrderDetailsScreen: { path: 'orders/:orderId' },
-  SelectLocationOrder: { path: 'drop-off/:productId', reopen: true },
+  SelectLocationOrder: { path: 'drop-off/:productId', reopen: true, signedIn: true },
 };

@@ -14,10 +14,14 @@ import type { ParamsOf, ScreenName } from './navigator';
  * object, its fixed fields besides. Only for screens whose fields all come so: a
  * screen with other fields (objects, callbacks, a `pushForResult` key, a form
  * under way) shows its address but a visit lands on the main screen.
+ *
+ * `signedIn`: the screen shows a user's own records, so a visit reopens it only
+ * while someone is signed in; a guest lands on the main screen.
  */
 export interface ScreenPath<N extends ScreenName = ScreenName> {
   readonly path: string;
   readonly reopen?: true | Readonly<Partial<Exclude<ParamsOf<N>, undefined>>>;
+  readonly signedIn?: true;
 }
 
 /** The addresses a subsystem gives its screens; a screen left out gets its own name as its address. */
@@ -28,6 +32,8 @@ export interface AddressedScreen {
   name: ScreenName;
   params: Record<string, unknown>;
   reopen: boolean;
+  /** Reopened only while someone is signed in. */
+  signedIn?: true;
 }
 
 const WORD = /^[a-z0-9]+(-[a-z0-9]+)*$/;
@@ -91,7 +97,7 @@ export function screenAt(table: ScreenPaths<ScreenName>, address: string): Addre
       params[segment.slice(1)] = id;
       return true;
     });
-    if (fits) return { name, params, reopen: declared.reopen !== undefined };
+    if (fits) return { name, params, reopen: declared.reopen !== undefined, signedIn: declared.signedIn };
   }
   return undefined;
 }
