@@ -44,10 +44,11 @@ async function typeCode(app: AppHandle, code: string): Promise<void> {
   await app.page.keyboard.type(code);
 }
 
-/** The sign-in screen lies over a main screen; a second one opened on top, at its home tab. */
-async function mainScreenOnTop(app: AppHandle): Promise<void> {
-  await app.page.getByTestId('BottomNavigationsBar').nth(1).waitFor();
-  await app.page.getByTestId('BottomNavigationsBar').nth(1).getByTestId('home-header').waitFor();
+/** A main screen at its home tab; in the browser it takes the whole stack, the sign-in screen with it. */
+async function mainScreenAlone(app: AppHandle): Promise<void> {
+  await app.page.getByTestId('BottomNavigationsBar').getByTestId('home-header').waitFor();
+  await app.page.getByTestId('LoginScreen').waitFor({ state: 'detached' });
+  assert.equal(await app.page.getByTestId('BottomNavigationsBar').count(), 1);
 }
 
 async function typeIn(app: AppHandle, testId: string, text: string): Promise<void> {
@@ -102,7 +103,7 @@ void describe('getting in', { skip }, () => {
       assert.deepEqual(fieldsOf(request), { username: '9660551234567', password: PASSWORD, type: 'ios' });
       assert.equal(request.headers.authorization, undefined);
       assert.equal(request.headers.lang, 'ar');
-      await mainScreenOnTop(app);
+      await mainScreenAlone(app);
       assert.match((await app.token()) ?? '', /^Bearer session-7-\d+$/);
       const prefs = await app.prefs();
       assert.equal(prefs.id, 7);
@@ -119,7 +120,7 @@ void describe('getting in', { skip }, () => {
       await typeIn(app, 'login-phone', '0509876543');
       await typeIn(app, 'login-password', PASSWORD);
       await button(app, 'تسجيل دخول').click();
-      await mainScreenOnTop(app);
+      await mainScreenAlone(app);
       const token = await app.token();
       assert.match(token ?? '', /^Bearer session-8-/);
       await app.page.goto(`${app.origin}/__test/ad/1`);
@@ -159,8 +160,9 @@ void describe('getting in', { skip }, () => {
       await button(app, 'Confirm').click();
       const verify = await client.waitForRequest({ method: 'POST', path: 'verify' });
       assert.deepEqual(fieldsOf(verify), { type: 'ios', phone: '9660570000001', code: CODE });
-      // A fresh sign-in screen opens on top; the session is already there.
-      await app.page.getByTestId('login-submit').last().waitFor();
+      // A fresh sign-in screen takes the stack; the session is already there.
+      await app.page.getByTestId('ActiveRegisterCode').waitFor({ state: 'detached' });
+      await app.page.getByTestId('login-submit').waitFor();
       await app.page.waitForFunction(() => localStorage.getItem('vornel.secure.token') !== null);
       assert.match((await app.token()) ?? '', /^Bearer session-20-\d+$/);
       assert.equal((await app.prefs()).name, 'ريم');
@@ -173,7 +175,7 @@ void describe('getting in', { skip }, () => {
     await withApp(t, e2e(), { path: '/__test/login' }, async (app) => {
       await signInScreen(app);
       await button(app, 'الدخول كزائر').click();
-      await mainScreenOnTop(app);
+      await mainScreenAlone(app);
       assert.deepEqual(await client.requests({ method: 'POST' }), []);
       assert.equal(await app.token(), null);
     });
@@ -288,8 +290,9 @@ void describe('getting in', { skip }, () => {
       assert.equal(reset.headers.authorization, undefined);
       await snack(app, 'The password was changed');
 
-      // A new sign-in screen on top of the road; the new password works there.
-      await page.getByTestId('login-phone').nth(1).waitFor();
+      // A new sign-in screen takes the whole stack, the road with it; the new password works there.
+      await page.getByTestId('ResedPasswordScreen').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('LoginScreen').count(), 1);
       await typeIn(app, 'login-phone', '0509876543');
       await typeIn(app, 'login-password', 'fresh-pass');
       await button(app, 'Login').click();

@@ -37,7 +37,8 @@ void describe('leaving the account', { skip }, () => {
       await assertSignedOut(app);
       assert.equal((await env.client.requests({ path: 'logout' })).length, 1);
 
-      await app.page.reload();
+      // A new start (a reload would reopen the sign-in screen at its address).
+      await app.page.goto(`${app.origin}/`);
       await openSettings(app);
       await app.page.getByTestId('settings-name').getByText('زائر').waitFor();
       await app.page.getByText('تسجيل الدخول', { exact: true }).waitFor();
@@ -87,7 +88,8 @@ void describe('leaving the account', { skip }, () => {
       assert.equal(sent[0]!.headers.authorization, 'Bearer sample-token');
       await assertSignedOut(app);
       // The server forgot the account: its token opens nothing any more.
-      await app.page.reload();
+      // A new start (a reload would reopen the sign-in screen at its address).
+      await app.page.goto(`${app.origin}/`);
       await openSettings(app);
       await app.page.getByTestId('settings-name').getByText('زائر').waitFor();
     });

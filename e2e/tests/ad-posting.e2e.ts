@@ -182,7 +182,9 @@ void describe('posting, listing and editing own ads', { skip }, () => {
       await page.getByText('Product added successfully.').waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: 'Go to home page' }).click();
       await page.getByTestId('success-sheet').waitFor({ state: 'detached' });
-      await page.getByTestId('BottomNavigationsBar').nth(1).waitFor();
+      // In the browser the main screen takes the whole stack, the form with it.
+      await page.getByTestId('AddProductScreen').waitFor({ state: 'detached' });
+      await page.getByTestId('BottomNavigationsBar').waitFor();
       assert.deepEqual(app.pageErrors, []);
     });
   });

@@ -149,9 +149,13 @@ void describe('the app commission', { skip }, () => {
       assert.equal(report.headers['authorization'], 'Bearer sample-token');
       await snackShown('Commission sent successfully');
       await page.getByTestId('AppCommissionScreen').waitFor();
-      assert.equal(new URL(page.url()).pathname, '/');
+      assert.equal(new URL(page.url()).pathname, '/commission');
       assert.equal((await app.prefs())['pendingCommissionReports'], undefined);
       assert.deepEqual(app.blockedRequests, []);
+      // The screen came back over the settings tab it was reached from.
+      await page.goBack();
+      await page.getByTestId('SettingScreen').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/');
     });
   });
 

@@ -158,7 +158,9 @@ async function signInFromSettings(app: AppHandle, env: E2E): Promise<void> {
   await page.getByRole('button', { name: 'تسجيل دخول', exact: true }).click();
   const sent = await env.client.waitForRequest({ method: 'POST', path: 'login' });
   assert.deepEqual(fieldsOf(sent), { username: '966551234567', password: '123456', type: 'ios' });
-  await page.getByTestId('BottomNavigationsBar').nth(1).waitFor({ timeout: TIMEOUT });
+  // In the browser the main screen takes the whole stack, the sign-in screen with it.
+  await page.getByTestId('LoginScreen').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('BottomNavigationsBar').getByTestId('home-header').waitFor({ timeout: TIMEOUT });
   assert.match((await app.token()) ?? '', /^Bearer session-7-/);
 }
 

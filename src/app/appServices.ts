@@ -2,17 +2,19 @@ import { resetFromLink } from '@/ad-details/links/fromLink';
 import { openReturnedPayment } from '@/orders/app-commission/paymentReturn';
 
 import { initDynamicLinks, trackingApp } from './dynamicLinks';
+import { openStartAddress } from './startAddress';
 import { openTestRoute } from './testRoutes';
 
 let started = false;
 
 /**
  * Services the root frame starts without waiting: the app-open event,
- * incoming-link handling and the return from the payment gateway's page, once
- * per run, though a retry after a failed page draws the frame again. A flag left
- * by an earlier run is cleared first, so only a link of this run marks its page.
- * Test builds open the page their address names with every frame, as the first
- * one did.
+ * incoming-link handling, the return from the payment gateway's page and, in the
+ * browser, the screen the start address names; once per run, though a retry
+ * after a failed page draws the frame again (from the splash, like a fresh
+ * start). A flag left by an earlier run is cleared first, so only a link of this
+ * run marks its page. Test builds open the page their address names with every
+ * frame, as the first one did.
  */
 export function startAppServices(): void {
   if (!started) {
@@ -21,6 +23,7 @@ export function startAppServices(): void {
     openReturnedPayment();
     void trackingApp();
     void initDynamicLinks();
+    openStartAddress();
   }
   openTestRoute();
 }

@@ -1,4 +1,5 @@
 import { config } from '@/core/config';
+import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 /**
@@ -22,4 +23,10 @@ export const shellScreens: ScreenTable<'BottomNavigationsBar'> = {
   BottomNavigationsBar,
   // Test builds only: a page that fails to draw, for the error page.
   ...(config.testRoutes ? { ThrowOnceProbe } : {}),
+};
+
+/** The splash and the main screen are the app's root; the main screen's tabs share its address. */
+export const shellPaths: ScreenPaths<'SplashScreen' | 'BottomNavigationsBar'> = {
+  SplashScreen: { path: '' },
+  BottomNavigationsBar: { path: '' },
 };

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { openAdFromLink } from '@/ad-details/links/fromLink';
 import { config } from '@/core/config';
 import { currentScreen, push, replaceAll, whenNavigatorReady } from '@/core/navigation/navigator';
+import { startPageUrl } from '@/core/platform/browserHistory';
 
 /*
  * Test builds only: entry points the browser tests open by URL until the
@@ -30,9 +31,10 @@ function whenMainScreenShows(run: () => void, triesLeft = 200): void {
   else if (triesLeft > 0) setTimeout(() => whenMainScreenShows(run, triesLeft - 1), 50);
 }
 
-export function openTestRoute(): void {
-  if (!config.testRoutes || Platform.OS !== 'web' || typeof window === 'undefined') return;
-  const path = window.location.pathname;
+export function openTestRoute(pageUrl: string | undefined = startPageUrl()): void {
+  if (!config.testRoutes || Platform.OS !== 'web' || !pageUrl) return;
+  // The start address: the navigator has already written its own into the address bar.
+  const { pathname: path, searchParams } = new URL(pageUrl);
   if (path === MAP_PICKER) {
     // The probe is registered in test builds only, so it has no typed route.
     whenNavigatorReady(() => (push as (name: string) => void)('MapPickerProbe'));
@@ -62,10 +64,10 @@ export function openTestRoute(): void {
     whenMainScreenShows(() => push('SelectLocationOrder', { productId }));
     return;
   }
-  const match = PATTERN.exec(window.location.pathname);
+  const match = PATTERN.exec(path);
   if (!match) return;
   const id = Number.parseInt(match[2]!, 10);
-  const mine = new URLSearchParams(window.location.search).get('mine') === '1';
+  const mine = searchParams.get('mine') === '1';
   whenNavigatorReady(() => {
     if (match[1] === 'link') openAdFromLink(id);
     else push('AdsDetailsScreen', { productId: id, isMine: mine, fromChat: false });

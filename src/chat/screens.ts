@@ -1,3 +1,4 @@
+import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { AllConversationsScreen } from './all-conversations/AllConversationsScreen';
@@ -14,4 +15,9 @@ declare module '@/core/navigation/navigator' {
 export const chatScreens: ScreenTable<'AllConversationsScreen' | 'ChatScreen'> = {
   AllConversationsScreen,
   ChatScreen,
+};
+
+// The conversations page is a tab of the main screen and shares its address.
+export const chatPaths: ScreenPaths<'ChatScreen'> = {
+  ChatScreen: { path: 'chat/:chatId' },
 };

@@ -1,3 +1,4 @@
+import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { AppInfoView } from './app-info/AppInfoView';
@@ -25,4 +26,14 @@ export const infoScreens: ScreenTable<
   AppInfoView,
   FaqsScreen,
   ContactUsScreen,
+};
+
+export const infoPaths: ScreenPaths<
+  'NotificationScreen' | 'ShowAllReviewsScreen' | 'AppInfoView' | 'FaqsScreen' | 'ContactUsScreen'
+> = {
+  NotificationScreen: { path: 'notifications', reopen: true, signedIn: true },
+  ShowAllReviewsScreen: { path: 'reviews/:providerId', reopen: true },
+  AppInfoView: { path: 'info' },
+  FaqsScreen: { path: 'faqs', reopen: true },
+  ContactUsScreen: { path: 'contact', reopen: true },
 };

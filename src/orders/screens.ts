@@ -1,3 +1,4 @@
+import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { AppCommissionScreen } from './app-commission/AppCommissionScreen';
@@ -32,4 +33,15 @@ export const ordersScreens: ScreenTable<
   MyPointsScreen,
   OrderDetailsScreen,
   SelectLocationOrder,
+};
+
+// The orders page is a tab of the main screen and shares its address.
+export const ordersPaths: ScreenPaths<
+  'ContractScreen' | 'AppCommissionScreen' | 'MyPointsScreen' | 'OrderDetailsScreen' | 'SelectLocationOrder'
+> = {
+  ContractScreen: { path: 'pledge' },
+  AppCommissionScreen: { path: 'commission', reopen: true, signedIn: true },
+  MyPointsScreen: { path: 'points', reopen: true, signedIn: true },
+  OrderDetailsScreen: { path: 'orders/:orderId' },
+  SelectLocationOrder: { path: 'drop-off/:productId', reopen: true, signedIn: true },
 };

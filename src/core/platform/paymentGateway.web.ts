@@ -1,5 +1,6 @@
 import { log } from '@/core/logging/logger';
 
+import { startPageUrl } from './browserHistory';
 import { defaultHttpClient, NoAnswerError } from './http';
 import { paymentStatusResult, readPaymentMethods } from './paymentGatewayAnswers';
 import type {
@@ -191,8 +192,11 @@ export function setPaymentGateway(gateway?: PaymentGateway): void {
  * so. A return that matches no payment of this tab is ignored.
  */
 export function noteGatewayReturn(): boolean {
-  if (typeof window === 'undefined' || window.location.pathname !== RETURN_PATH) return false;
-  const query = new URLSearchParams(window.location.search);
+  if (typeof window === 'undefined') return false;
+  // The address the page was loaded at: by now the navigator may have written its own.
+  const loaded = new URL(startPageUrl() ?? window.location.href);
+  if (loaded.pathname !== RETURN_PATH) return false;
+  const query = loaded.searchParams;
   const paymentId = query.get('paymentId') ?? query.get('PaymentId') ?? undefined;
   window.history.replaceState(null, '', '/');
   const pending = readPending();
