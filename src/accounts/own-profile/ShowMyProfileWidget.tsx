@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { StarRatingBar } from '@/ad-details/ui/StarRatingBar';
+import { StarRatingBar } from '@/ui/components/StarRatingBar';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp, w } from '@/core/layout/scale';
@@ -19,7 +19,7 @@ import {
   ShowProfileStateStart,
   ShowProfileStateSucess,
 } from '../show-profile/ShowProfileStates';
-import { useStartAlign } from '../ui/align';
+import { useStartAlign } from '@/ui/helpers/align';
 import { CountryIcon, EditIcon, MailIcon, PasswordIcon, PhoneIcon, UserIcon } from '../ui/icons';
 
 const PALE = '#B9C2BF';

@@ -12,7 +12,7 @@ import { fonts } from '@/ui/fonts';
 import { ItemHome, type CardProduct } from '@/catalogue/product-list/ItemHome';
 import { RatingScreen } from '@/ad-details/rating/RatingScreen';
 import { CardBackdrop } from '@/ad-details/ui/pictures';
-import { StarRatingBar } from '@/ad-details/ui/StarRatingBar';
+import { StarRatingBar } from '@/ui/components/StarRatingBar';
 
 import type { ServiceProvider, ServiceProviderModel } from './ServiceProviderModel';
 import { ShowOnwerAdsProfileBloc } from './ShowOnwerAdsProfileBloc';

@@ -7,7 +7,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
 import { showBottomSheet } from '@/ui/helpers/bottomSheet';
 
-import { SuccessPicture } from './pictures';
+import { SuccessPicture } from '@/ui/images/pictures';
 
 /**
  * The sheet after an ad was sent: a tap outside or a drag does not close it; its

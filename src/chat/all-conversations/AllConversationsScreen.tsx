@@ -14,7 +14,7 @@ import { fonts } from '@/ui/fonts';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { RefreshList } from '@/ui/refresh-list/RefreshList';
-import { DeletePicture } from '@/ad-details/ui/pictures';
+import { DeletePicture } from '@/ui/images/pictures';
 
 import { storedUserId } from '../chat-room/roomMessages';
 import { DeleteAllChatsBloc } from '../delete-chats/DeleteAllChatsBloc';

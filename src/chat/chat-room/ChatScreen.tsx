@@ -15,7 +15,7 @@ import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { useTextController } from '@/ui/helpers/textController';
-import { ReportIcon } from '@/ad-details/ui/icons';
+import { ReportIcon } from '@/ui/icons/icons';
 
 import { ChatDetailsBloc } from '../chat-details/ChatDetailsBloc';
 import { ChatDetailsStart } from '../chat-details/ChatDetailsEvents';

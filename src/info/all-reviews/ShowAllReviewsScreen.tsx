@@ -12,7 +12,7 @@ import { PageLoading } from '@/ui/components/PageStates';
 import { CentredMessage } from '@/info/ui/CentredMessage';
 import { fonts } from '@/ui/fonts';
 import { ImageNotSupportedIcon } from '@/ui/icons/icons';
-import { StarRatingBar } from '@/ad-details/ui/StarRatingBar';
+import { StarRatingBar } from '@/ui/components/StarRatingBar';
 
 import { ShowAllReviewBloc } from './ShowAllReviewBloc';
 import { ShowAllReviewEventStart } from './ShowAllReviewEvents';

@@ -1,7 +1,7 @@
 import { networkText } from '@/core/gate/failureTexts';
 import { log } from '@/core/logging/logger';
 import { latLng, type LatLng } from '@/core/platform/map/types';
-import { findPlace } from '@/orders/places/placesApi';
+import { findPlace } from '@/core/places/placesApi';
 import {
   DEFAULT_POINT,
   pickerTexts,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SuccessPicture } from '@/ad-posting/ad-form/pictures';
+import { SuccessPicture } from '@/ui/images/pictures';
 import { h, sp, w } from '@/core/layout/scale';
 import { push } from '@/core/navigation/navigator';
 import { accentColor, primaryColor } from '@/ui/colors';

@@ -7,10 +7,11 @@ import { accentColor, backgroungBibeBlue, coralShadowColor, fieldColor } from '@
 import { CustomText } from '@/ui/components/CustomText';
 import { TextFormFieldCustom } from '@/ui/components/TextFormFieldCustom';
 import { fonts } from '@/ui/fonts';
+import { RoundedArrowIcon } from '@/ui/icons/icons';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 import type { TextController } from '@/ui/helpers/textController';
 
-import { ArrowIcon, SearchIcon } from './MapPickerIcons';
+import { SearchIcon } from './MapPickerIcons';
 import { pickerTexts } from './mapPickerController';
 
 /*
@@ -98,7 +99,7 @@ export function MapPillButton({
       ]}
     >
       <View style={[styles.circle, { height: h(71), width: w(71), borderRadius: w(71) }]}>
-        <ArrowIcon size={w(37)} color={accentColor} left={arabic} />
+        <RoundedArrowIcon size={w(37)} color={accentColor} pointsRight={!arabic} weight={2.6} />
       </View>
       <View style={styles.caption} pointerEvents="none">
         <CustomText text={text} color={backgroungBibeBlue} fontSize={sp(40)} fontFamily={fonts.bold} />

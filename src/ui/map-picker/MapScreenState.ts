@@ -1,6 +1,6 @@
 import { Loading } from '@/core/platform/loadingOverlay';
 import type { CameraPosition, LatLng, MapController, MapMarker } from '@/core/platform/map/types';
-import type { PositionLocation } from '@/orders/places/PlacesModels';
+import type { PositionLocation } from '@/core/places/PlacesModels';
 
 /** A camera looking straight down at the point, north up. */
 export function cameraAt(target: LatLng, zoom: number): CameraPosition {

@@ -3,7 +3,7 @@ import { log } from '@/core/logging/logger';
 import { deliveryLocationIcon, deliveryLocationIconSize } from '@/core/platform/map/markerIcons';
 import { latLng, type LatLng, type MapMarker } from '@/core/platform/map/types';
 import { Prefs } from '@/core/prefs/prefs';
-import { findPlace, placesKey } from '@/orders/places/placesApi';
+import { findPlace, placesKey } from '@/core/places/placesApi';
 
 import { LocationHelper } from './LocationHelper';
 import { addressTextOf, buildPickerResult, type MapPickerResult } from './mapPickerResult';
