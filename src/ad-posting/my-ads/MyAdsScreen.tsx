@@ -1,11 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 
 import { ItemHome } from '@/catalogue/product-list/ItemHome';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, screenHeight, screenWidth, w } from '@/core/layout/scale';
 import { CustomText } from '@/ui/components/CustomText';
+import { PageMessage, PageRing } from '@/ui/components/PageStates';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { usePaging } from '@/ui/refresh-list/usePaging';
 
@@ -46,13 +47,9 @@ export function MyAdsScreen(): ReactNode {
 
   let body: ReactNode = null;
   if (state instanceof LoadingMyAdsState) {
-    body = <ActivityIndicator color="red" size="large" style={styles.centre} testID="my-ads-loading" />;
+    body = <PageRing testID="my-ads-loading" />;
   } else if (state instanceof MyAdsFailed) {
-    body = (
-      <View style={styles.centre}>
-        <CustomText text={state.message} fontSize={17} testID="my-ads-failure" />
-      </View>
-    );
+    body = <PageMessage fill text={state.message} fontSize={17} testID="my-ads-failure" />;
   } else if (state instanceof LoadedMyAdsState) {
     const cell = (screenWidth() - w(GAP)) / 2;
     body = (
@@ -92,7 +89,3 @@ export function MyAdsScreen(): ReactNode {
     </AdFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-});
