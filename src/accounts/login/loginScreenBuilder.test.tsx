@@ -5,10 +5,10 @@ import { LoginFirst } from '@/ui/components/LoginFirst';
 
 import { RegisterScreen } from '../register/RegisterScreen';
 import { accountsScreens } from '../screens';
-import { accountsTestSetup, cleanUpScreens, watchNavigation } from '../testKit';
+import { screenTestSetup, cleanUpScreens, watchNavigation } from '@/test/screens';
 import { LoginScreen } from './LoginScreen';
 
-beforeEach(() => accountsTestSetup('en_US'));
+beforeEach(() => screenTestSetup('en_US'));
 afterEach(cleanUpScreens);
 
 describe('the roads into the account screens', () => {

@@ -1,20 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initKiwi } from '@/app/registry';
-import { translations } from '@/core/i18n/translations';
 import { push } from '@/core/navigation/navigator';
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { snaBar } from '@/ui/helpers/snaBar';
-import { FakeHttp, freshPrefs, queryOf, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, queryOf, type FakeAnswer, freshLocale } from '@/test/fakes';
 import { settleLists } from '@/test/lists';
 
 import { MyAdsScreen } from './MyAdsScreen';
 
 jest.mock('@/core/platform/safeArea', () => ({ useInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('@/ui/components/CustomNetworkImage', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { CustomNetworkImage: ({ url }: { url?: string }) => <View testID={`picture:${url ?? ''}`} /> };
-});
+jest.mock('@/ui/components/CustomNetworkImage', () =>
+  jest.requireActual<typeof import('@/test/fakeNetworkImage')>('@/test/fakeNetworkImage'),
+);
 jest.mock('@/ui/helpers/snaBar', () => ({ snaBar: jest.fn() }));
 jest.mock('@/core/navigation/navigator', () => ({
   ...jest.requireActual<typeof import('@/core/navigation/navigator')>('@/core/navigation/navigator'),
@@ -61,8 +59,7 @@ beforeEach(() => {
 });
 
 async function open(answers: FakeAnswer[], locale: 'en_US' | 'ar_SA' = 'en_US'): Promise<FakeHttp> {
-  await freshPrefs({ lang: locale === 'en_US' ? 'en' : 'ar', locale }, 'Bearer sample-token');
-  await translations.init();
+  await freshLocale(locale, {}, 'Bearer sample-token');
   const http = new FakeHttp().on('GET', 'client/product', ...answers);
   setDefaultHttpClient(async (request) => {
     await held;
