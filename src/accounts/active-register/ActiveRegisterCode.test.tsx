@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as clipboard from '@/core/platform/clipboard';
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { Prefs } from '@/core/prefs/prefs';
-import { FakeHttp, type FakeAnswer, sentParts } from '@/test/fakes';
-import { screenTestSetup, cleanUpScreens, renderScreen, settle, watchNavigation } from '@/test/screens';
+import { FakeHttp, sentParts, type FakeAnswer } from '@/test/fakes';
+import { cleanUpScreens, renderScreen, screenTestSetup, settle, watchNavigation } from '@/test/screens';
 
 import { accountAnswer } from '../testKit';
 import { ActiveRegisterCode } from './ActiveRegisterCode';

@@ -4,7 +4,7 @@ import { installPushBinding } from '@/core/platform/push';
 import { ManualPushBinding } from '@/core/platform/pushBinding';
 import { Prefs } from '@/core/prefs/prefs';
 import { GlobalNotification } from '@/core/push/globalNotification';
-import { FakeHttp, freshPrefs, type FakeAnswer, sentParts } from '@/test/fakes';
+import { FakeHttp, freshPrefs, sentParts, type FakeAnswer } from '@/test/fakes';
 
 import { ActiveRegisterBloc } from '../active-register/ActiveRegisterBloc';
 import { ActiveRegisterEventStart } from '../active-register/ActiveRegisterEvents';

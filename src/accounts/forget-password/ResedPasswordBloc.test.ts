@@ -1,6 +1,6 @@
 import { blocTest } from '@/core/bloc/blocTest';
 import { Prefs } from '@/core/prefs/prefs';
-import { FakeHttp, freshPrefs, type FakeAnswer, sentParts } from '@/test/fakes';
+import { FakeHttp, freshPrefs, sentParts, type FakeAnswer } from '@/test/fakes';
 
 import { ResedPasswordBloc } from './ResedPasswordBloc';
 import { ResedPasswordEventStart } from './ResedPasswordEvents';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { Prefs } from '@/core/prefs/prefs';
-import { FakeHttp, type FakeAnswer, sentParts } from '@/test/fakes';
+import { FakeHttp, sentParts, type FakeAnswer } from '@/test/fakes';
 
 import {
   screenTestSetup,

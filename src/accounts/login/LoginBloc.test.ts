@@ -6,7 +6,7 @@ import { installPushBinding } from '@/core/platform/push';
 import { ManualPushBinding } from '@/core/platform/pushBinding';
 import { Prefs } from '@/core/prefs/prefs';
 import { GlobalNotification } from '@/core/push/globalNotification';
-import { FakeHttp, freshPrefs, type FakeAnswer, sentParts } from '@/test/fakes';
+import { FakeHttp, freshPrefs, sentParts, type FakeAnswer } from '@/test/fakes';
 
 import { accountAnswer } from '../testKit';
 import { LoginBloc } from './LoginBloc';

@@ -5,7 +5,7 @@ import { LoginFirst } from '@/ui/components/LoginFirst';
 
 import { RegisterScreen } from '../register/RegisterScreen';
 import { accountsScreens } from '../screens';
-import { screenTestSetup, cleanUpScreens, watchNavigation } from '@/test/screens';
+import { cleanUpScreens, screenTestSetup, watchNavigation } from '@/test/screens';
 import { LoginScreen } from './LoginScreen';
 
 beforeEach(() => screenTestSetup('en_US'));

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { blocTest } from '@/core/bloc/blocTest';
 import { Prefs } from '@/core/prefs/prefs';
-import { FakeHttp, freshPrefs, type FakeAnswer, sentParts } from '@/test/fakes';
+import { FakeHttp, freshPrefs, sentParts, type FakeAnswer } from '@/test/fakes';
 
 import { RegisterBloc } from './RegisterBloc';
 import { RegisterData } from './RegisterData';

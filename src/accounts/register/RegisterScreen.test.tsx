@@ -4,7 +4,7 @@ import * as imagePicker from '@/core/platform/imagePicker';
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { FakeHttp, sentParts } from '@/test/fakes';
 
-import { screenTestSetup, cleanUpScreens, renderScreen, settle, watchNavigation } from '@/test/screens';
+import { cleanUpScreens, renderScreen, screenTestSetup, settle, watchNavigation } from '@/test/screens';
 import { RegisterScreen } from './RegisterScreen';
 
 const countries = [

@@ -4,7 +4,7 @@ import { initKiwi } from '@/app/registry';
 import { config } from '@/core/config';
 import { translations } from '@/core/i18n/translations';
 import { goBack, push } from '@/core/navigation/navigator';
-import { FakeHttp, captureLogs, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { captureLogs, FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
 import { pause } from '@/test/lists';
 
 import { ShowOnwerAdsProfile } from './ShowOnwerAdsProfile';

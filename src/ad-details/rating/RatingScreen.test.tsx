@@ -5,7 +5,7 @@ import { translations } from '@/core/i18n/translations';
 import { push } from '@/core/navigation/navigator';
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { snaBar } from '@/ui/helpers/snaBar';
-import { FakeHttp, captureLogs, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { captureLogs, FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
 import { ServiceProviderModel } from '@/ad-details/advertiser-profile/ServiceProviderModel';
 import { profileAnswer, reviewJson, userJson } from '@/ad-details/advertiser-profile/testProfile';
 import { pause } from '@/test/lists';

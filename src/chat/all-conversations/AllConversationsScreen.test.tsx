@@ -4,7 +4,7 @@ import { initKiwi } from '@/app/registry';
 import { push } from '@/core/navigation/navigator';
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { snaBar } from '@/ui/helpers/snaBar';
-import { FakeHttp, type FakeAnswer, freshLocale } from '@/test/fakes';
+import { FakeHttp, freshLocale, type FakeAnswer } from '@/test/fakes';
 import { settleLists } from '@/test/lists';
 
 import { AllConversationsScreen } from './AllConversationsScreen';

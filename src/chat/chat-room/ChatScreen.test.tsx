@@ -12,7 +12,7 @@ import { snaBar } from '@/ui/helpers/snaBar';
 import { showToast } from '@/ui/helpers/toast';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { closeAllOverlays } from '@/ui/overlay/overlayStack';
-import { FakeHttp, freshPrefs, type FakeAnswer, freshLocale } from '@/test/fakes';
+import { FakeHttp, freshLocale, freshPrefs, type FakeAnswer } from '@/test/fakes';
 import { settleLists } from '@/test/lists';
 
 import { chatMessage, detailsAnswer } from '../chat-details/testChatDetails';

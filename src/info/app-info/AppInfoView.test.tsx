@@ -4,7 +4,7 @@ import { initKiwi } from '@/app/registry';
 import { translations } from '@/core/i18n/translations';
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { container } from '@/core/registry/registry';
-import { FakeHttp, freshPrefs, type FakeAnswer, freshLocale } from '@/test/fakes';
+import { FakeHttp, freshLocale, freshPrefs, type FakeAnswer } from '@/test/fakes';
 import { pause } from '@/test/lists';
 
 import { AppInfoView } from './AppInfoView';

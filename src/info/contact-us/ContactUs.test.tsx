@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { screenTestSetup, cleanUpScreens, HeldAnswers, renderScreen, settle } from '@/test/screens';
+import { cleanUpScreens, HeldAnswers, renderScreen, screenTestSetup, settle } from '@/test/screens';
 import { blocTest } from '@/core/bloc/blocTest';
 import { Prefs } from '@/core/prefs/prefs';
-import { captureLogs, FakeHttp, freshPrefs, type FakeAnswer, sentParts } from '@/test/fakes';
+import { captureLogs, FakeHttp, freshPrefs, sentParts, type FakeAnswer } from '@/test/fakes';
 
 import { firstMissing, type ContactFields } from './contactForm';
 import { ContactUsBloc } from './ContactUsBloc';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { screenTestSetup, cleanUpScreens, renderScreen, settle } from '@/test/screens';
+import { cleanUpScreens, renderScreen, screenTestSetup, settle } from '@/test/screens';
 import { blocTest } from '@/core/bloc/blocTest';
 import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
 

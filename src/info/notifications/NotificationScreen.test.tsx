@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { screenTestSetup, cleanUpScreens, HeldAnswers, renderScreen, settle, watchNavigation } from '@/test/screens';
+import { cleanUpScreens, HeldAnswers, renderScreen, screenTestSetup, settle, watchNavigation } from '@/test/screens';
 import { config } from '@/core/config';
 import { openURL } from '@/core/platform/urlOpener';
 import { Prefs } from '@/core/prefs/prefs';

@@ -14,7 +14,7 @@ import {
 } from '@/core/platform/paymentGateway';
 import { Prefs } from '@/core/prefs/prefs';
 import { container } from '@/core/registry/registry';
-import { FakeHttp, type FakeAnswer, freshLocale, sentParts } from '@/test/fakes';
+import { FakeHttp, freshLocale, sentParts, type FakeAnswer } from '@/test/fakes';
 import { clearSnackBars, SnackBarHost } from '@/ui/helpers/snaBar';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { closeAllOverlays } from '@/ui/overlay/overlayStack';

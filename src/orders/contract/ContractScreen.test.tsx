@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { initKiwi } from '@/app/registry';
 import * as navigation from '@/core/navigation/navigator';
 import { container } from '@/core/registry/registry';
-import { FakeHttp, type FakeAnswer, freshLocale } from '@/test/fakes';
+import { FakeHttp, freshLocale, type FakeAnswer } from '@/test/fakes';
 import { pause } from '@/test/lists';
 
 import { ContractScreen } from './ContractScreen';

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { initKiwi } from '@/app/registry';
 import { Prefs } from '@/core/prefs/prefs';
 import { container } from '@/core/registry/registry';
-import { FakeHttp, type FakeAnswer, freshLocale } from '@/test/fakes';
+import { FakeHttp, freshLocale, type FakeAnswer } from '@/test/fakes';
 import { pause } from '@/test/lists';
 
 import { MyPointsScreen } from './MyPointsScreen';

@@ -5,7 +5,7 @@ import { push } from '@/core/navigation/navigator';
 import { setDefaultHttpClient, type HttpRequest } from '@/core/platform/http';
 import { Loading, LoadingOverlayHost } from '@/core/platform/loadingOverlay';
 import { openURL } from '@/core/platform/urlOpener';
-import { FakeHttp, type FakeAnswer, freshLocale } from '@/test/fakes';
+import { FakeHttp, freshLocale, type FakeAnswer } from '@/test/fakes';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { closeAllOverlays } from '@/ui/overlay/overlayStack';

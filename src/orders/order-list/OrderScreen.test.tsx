@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { initKiwi } from '@/app/registry';
 import { push } from '@/core/navigation/navigator';
 import { setDefaultHttpClient } from '@/core/platform/http';
-import { FakeHttp, type FakeAnswer, freshLocale } from '@/test/fakes';
+import { FakeHttp, freshLocale, type FakeAnswer } from '@/test/fakes';
 import { pause } from '@/test/lists';
 
 import { OrderScreen } from './OrderScreen';
