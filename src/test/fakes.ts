@@ -61,6 +61,21 @@ export function sentParts(request: HttpRequest | undefined): [string, string][] 
   return (request?.parts ?? []).map((p) => [p.name, p.kind === 'file' ? `file:${p.file.name}` : p.value]);
 }
 
+/** The sent text fields as [name, value] pairs, in sending order; file parts left out. */
+export function fieldPartsOf(request: HttpRequest | undefined): [string, string][] {
+  return (request?.parts ?? []).flatMap((p): [string, string][] => (p.kind === 'field' ? [[p.name, p.value]] : []));
+}
+
+/** The value of one sent text field. */
+export function fieldPartOf(request: HttpRequest | undefined, name: string): string | undefined {
+  return fieldPartsOf(request).find(([n]) => n === name)?.[1];
+}
+
+/** The sent files as "name file-name", in sending order. */
+export function filePartsOf(request: HttpRequest | undefined): string[] {
+  return (request?.parts ?? []).flatMap((p) => (p.kind === 'file' ? [`${p.name} ${p.file.name}`] : []));
+}
+
 /** The resource path of a request URL, without the API base and the query. */
 export function pathOf(url: string): string {
   const afterApi = url.replace(/^.*?\/api\//, '');
