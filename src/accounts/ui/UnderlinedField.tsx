@@ -25,6 +25,8 @@ export interface UnderlinedFieldProps {
   /** Shown at the end of the line (a visibility toggle). */
   suffix?: ReactNode;
   testID?: string;
+  /** Enter in the browser sends the form (see `DirectedTextInput`). */
+  onSubmit?: () => void;
 }
 
 /** A one-line field on a thin underline that turns the primary colour while focused. */
@@ -39,6 +41,7 @@ export function UnderlinedField({
   error,
   suffix,
   testID,
+  onSubmit,
 }: UnderlinedFieldProps): ReactNode {
   const [focused, setFocused] = useState(false);
   const start = useStartAlign();
@@ -65,6 +68,7 @@ export function UnderlinedField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           testID={testID}
+          onSubmit={onSubmit}
           style={[styles.input, { color, fontSize, fontFamily: fonts.regular }]}
         />
         {suffix}
