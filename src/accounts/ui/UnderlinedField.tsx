@@ -27,6 +27,8 @@ export interface UnderlinedFieldProps {
   testID?: string;
   /** Enter in the browser sends the form (see `DirectedTextInput`). */
   onSubmit?: () => void;
+  /** A number or an e-mail address on a plain keyboard: it runs left to right in Arabic too. */
+  leftToRight?: boolean;
 }
 
 /** A one-line field on a thin underline that turns the primary colour while focused. */
@@ -42,6 +44,7 @@ export function UnderlinedField({
   suffix,
   testID,
   onSubmit,
+  leftToRight,
 }: UnderlinedFieldProps): ReactNode {
   const [focused, setFocused] = useState(false);
   const start = useStartAlign();
@@ -69,6 +72,7 @@ export function UnderlinedField({
           onBlur={() => setFocused(false)}
           testID={testID}
           onSubmit={onSubmit}
+          leftToRight={leftToRight}
           style={[styles.input, { color, fontSize, fontFamily: fonts.regular }]}
         />
         {suffix}

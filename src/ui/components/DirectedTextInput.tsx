@@ -1,5 +1,5 @@
 import type { ComponentPropsWithRef, ReactNode } from 'react';
-import { Platform, TextInput } from 'react-native';
+import { Platform, TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
 
@@ -14,18 +14,39 @@ export type DirectedTextInputProps = ComponentPropsWithRef<typeof TextInput> & {
   onSubmit?: () => void;
   /** The label of the on-screen Enter key in the browser; 'send' also keeps the focus in the field. */
   submitKey?: SubmitKey;
+  /** The text runs left to right in Arabic too; by default so for the number, telephone and e-mail keyboards. */
+  leftToRight?: boolean;
 };
 
+/** Keyboards for what reads left to right in any language: numbers, telephone numbers, addresses. */
+const LEFT_TO_RIGHT_KEYBOARDS: ReadonlySet<KeyboardTypeOptions> = new Set<KeyboardTypeOptions>([
+  'number-pad',
+  'decimal-pad',
+  'numeric',
+  'phone-pad',
+  'email-address',
+  'url',
+]);
+
 /**
- * The text input under every field of the app: its hint and its text run and align in
- * the interface direction (from the right in Arabic), whatever script is typed. A browser
- * input would otherwise guess its direction from its content, and while empty it guesses
- * left to right, so an Arabic form showed its hints at the left under right-aligned labels.
- * A `textAlign` of the caller's style still wins (a centred field).
+ * The text input under every field of the app: its hint and its text align to the
+ * interface's start side (the right in Arabic), and run in the interface direction
+ * whatever is typed. A browser input would otherwise guess its direction from its
+ * content, and while empty it guesses left to right, so an Arabic form showed its hints
+ * at the left under right-aligned labels. Numbers, telephone numbers and e-mail addresses
+ * run left to right in Arabic too, still at the right: run right to left, "+966 55 123
+ * 4567" read "4567 123 55 966+". A `textAlign` of the caller's style still wins (a centred field).
  */
-export function DirectedTextInput({ style, onSubmit, submitKey = 'go', ...props }: DirectedTextInputProps): ReactNode {
+export function DirectedTextInput({
+  style,
+  onSubmit,
+  submitKey = 'go',
+  leftToRight,
+  ...props
+}: DirectedTextInputProps): ReactNode {
   const arabic = useIsArabic();
-  const direction = arabic ? 'rtl' : 'ltr';
+  const ltr = leftToRight ?? (props.keyboardType !== undefined && LEFT_TO_RIGHT_KEYBOARDS.has(props.keyboardType));
+  const direction = arabic && !ltr ? 'rtl' : 'ltr';
   // react-native-web writes `dir` onto the element; Android and iOS have no such prop.
   const webDir = Platform.OS === 'web' ? ({ dir: direction } as object) : null;
   return (
