@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { AppHandle } from '../support/app';
+import { useE2E, withApp } from '../support/harness';
+import { hasWebBuild } from '../support/webBuild';
+
+const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+
+/** Records the font files the page fetches, by their name without the content hash. */
+function recordFonts(app: AppHandle): string[] {
+  const fetched: string[] = [];
+  app.page.on('requestfinished', (request) => {
+    if (request.resourceType() !== 'font') return;
+    fetched.push(
+      new URL(request.url()).pathname
+        .split('/')
+        .pop()!
+        .replace(/\.[0-9a-f]{32}(?=\.)/, ''),
+    );
+  });
+  return fetched;
+}
+
+async function fontsSettled(app: AppHandle): Promise<void> {
+  await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+void describe('fonts in the browser', { skip }, () => {
+  const e2e = useE2E();
+
+  void test('the home tab fetches only the weights it shows, as WOFF2, and the ad page fetches its own when it opens', async (t) => {
+    await withApp(t, e2e(), { path: '/' }, async (app) => {
+      const fetched = recordFonts(app);
+      await app.page.getByTestId('home-product-30').waitFor({ timeout: 20_000 });
+      await fontsSettled(app);
+      // A weight comes whole: its Arabic face with its Latin one, which sets the same line heights.
+      assert.deepEqual([...fetched].sort(), [
+        'LatinBold.woff2',
+        'LatinRegular.woff2',
+        'NeoSansArabicBold.woff2',
+        'NeoSansArabicRegular.woff2',
+      ]);
+
+      await app.page.getByTestId('home-product-30').click();
+      await app.page.getByTestId('ad-page-title').waitFor();
+      await fontsSettled(app);
+      assert.deepEqual(fetched.slice(4).sort(), ['LatinMedium.woff2', 'NeoSansArabicMedium.woff2']);
+      assert.ok(
+        await app.page.evaluate(() => document.fonts.check('16px NeoSansArabicMedium', 'تفاصيل Details')),
+        'the ad page draws its text in the app faces',
+      );
+    });
+  });
+});
