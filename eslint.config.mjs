@@ -48,11 +48,58 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/components/DirectedTextInput.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              allowTypeImports: true,
+              message:
+                'Use a field of src/ui (TextFormFieldCustom, or DirectedTextInput beneath it): their hint and text follow the interface direction.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
       '@typescript-eslint/no-non-null-assertion': 'off',
+    },
+  },
+  {
+    // Browser tests act as a person does, so they meet what blocks a person.
+    files: ['e2e/tests/**/*.ts', 'e2e/support/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[callee.property.name="fill"]',
+          message: 'Click the field and type: typeInto(field, text) or retype(field, text) from e2e/support/input.',
+        },
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(setInputFiles|selectText|dispatchEvent|scrollIntoViewIfNeeded|scrollTo|scrollBy)$/]',
+          message: 'A person neither sets inputs nor scrolls by script: type, press, or turn the mouse wheel.',
+        },
+        {
+          selector: 'AssignmentExpression > MemberExpression.left[property.name=/^(value|scrollTop|scrollLeft)$/]',
+          message: "Setting a field's value or a scroll position by script skips the road a person takes.",
+        },
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(click|tap|dblclick|check|uncheck|hover)$/] Property[key.name="force"]',
+          message: 'A forced press reaches what a person cannot: press what is shown and enabled.',
+        },
+      ],
     },
   },
 );

@@ -4,6 +4,8 @@
  */
 import { spawnSync } from 'node:child_process';
 
+import { FIREBASE_WEB_API_KEY, PLACES_KEY } from './server/routes/google';
+import { SAMPLE_PAYMENT_SETTINGS } from './server/routes/payment';
 import { startStandIn } from './server/standIn';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -18,14 +20,16 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
     EXPO_PUBLIC_API_BASE_URL: '/api',
     EXPO_PUBLIC_PLACES_BASE_URL: '/google',
     EXPO_PUBLIC_GEOCODING_BASE_URL: '/google',
-    EXPO_PUBLIC_PLACES_KEY: 'sample-places-key',
+    // The keys the sample API takes: any other is refused, as Google refuses a wrong key.
+    EXPO_PUBLIC_PLACES_KEY: PLACES_KEY,
     EXPO_PUBLIC_DYNAMIC_LINKS_URL: '/google/dynamic-links',
-    EXPO_PUBLIC_FIREBASE_WEB_API_KEY: 'sample-firebase-key',
+    EXPO_PUBLIC_FIREBASE_WEB_API_KEY: FIREBASE_WEB_API_KEY,
+    ...SAMPLE_PAYMENT_SETTINGS,
   },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 // Requests without a "lang" header (the home feed's) get the operator's default language, Arabic.
 void startStandIn({ port, distDir, defaultLang: 'ar' }).then(({ url }) => {
-  console.log(`Vornel is running at ${url}`);
+  console.log(`Vornel is running at ${url} (Ctrl+C stops it)`);
 });

@@ -43,7 +43,7 @@ interface Script extends ScriptSpec {
 }
 
 const CONTROL = '/__stand-in/';
-const SERVICES: Record<string, Service> = { '/api/': 'api', '/google/': 'google' };
+const SERVICES: Record<string, Service> = { '/api/': 'api', '/google/': 'google', '/myfatoorah/': 'payment' };
 
 function serviceOf(pathname: string): { service: Service; path: string } | undefined {
   for (const [prefix, service] of Object.entries(SERVICES)) {
@@ -155,6 +155,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<Runnin
   let scripts: Script[] = [];
   let nextOrder = 1;
   const timers = new Set<NodeJS.Timeout>();
+  const held = new Set<ServerResponse>();
 
   async function answerFromRoutes(record: RecordedRequest, body: ReadBody, origin: string): Promise<RouteAnswer> {
     let samePath = false;
@@ -212,13 +213,23 @@ export async function startStandIn(options: StandInOptions = {}): Promise<Runnin
       ...(body.text !== undefined ? { text: body.text } : {}),
     };
     records.push(record);
+    let dropped = false;
+    res.on('close', () => {
+      if (!res.writableEnded && !dropped) record.abandonedAt = Date.now();
+    });
 
     const script = scripts.find((s) => scriptMatches(s, record));
     if (script) script.remaining -= 1;
     scripts = scripts.filter((s) => s.remaining > 0);
     if (script?.delayMs) await wait(script.delayMs, timers);
     if (script?.noAnswer) {
+      dropped = true;
       req.socket.destroy();
+      return;
+    }
+    if (script?.hold) {
+      held.add(res);
+      res.on('close', () => held.delete(res));
       return;
     }
 
@@ -265,6 +276,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<Runnin
       return sendJson(res, 201, { scripted: scripts.length });
     }
     if (key === 'POST reset') {
+      for (const res of held) res.destroy();
+      held.clear();
       records = [];
       scripts = [];
       resetState(state);

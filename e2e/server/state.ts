@@ -1,11 +1,18 @@
 import {
+  chatMessages as chatMessageFixtures,
   chats as chatFixtures,
+  notifications as notificationFixtures,
+  drivers as driverFixtures,
   favourites as favouriteFixtures,
+  orders as orderFixtures,
   products as productFixtures,
   reviews as reviewFixtures,
   tokens as tokenFixtures,
   users as userFixtures,
   type ChatFixture,
+  type NotificationFixture,
+  type OrderFixture,
+  type ChatMessageFixture,
   type ProductFixture,
   type ReviewFixture,
   type UserFixture,
@@ -29,6 +36,18 @@ export interface AccountsState {
   nextToken: number;
 }
 
+/** An invoice of the sample payment gateway. */
+export interface InvoiceRecord {
+  id: number;
+  value: number;
+  methodId: number;
+  callBackUrl: string;
+  errorUrl: string;
+  status: 'Pending' | 'Paid' | 'Failed';
+  /** Set once the payment page was answered. */
+  paymentId?: string;
+}
+
 export interface DeviceRecord {
   userId: number;
   type: string;
@@ -44,6 +63,11 @@ export interface StandInState {
   users: UserFixture[];
   reviews: ReviewFixture[];
   chats: ChatFixture[];
+  /** Every user's notifications; deleting one removes it here. */
+  notifications: NotificationFixture[];
+  orders: OrderFixture[];
+  /** Every chat's messages, oldest first. */
+  chatMessages: ChatMessageFixture[];
   /** Session token ("Bearer ..." as sent) to user id. */
   tokens: Map<string, number>;
   /** Per user, liked ad ids in the order they were liked. */
@@ -56,14 +80,21 @@ export interface StandInState {
   nextUploadId: number;
   nextShortLink: number;
   accounts: AccountsState;
+  /** The sample payment gateway's invoices, by id. */
+  invoices: Map<number, InvoiceRecord>;
+  nextInvoice: number;
 }
 
 export function createState(): StandInState {
   return {
     products: structuredClone(productFixtures),
-    users: structuredClone(userFixtures),
+    // Drivers are users of the operator too: a buyer can chat with one.
+    users: structuredClone([...userFixtures, ...driverFixtures]),
     reviews: structuredClone(reviewFixtures),
     chats: structuredClone(chatFixtures),
+    notifications: structuredClone(notificationFixtures),
+    orders: structuredClone(orderFixtures),
+    chatMessages: structuredClone(chatMessageFixtures),
     tokens: new Map(Object.entries(tokenFixtures)),
     favourites: new Map(Object.entries(favouriteFixtures).map(([id, list]) => [Number(id), [...list]])),
     devices: [],
@@ -78,6 +109,8 @@ export function createState(): StandInState {
       nextUserId: 100,
       nextToken: 1,
     },
+    invoices: new Map(),
+    nextInvoice: 501,
   };
 }
 

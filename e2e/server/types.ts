@@ -1,7 +1,7 @@
 import type { StandInState } from './state';
 
-/** Which upstream a request was meant for: the operator's REST API or Google's web services. */
-export type Service = 'api' | 'google';
+/** Which upstream a request was meant for: the operator's REST API, Google's web services or the payment gateway. */
+export type Service = 'api' | 'google' | 'payment';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD' | 'OPTIONS';
 
@@ -46,6 +46,8 @@ export interface RecordedRequest {
   json?: unknown;
   /** A body that is neither multipart, url-encoded nor JSON, as text; undefined when empty. */
   text?: string;
+  /** Milliseconds since the epoch when the client closed the connection before any answer. */
+  abandonedAt?: number;
 }
 
 export interface RouteAnswer {
@@ -100,6 +102,11 @@ export interface ScriptSpec {
   delayMs?: number;
   /** Drop the connection without any answer, as a device without network sees it. */
   noAnswer?: boolean;
+  /**
+   * Keep the connection open without ever answering, as a stalled server does, until
+   * the client gives up (the request's `abandonedAt` tells when) or the stand-in resets.
+   */
+  hold?: boolean;
   /** How many matching requests this answer serves; 1 by default. */
   times?: number;
 }

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Locator } from 'playwright-core';
+
 import type { AppHandle } from './app';
 import type { E2E } from './harness';
 import type { RecordedRequest, RequestFilter } from './standInClient';
@@ -10,22 +12,28 @@ import type { RecordedRequest, RequestFilter } from './standInClient';
  * Arabia, rated 4.5, two reviews (from خالد and نورة), password 123456.
  */
 
+/** A tab of the main screen's bar, by its name in either interface language. */
+export function mainTab(app: AppHandle, name: 'home' | 'settings'): Locator {
+  const label = name === 'home' ? /^(الرئيسية|Home)$/ : /^(الإعدادات|Settings)$/;
+  return app.page.getByRole('tab', { name: label });
+}
+
 /** The main screen appears after the splash; its fourth tab is the settings. */
 export async function openSettings(app: AppHandle): Promise<void> {
-  await app.page.getByTestId('bottom-tab-3').click({ timeout: 20_000 });
-  await app.page.getByTestId('SettingScreen').waitFor();
+  await mainTab(app, 'settings').last().click({ timeout: 20_000 });
+  await app.page.getByTestId('SettingScreen').last().waitFor();
 }
 
 /** Another tab, then the settings again: the tab is built anew. */
 export async function reselectSettings(app: AppHandle): Promise<void> {
-  await app.page.getByTestId('bottom-tab-0').click();
+  await mainTab(app, 'home').last().click();
   await app.page.getByTestId('SettingScreen').waitFor({ state: 'detached' });
   await openSettings(app);
 }
 
 export async function openOwnProfile(app: AppHandle): Promise<void> {
   await openSettings(app);
-  await app.page.getByTestId('settings-profile').click();
+  await app.page.getByRole('button', { name: /^(حسابي|My Profile)$/ }).click();
   await app.page.getByTestId('profile-card').waitFor();
 }
 

@@ -15,6 +15,7 @@ export const TIMEOUT = 20_000;
 /** The texts a person finds the form's parts by. */
 export const AR = {
   addAd: 'إضافة إعلان',
+  agree: 'أوافق علي التعهد',
   gallery: 'إختيار صورة من المكتبة',
   next: 'التالي',
   addPhoto: 'إضافة صورة',
@@ -35,9 +36,10 @@ export const AR = {
   added: 'تم إضافة الإعلان بنجاح',
 } as const;
 
-/** From the main screen's add button, through the choice of the gallery, to the form. */
+/** From the main screen's add button, through the commission pledge and the choice of the gallery, to the form. */
 export async function openNewAdForm(page: Page): Promise<void> {
   await page.getByRole('button', { name: AR.addAd, exact: true }).click({ timeout: TIMEOUT });
+  await page.getByText(AR.agree, { exact: true }).click({ timeout: TIMEOUT });
   await page.getByText(AR.gallery, { exact: true }).click({ timeout: TIMEOUT });
   await page.getByText(AR.next, { exact: true }).click();
   await page.getByTestId('AddProductScreen').waitFor({ timeout: TIMEOUT });
@@ -49,11 +51,14 @@ export async function addPhoto(page: Page, name: string, seed: number): Promise<
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(seed) });
 }
 
-/** Opens the row that reads `row` and picks `name` from its sheet; the row then reads the name. */
+/**
+ * Opens the selector row that reads `row` and picks `name` from its sheet; the row then
+ * reads the name. Rows are found as buttons: a page under this one may show the same words.
+ */
 export async function chooseIn(page: Page, row: string, name: string): Promise<void> {
-  await page.getByText(row, { exact: true }).click({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: row, exact: true }).click({ timeout: TIMEOUT });
   await page.getByRole('menuitem', { name, exact: true }).click();
-  await page.getByText(name, { exact: true }).first().waitFor();
+  await page.getByRole('button', { name, exact: true }).waitFor({ timeout: TIMEOUT });
 }
 
 /** Types into the form's field whose hint is `hint`. */

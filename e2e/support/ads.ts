@@ -6,7 +6,7 @@ import type { E2E } from './harness';
 /** A tiny PNG drawn in one colour; the seed changes the file, not the picture, so two photos differ. */
 export function png(seed: number): Buffer {
   const base = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAAABJRU5ErkJggg==',
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
     'base64',
   );
   // Bytes after the end chunk change the file, not the picture.

@@ -42,3 +42,21 @@ export function focusedElement(page: Page): Promise<string> {
     return node?.getAttribute('data-testid') ?? node?.tagName ?? '';
   });
 }
+
+/**
+ * Turns the mouse wheel over the middle of the window until the target lies wholly in
+ * view, as a person scrolls a long form down (or up) to what they want to press.
+ */
+export async function wheelIntoView(target: Locator): Promise<void> {
+  const page = target.page();
+  const viewport = page.viewportSize();
+  assert.ok(viewport, 'the page has a fixed viewport');
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let turn = 0; turn < 40; turn++) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= viewport.height) return;
+    await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
+    await page.waitForTimeout(50);
+  }
+  assert.fail('the mouse wheel did not bring the target into view');
+}

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
+import { SAMPLE_PAYMENT_SETTINGS } from '../server/routes/payment';
 import { DIST_E2E, REPO_ROOT } from './paths';
 
 /**
@@ -18,6 +19,8 @@ export const E2E_BUILD_ENV: Readonly<Record<string, string>> = {
   EXPO_PUBLIC_DYNAMIC_LINKS_URL: '/google/dynamic-links',
   EXPO_PUBLIC_FIREBASE_WEB_API_KEY: 'test-firebase-key',
   EXPO_PUBLIC_LINK_DOMAIN: 'vornel.example',
+  ...SAMPLE_PAYMENT_SETTINGS,
+  EXPO_PUBLIC_APP_STORE_ID: '1234567890',
   // Test-only entry points (probe screens, the shared-text hook) exist in this build alone.
   EXPO_PUBLIC_TEST_ROUTES: '1',
 };

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { png } from '../support/ads';
 import { english, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import type { RecordedRequest } from '../support/standInClient';
+import { typeInto } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -15,11 +17,7 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
 const PASSWORD = '123456';
 const CODE = '1234';
 
-// A one-pixel PNG: the photo a user picks from the gallery.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PHOTO = png(0);
 
 function fieldsOf(request: RecordedRequest): Record<string, string> {
   return Object.fromEntries(request.fields.map((f) => [f.name, f.value]));
@@ -33,14 +31,28 @@ async function signInScreen(app: AppHandle): Promise<void> {
   await app.page.getByTestId('login-submit').waitFor({ timeout: 20_000 });
 }
 
-/** The sign-in screen lies over a main screen; a second one opened on top, at its home tab. */
-async function mainScreenOnTop(app: AppHandle): Promise<void> {
-  await app.page.getByTestId('BottomNavigationsBar').nth(1).waitFor();
-  await app.page.getByTestId('BottomNavigationsBar').nth(1).getByTestId('home-header').waitFor();
+/** A button of the screen on top, by the text it shows. */
+function button(app: AppHandle, name: string) {
+  return app.page.getByRole('button', { name, exact: true }).last();
+}
+
+/** A press on the code cells, then the keys: what they held goes, the code comes in. */
+async function typeCode(app: AppHandle, code: string): Promise<void> {
+  await app.page.getByLabel('Activation code', { exact: true }).last().click();
+  await app.page.keyboard.press('ControlOrMeta+a');
+  await app.page.keyboard.press('Backspace');
+  await app.page.keyboard.type(code);
+}
+
+/** A main screen at its home tab; in the browser it takes the whole stack, the sign-in screen with it. */
+async function mainScreenAlone(app: AppHandle): Promise<void> {
+  await app.page.getByTestId('BottomNavigationsBar').getByTestId('home-header').waitFor();
+  await app.page.getByTestId('LoginScreen').waitFor({ state: 'detached' });
+  assert.equal(await app.page.getByTestId('BottomNavigationsBar').count(), 1);
 }
 
 async function typeIn(app: AppHandle, testId: string, text: string): Promise<void> {
-  await app.page.getByTestId(testId).fill(text);
+  await typeInto(app.page.getByTestId(testId).last(), text);
 }
 
 void describe('getting in', { skip }, () => {
@@ -49,13 +61,13 @@ void describe('getting in', { skip }, () => {
   void test('the sign-in invitation of a guest leads to the real sign-in and registration screens', async (t) => {
     await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
       const { page } = app;
-      await page.getByTestId('home-bell').click({ timeout: 20_000 });
-      await page.getByTestId('login-first-login').click();
+      await page.getByRole('button', { name: 'Notifications' }).click({ timeout: 20_000 });
+      await page.getByText('Login', { exact: true }).click();
       await signInScreen(app);
       await page.getByText('Forget Password').waitFor();
       await page.goto(`${app.origin}/`);
-      await page.getByTestId('home-bell').click({ timeout: 20_000 });
-      await page.getByTestId('login-first-register').click();
+      await page.getByRole('button', { name: 'Notifications' }).click({ timeout: 20_000 });
+      await page.getByText('Register New Account', { exact: true }).click();
       await page.getByTestId('register-submit').waitFor();
       await page.getByText('Create Account').first().waitFor();
     });
@@ -66,13 +78,13 @@ void describe('getting in', { skip }, () => {
     await client.reset();
     await withApp(t, e2e(), { path: '/__test/login', storage: english() }, async (app) => {
       await signInScreen(app);
-      await app.page.getByTestId('login-submit').click();
+      await button(app, 'Login').click();
       await snack(app, 'Mobile number is required');
       await typeIn(app, 'login-phone', '0551');
-      await app.page.getByTestId('login-submit').click();
+      await button(app, 'Login').click();
       await snack(app, 'The mobile number must not be less than 5 digits');
-      await typeIn(app, 'login-phone', '05512');
-      await app.page.getByTestId('login-submit').click();
+      await typeIn(app, 'login-phone', '2');
+      await button(app, 'Login').click();
       await snack(app, 'Password is required');
       assert.deepEqual(await client.requests({ path: 'login' }), []);
     });
@@ -86,12 +98,12 @@ void describe('getting in', { skip }, () => {
       // Arabic-Indic digits, as an Arabic keyboard types them.
       await typeIn(app, 'login-phone', '٠٥٥١٢٣٤٥٦٧');
       await typeIn(app, 'login-password', PASSWORD);
-      await app.page.getByTestId('login-submit').click();
+      await button(app, 'تسجيل دخول').click();
       const request = await client.waitForRequest({ method: 'POST', path: 'login' });
       assert.deepEqual(fieldsOf(request), { username: '9660551234567', password: PASSWORD, type: 'ios' });
       assert.equal(request.headers.authorization, undefined);
       assert.equal(request.headers.lang, 'ar');
-      await mainScreenOnTop(app);
+      await mainScreenAlone(app);
       assert.match((await app.token()) ?? '', /^Bearer session-7-\d+$/);
       const prefs = await app.prefs();
       assert.equal(prefs.id, 7);
@@ -107,13 +119,13 @@ void describe('getting in', { skip }, () => {
       await signInScreen(app);
       await typeIn(app, 'login-phone', '0509876543');
       await typeIn(app, 'login-password', PASSWORD);
-      await app.page.getByTestId('login-submit').click();
-      await mainScreenOnTop(app);
+      await button(app, 'تسجيل دخول').click();
+      await mainScreenAlone(app);
       const token = await app.token();
       assert.match(token ?? '', /^Bearer session-8-/);
       await app.page.goto(`${app.origin}/__test/ad/1`);
       await app.page.getByTestId('ad-body').waitFor({ timeout: 20_000 });
-      await app.page.getByTestId('like').click();
+      await app.page.getByRole('button', { name: 'إعجاب' }).click();
       const like = await client.waitForRequest({ method: 'POST', path: 'client/like/toggle' });
       assert.equal(like.headers.authorization, token);
       await app.page.getByTestId('heart-filled').waitFor();
@@ -127,7 +139,7 @@ void describe('getting in', { skip }, () => {
       await signInScreen(app);
       await typeIn(app, 'login-phone', '0551234567');
       await typeIn(app, 'login-password', 'wrong-one');
-      await app.page.getByTestId('login-submit').click();
+      await button(app, 'Login').click();
       await snack(app, 'The mobile number or the password is wrong');
       assert.equal(await app.page.getByTestId('login-phone').inputValue(), '0551234567');
       assert.equal(await app.token(), null);
@@ -141,15 +153,16 @@ void describe('getting in', { skip }, () => {
       await signInScreen(app);
       await typeIn(app, 'login-phone', '0570000001');
       await typeIn(app, 'login-password', PASSWORD);
-      await app.page.getByTestId('login-submit').click();
+      await button(app, 'Login').click();
       await app.page.getByTestId('active-register-phone').getByText('9660570000001').waitFor();
       await app.page.getByText('30 : 00').waitFor();
-      await app.page.getByTestId('pin-code-input').fill(CODE);
-      await app.page.getByTestId('active-register-confirm').click();
+      await typeCode(app, CODE);
+      await button(app, 'Confirm').click();
       const verify = await client.waitForRequest({ method: 'POST', path: 'verify' });
       assert.deepEqual(fieldsOf(verify), { type: 'ios', phone: '9660570000001', code: CODE });
-      // A fresh sign-in screen opens on top; the session is already there.
-      await app.page.getByTestId('login-submit').last().waitFor();
+      // A fresh sign-in screen takes the stack; the session is already there.
+      await app.page.getByTestId('ActiveRegisterCode').waitFor({ state: 'detached' });
+      await app.page.getByTestId('login-submit').waitFor();
       await app.page.waitForFunction(() => localStorage.getItem('vornel.secure.token') !== null);
       assert.match((await app.token()) ?? '', /^Bearer session-20-\d+$/);
       assert.equal((await app.prefs()).name, 'ريم');
@@ -161,8 +174,8 @@ void describe('getting in', { skip }, () => {
     await client.reset();
     await withApp(t, e2e(), { path: '/__test/login' }, async (app) => {
       await signInScreen(app);
-      await app.page.getByTestId('login-visitor').click();
-      await mainScreenOnTop(app);
+      await button(app, 'الدخول كزائر').click();
+      await mainScreenAlone(app);
       assert.deepEqual(await client.requests({ method: 'POST' }), []);
       assert.equal(await app.token(), null);
     });
@@ -175,18 +188,18 @@ void describe('getting in', { skip }, () => {
       const { page } = app;
       await page.getByTestId('register-submit').waitFor({ timeout: 20_000 });
       const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('register-photo').click();
+      await page.getByRole('button', { name: 'Add Image' }).click();
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
       await page.getByTestId('register-photo-picture').waitFor();
       await typeIn(app, 'register-name', 'Huda Saleh');
       await typeIn(app, 'register-phone', '٠٥٨١١١٢٢٣٣');
-      await page.getByTestId('register-country').click();
+      await button(app, 'Country').click();
       await page.getByTestId('selection-sheet').getByText('Saudi Arabia').click();
-      await page.getByTestId('register-city').click();
+      await button(app, 'City').click();
       await page.getByTestId('selection-sheet').getByText('Jeddah').click();
       await typeIn(app, 'register-password', 'secret1');
       await typeIn(app, 'register-password-confirmation', 'secret1');
-      await page.getByTestId('register-submit').click();
+      await button(app, 'Create Account').click();
 
       const request = await client.waitForRequest({ method: 'POST', path: 'register' });
       assert.deepEqual(fieldsOf(request), {
@@ -208,8 +221,8 @@ void describe('getting in', { skip }, () => {
       assert.equal(await page.getByTestId('register-phone').inputValue(), '0581112233');
 
       await page.getByTestId('active-register-phone').getByText('9660581112233').waitFor();
-      await page.getByTestId('pin-code-input').fill(CODE);
-      await page.getByTestId('active-register-confirm').click();
+      await typeCode(app, CODE);
+      await button(app, 'Confirm').click();
       await client.waitForRequest({ method: 'POST', path: 'verify' });
       await page.waitForFunction(() => localStorage.getItem('vornel.secure.token') !== null);
       const prefs = await app.prefs();
@@ -228,14 +241,14 @@ void describe('getting in', { skip }, () => {
       await page.clock.install();
       await typeIn(app, 'login-phone', '0570000001');
       await typeIn(app, 'login-password', PASSWORD);
-      await page.getByTestId('login-submit').click();
+      await button(app, 'Login').click();
       await page.getByText('30 : 00').waitFor();
       assert.equal(await page.getByTestId('active-register-resend').count(), 0);
       await page.clock.runFor(29_000);
       await page.getByText('1 : 00').waitFor();
       assert.equal(await page.getByTestId('active-register-resend').count(), 0);
       await page.clock.runFor(1_000);
-      await page.getByTestId('active-register-resend').click();
+      await page.getByText('Resend', { exact: true }).click();
       const resend = await client.waitForRequest({ method: 'POST', path: 'send_code' });
       assert.deepEqual(fieldsOf(resend), { phone: '9660570000001' });
       assert.equal(resend.headers.authorization, undefined);
@@ -250,23 +263,23 @@ void describe('getting in', { skip }, () => {
     await withApp(t, e2e(), { path: '/__test/login', storage: { ...english(), ...signedIn() } }, async (app) => {
       const { page } = app;
       await signInScreen(app);
-      await page.getByTestId('login-forget-password').click();
+      await page.getByRole('link', { name: 'Forget Password' }).click();
       await typeIn(app, 'forget-password-phone', '0509876543');
-      await page.getByTestId('forget-password-confirm').click();
+      await button(app, 'Confirm').click();
       const sent = await client.waitForRequest({ method: 'POST', path: 'send_code' });
       assert.deepEqual(fieldsOf(sent), { phone: '9660509876543' });
 
       await page.getByTestId('active-register-phone').getByText('9660509876543').waitFor();
-      await page.getByTestId('pin-code-input').fill('9999');
-      await page.getByTestId('active-register-confirm').click();
+      await typeCode(app, '9999');
+      await button(app, 'Confirm').click();
       await snack(app, 'The code is not valid');
-      await page.getByTestId('pin-code-input').fill(CODE);
-      await page.getByTestId('active-register-confirm').click();
+      await typeCode(app, CODE);
+      await button(app, 'Confirm').click();
       await client.waitForRequest((r) => r.path === 'check_code' && fieldsOf(r).code === CODE);
 
       await typeIn(app, 'resed-password-password', 'fresh-pass');
       await typeIn(app, 'resed-password-confirmation', 'fresh-pass');
-      await page.getByTestId('resed-password-submit').click();
+      await button(app, 'Login').click();
       const reset = await client.waitForRequest({ method: 'POST', path: 'reset_password' });
       assert.deepEqual(fieldsOf(reset), {
         phone: '9660509876543',
@@ -277,12 +290,12 @@ void describe('getting in', { skip }, () => {
       assert.equal(reset.headers.authorization, undefined);
       await snack(app, 'The password was changed');
 
-      // A new sign-in screen on top of the road; the new password works there.
-      const top = page.getByTestId('login-phone').last();
-      await page.getByTestId('login-phone').nth(1).waitFor();
-      await top.fill('0509876543');
-      await page.getByTestId('login-password').last().fill('fresh-pass');
-      await page.getByTestId('login-submit').last().click();
+      // A new sign-in screen takes the whole stack, the road with it; the new password works there.
+      await page.getByTestId('ResedPasswordScreen').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('LoginScreen').count(), 1);
+      await typeIn(app, 'login-phone', '0509876543');
+      await typeIn(app, 'login-password', 'fresh-pass');
+      await button(app, 'Login').click();
       await client.waitForRequest((r) => r.path === 'login' && fieldsOf(r).password === 'fresh-pass');
       await page.waitForFunction(() => /^Bearer session-8-/.test(localStorage.getItem('vornel.secure.token') ?? ''));
     });

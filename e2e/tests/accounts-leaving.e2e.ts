@@ -37,7 +37,8 @@ void describe('leaving the account', { skip }, () => {
       await assertSignedOut(app);
       assert.equal((await env.client.requests({ path: 'logout' })).length, 1);
 
-      await app.page.reload();
+      // A new start (a reload would reopen the sign-in screen at its address).
+      await app.page.goto(`${app.origin}/`);
       await openSettings(app);
       await app.page.getByTestId('settings-name').getByText('زائر').waitFor();
       await app.page.getByText('تسجيل الدخول', { exact: true }).waitFor();
@@ -74,10 +75,12 @@ void describe('leaving the account', { skip }, () => {
       await openSettings(app);
       await env.client.script({ method: 'POST', path: 'delete-account', delayMs: 600 });
       await app.page.getByText('حذف الحساب', { exact: true }).click();
-      const yes = app.page.getByTestId('alert-confirm');
-      await yes.click();
-      // A second tap while the request runs sends nothing more.
-      await yes.click({ force: true });
+      await app.page.getByText('هل انت متأكد من حذف حسابك؟').waitFor();
+      const yes = await app.page.getByRole('button', { name: 'نعم', exact: true }).boundingBox();
+      assert.ok(yes, '"Yes" is laid out');
+      // A second press at the same place while the request runs sends nothing more.
+      await app.page.mouse.click(yes.x + yes.width / 2, yes.y + yes.height / 2);
+      await app.page.mouse.click(yes.x + yes.width / 2, yes.y + yes.height / 2);
       await app.page.getByTestId('LoginScreen').waitFor();
       assert.equal(await app.page.getByTestId('custom-alert-dialog').count(), 0);
       const sent = await env.client.requests({ method: 'POST', path: 'delete-account' });
@@ -85,7 +88,8 @@ void describe('leaving the account', { skip }, () => {
       assert.equal(sent[0]!.headers.authorization, 'Bearer sample-token');
       await assertSignedOut(app);
       // The server forgot the account: its token opens nothing any more.
-      await app.page.reload();
+      // A new start (a reload would reopen the sign-in screen at its address).
+      await app.page.goto(`${app.origin}/`);
       await openSettings(app);
       await app.page.getByTestId('settings-name').getByText('زائر').waitFor();
     });

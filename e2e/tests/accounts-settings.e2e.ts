@@ -35,7 +35,7 @@ void describe('the settings tab', { skip }, () => {
       for (const text of ACCOUNT_ROWS) {
         assert.equal(await app.page.getByText(text, { exact: true }).count(), 0, `${text} is for accounts only`);
       }
-      await app.page.getByTestId('settings-logout').click();
+      await app.page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
       await app.page.getByTestId('LoginScreen').waitFor();
       assert.deepEqual(await env.client.requests({ path: /^(profile|logout)$/ }), []);
       assert.deepEqual(app.pageErrors, []);
@@ -57,7 +57,7 @@ void describe('the settings tab', { skip }, () => {
       await waitForCount(env, { method: 'GET', path: 'profile' }, 3);
       const last = (await env.client.requests({ method: 'GET', path: 'profile' })).at(-1)!;
       assert.equal(last.headers.authorization, 'Bearer sample-token');
-      await app.page.getByTestId('settings-points').click();
+      await app.page.getByRole('button', { name: 'نقاطي', exact: true }).click();
       await app.page.getByTestId('MyPointsScreen').waitFor();
     });
   });
@@ -96,11 +96,11 @@ void describe('the settings tab', { skip }, () => {
   void test('sharing hands over the store link; the information rows open their pages', async (t) => {
     await withApp(t, e2e(), { path: '/' }, async (app) => {
       await openSettings(app);
-      await app.page.getByTestId('settings-share').click();
+      await app.page.getByRole('button', { name: 'مشاركة التطبيق', exact: true }).click();
       await app.page.getByText('تم نسخ رابط التطبيق').waitFor();
       const shared = await app.page.evaluate(() => (window as { __lastShared?: string }).__lastShared);
       assert.equal(shared, 'https://play.google.com/store/apps/details?id=com.zentora.vornel_client');
-      await app.page.getByTestId('settings-about').click();
+      await app.page.getByRole('button', { name: 'عن التطبيق', exact: true }).click();
       await app.page.getByTestId('AppInfoView').waitFor();
     });
   });

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
+import { typeInto } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -35,14 +36,11 @@ void describe('the ad action bar', { skip }, () => {
     await withApp(t, e2e(), { path: adPage(4, true), storage: sara() }, async (app) => {
       await adShown(app);
       await client.waitForRequest({ method: 'POST', path: 'client/set/watch' });
-      const bar = app.page.getByTestId('mark-done');
-      await app.page.getByText('إذا تم السيارات اضغط هنا').waitFor();
-      await bar.click();
+      await app.page.getByText('إذا تم السيارات اضغط هنا').click();
       const paid = await client.waitForRequest({ method: 'POST', path: 'client/set/paid' });
       assert.deepEqual(paid.fields, [{ name: 'product_id', value: '4' }]);
       assert.equal(paid.headers.authorization, 'Bearer sample-token');
-      await app.page.getByText('الإعلان غير متاح').waitFor();
-      await bar.click();
+      await app.page.getByText('الإعلان غير متاح').click();
       await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
       assert.equal((await client.requests({ path: 'client/set/paid' })).length, 1);
       assert.equal((await client.requests({ path: 'client/set/watch' })).length, 1);
@@ -64,7 +62,7 @@ void describe('the ad action bar', { skip }, () => {
       ]);
       assert.equal(chat.headers.authorization, 'Bearer sample-token');
       assert.equal(chat.headers.lang, 'ar');
-      await app.page.getByText('ChatScreen', { exact: true }).waitFor();
+      await app.page.getByTestId('ChatScreen').waitFor();
     });
   });
 
@@ -76,7 +74,7 @@ void describe('the ad action bar', { skip }, () => {
       await adShown(app);
       await app.page.getByText('محادثة البائع').click();
       await app.page.getByText('خطأ في الخادم ، يرجى المحاولة مرة أخرى لاحقًا.').waitFor();
-      assert.equal(await app.page.getByText('ChatScreen', { exact: true }).count(), 0);
+      assert.equal(await app.page.getByTestId('ChatScreen').count(), 0);
       await app.page.getByText('محادثة البائع').waitFor();
     });
   });
@@ -103,7 +101,7 @@ void describe('incoming ad links on the web', { skip }, () => {
       await app.page.waitForTimeout(Math.max(0, 4000 - (Date.now() - opened)));
       assert.equal(await app.page.getByTestId('BottomNavigationsBar').count(), 0);
       await app.page.getByTestId('ad-body').waitFor();
-      await app.page.getByTestId('ad-back').click();
+      await app.page.getByRole('button', { name: 'رجوع' }).click();
       await app.page.getByTestId('BottomNavigationsBar').waitFor();
       await app.page.getByTestId('AdsDetailsScreen').waitFor({ state: 'detached' });
       assert.equal(await app.page.getByTestId('SplashScreen').count(), 0);
@@ -136,7 +134,7 @@ void describe('the advertiser profile', { skip }, () => {
 
   async function openProfile(app: AppHandle): Promise<void> {
     await adShown(app);
-    await app.page.getByTestId('advertiser-name').click();
+    await app.page.getByRole('button', { name: 'خالد', exact: true }).click();
     await app.page.getByTestId('ShowOnwerAdsProfile').waitFor();
   }
 
@@ -151,11 +149,11 @@ void describe('the advertiser profile', { skip }, () => {
       await app.page.getByTestId('owner-name').getByText('خالد').waitFor();
       await app.page.getByTestId('owner-ads').getByText('تويوتا كامري 2019').waitFor();
       await app.page.getByTestId('product-card-5').waitFor();
-      await app.page.getByTestId('owner-tab-rating').click();
+      await app.page.getByRole('tab', { name: 'التقيمات' }).click();
       await app.page.getByText('تعامل راقي').waitFor();
       await app.page.getByText('سارة').first().waitFor();
-      await app.page.getByTestId('owner-tab-ads').click();
-      await app.page.getByTestId('product-card-1').click();
+      await app.page.getByRole('tab', { name: 'الإعلانات' }).click();
+      await app.page.getByTestId('owner-ads').getByText('تويوتا كامري 2019').click();
       await app.page.getByTestId('AdsDetailsScreen').last().waitFor();
       assert.equal((await client.requests({ path: 'service-provider' })).length, 1);
     });
@@ -166,14 +164,14 @@ void describe('the advertiser profile', { skip }, () => {
     await client.reset();
     await withApp(t, e2e(), { path: adPage(1), storage: sara() }, async (app) => {
       await openProfile(app);
-      await app.page.getByTestId('owner-tab-rating').click();
+      await app.page.getByRole('tab', { name: 'التقيمات' }).click();
       const stars = app.page.getByTestId('rating-stars');
       const box = await stars.boundingBox();
       assert.ok(box, 'the stars are laid out');
       // The right half of the fourth star, counted from the left.
       await stars.click({ position: { x: (box.width / 5) * 3.75, y: box.height / 2 } });
-      await app.page.getByTestId('rating-comment').fill('بائع ممتاز');
-      await app.page.getByTestId('rating-send').click();
+      await typeInto(app.page.getByPlaceholder('أضف تعليق هنا'), 'بائع ممتاز');
+      await app.page.getByRole('button', { name: 'أضف تقيم' }).click();
       const rating = await client.waitForRequest({ method: 'POST', path: 'client/review-provider' });
       assert.deepEqual(rating.fields, [
         { name: 'provider_id', value: '8' },
@@ -182,7 +180,7 @@ void describe('the advertiser profile', { skip }, () => {
       ]);
       assert.equal(rating.headers.authorization, 'Bearer sample-token');
       await app.page.getByText('تم إضافة تقييمك بنجاح').waitFor();
-      await app.page.getByText('ShowAllReviewsScreen', { exact: true }).waitFor();
+      await app.page.getByTestId('ShowAllReviewsScreen').waitFor();
     });
   });
 });

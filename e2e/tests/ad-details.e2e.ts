@@ -44,7 +44,7 @@ void describe('the ad page', { skip }, () => {
       }
       assert.equal((await client.requests({ path: 'client/set/watch' })).length, 0);
       // No report control for a guest until the advertiser is known, then a sign-in request.
-      await app.page.getByTestId('report-advertiser').click();
+      await app.page.getByRole('button', { name: 'إبلاغ' }).click();
       await app.page.getByText('قم بتسجيل الدخول اولا').waitFor();
       assert.equal(await app.page.getByTestId('report-dialog').count(), 0);
       assert.deepEqual(app.pageErrors, []);
@@ -88,11 +88,11 @@ void describe('the ad page', { skip }, () => {
       // The reply's count replaces the fetched one (17 views + this one).
       await app.page.getByText('مشاهدة 18').waitFor();
       await app.page.getByTestId('heart-outlined').waitFor();
-      await app.page.getByTestId('like').click();
+      await app.page.getByRole('button', { name: 'إعجاب' }).click();
       const like = await client.waitForRequest({ method: 'POST', path: 'client/like/toggle' });
       assert.deepEqual(like.fields, [{ name: 'product_id', value: '1' }]);
       await app.page.getByTestId('heart-filled').waitFor();
-      await app.page.getByTestId('like').click();
+      await app.page.getByRole('button', { name: 'إعجاب' }).click();
       await app.page.getByTestId('heart-outlined').waitFor();
       assert.equal((await client.requests({ path: 'client/like/toggle' })).length, 2);
       assert.equal((await client.requests({ path: 'client/set/watch' })).length, 1);
@@ -104,16 +104,16 @@ void describe('the ad page', { skip }, () => {
     await client.reset();
     await withApp(t, e2e(), { path: adPage(1), storage: signedIn() }, async (app) => {
       await adShown(app);
-      await app.page.getByTestId('report-advertiser').click();
+      await app.page.getByRole('button', { name: 'إبلاغ' }).click();
       const reasons = await client.waitForRequest({ method: 'GET', path: 'reasons' });
       assert.equal(reasons.headers.authorization, undefined);
       await app.page.getByText('احتيال أو نصب').waitFor();
-      await app.page.getByTestId('report-send').click();
+      await app.page.getByRole('button', { name: 'ابلاغ', exact: true }).click();
       await app.page.getByText('اختر السبب اولا').waitFor();
       assert.equal((await client.requests({ path: 'report' })).length, 0);
       await app.page.getByText('إعلان مخالف').click();
       await app.page.getByText('احتيال أو نصب').click();
-      await app.page.getByTestId('report-send').click();
+      await app.page.getByRole('button', { name: 'ابلاغ', exact: true }).click();
       const report = await client.waitForRequest({ method: 'POST', path: 'report' });
       assert.deepEqual(report.fields, [
         { name: 'provider_id', value: '8' },
@@ -130,9 +130,9 @@ void describe('the ad page', { skip }, () => {
     await client.script({ method: 'POST', path: 'report', status: 422, body: { errors: {} } });
     await withApp(t, e2e(), { path: adPage(1), storage: signedIn() }, async (app) => {
       await adShown(app);
-      await app.page.getByTestId('report-advertiser').click();
+      await app.page.getByRole('button', { name: 'إبلاغ' }).click();
       await app.page.getByText('سبب آخر').click();
-      await app.page.getByTestId('report-send').click();
+      await app.page.getByRole('button', { name: 'ابلاغ', exact: true }).click();
       await app.page.getByText('Please cheack these errors and try again.').waitFor();
       await app.page.getByTestId('report-send').waitFor();
     });
@@ -142,13 +142,13 @@ void describe('the ad page', { skip }, () => {
     const { client } = e2e();
     await client.reset();
     await withApp(t, e2e(), { path: adPage(4, true), storage: signedIn() }, async (app) => {
-      await app.page.getByTestId('delete-ad').click();
+      await app.page.getByRole('button', { name: 'حذف', exact: true }).click();
       await app.page.getByText('هل انت متأكد من حذف هذا الاعلان؟').waitFor();
-      await app.page.getByTestId('delete-dialog-cancel').click();
+      await app.page.getByTestId('delete-dialog').getByRole('button', { name: 'الغاء' }).click();
       await app.page.getByTestId('delete-dialog').waitFor({ state: 'detached' });
       assert.equal((await client.requests({ method: 'DELETE' })).length, 0);
-      await app.page.getByTestId('delete-ad').click();
-      await app.page.getByTestId('delete-dialog-delete').click();
+      await app.page.getByRole('button', { name: 'حذف', exact: true }).click();
+      await app.page.getByTestId('delete-dialog').getByRole('button', { name: 'حذف' }).click();
       const removal = await client.waitForRequest({ method: 'DELETE', path: 'client/product/4' });
       assert.equal(removal.headers.authorization, 'Bearer sample-token');
       await app.page.getByTestId('BottomNavigationsBar').waitFor();
@@ -161,7 +161,7 @@ void describe('the ad page', { skip }, () => {
     await client.reset();
     await withApp(t, e2e(), { path: adPage(1), storage: signedIn() }, async (app) => {
       await adShown(app);
-      await app.page.getByTestId('share').click();
+      await app.page.getByRole('button', { name: 'مشاركة' }).click();
       const notice = await client.waitForRequest({ method: 'POST', path: 'client/share' });
       assert.deepEqual(notice.fields, []);
       const short = await client.waitForRequest({ method: 'POST', path: 'dynamic-links', service: 'google' });
@@ -180,7 +180,7 @@ void describe('the ad page', { skip }, () => {
     await client.reset();
     await withApp(t, e2e(), { path: adPage(5), storage: english() }, async (app) => {
       await adShown(app);
-      await app.page.getByTestId('share').click();
+      await app.page.getByRole('button', { name: 'Share' }).click();
       const short = await client.waitForRequest({ method: 'POST', path: 'dynamic-links', service: 'google' });
       const long = new URL((short.json as { longDynamicLink: string }).longDynamicLink);
       assert.equal(long.searchParams.get('st'), 'Camry brake pads');
@@ -194,7 +194,7 @@ void describe('the ad page', { skip }, () => {
     await withApp(t, e2e(), { path: '/__test/link/1' }, async (app) => {
       await adShown(app);
       assert.equal((await app.prefs()).fromLink, true);
-      await app.page.getByTestId('ad-back').click();
+      await app.page.getByRole('button', { name: 'رجوع' }).click();
       await app.page.getByTestId('BottomNavigationsBar').waitFor();
       await app.page.getByTestId('AdsDetailsScreen').waitFor({ state: 'detached' });
       assert.equal((await app.prefs()).fromLink, false);

@@ -4,10 +4,12 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { places } from '../server/fixtures';
+import { chooseIn } from '../support/adForm';
 import { postAdDirectly, png } from '../support/ads';
 import { english, signedIn, SAMPLE_TOKEN, type AppHandle } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
 import type { RecordedRequest } from '../support/standInClient';
+import { retype, typeInto } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -30,28 +32,23 @@ async function snack(page: Page, text: string): Promise<void> {
 
 /** Home, the add button, and through the pledge to the camera-or-gallery choice. */
 async function openChooser(app: AppHandle): Promise<void> {
-  await app.page.getByTestId('add-ad-button').click({ timeout: TIMEOUT });
+  await app.page.getByRole('button', { name: 'Add ad' }).click({ timeout: TIMEOUT });
+  await app.page.getByText('I agree to the pledge').click({ timeout: TIMEOUT });
   await app.page.getByTestId('ChooseCameraTypeScreen').waitFor({ timeout: TIMEOUT });
 }
 
 async function openForm(app: AppHandle, source: 'camera' | 'gallery'): Promise<void> {
   await openChooser(app);
-  await app.page.getByTestId(source === 'camera' ? 'source-camera' : 'source-gallery').click();
-  await app.page.getByTestId('choose-next').click();
+  await app.page.getByText(source === 'camera' ? 'Take a new photo' : 'Choose an image from the library').click();
+  await app.page.getByRole('button', { name: 'Next', exact: true }).click();
   await app.page.getByTestId('AddProductScreen').waitFor();
   await app.page.getByTestId('country-row').waitFor({ timeout: TIMEOUT });
 }
 
 async function addPhoto(page: Page, name: string, seed: number): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('add-photo').click();
+  await page.getByRole('button', { name: 'Add photo' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(seed) });
-}
-
-async function chooseIn(page: Page, row: string, name: string): Promise<void> {
-  await page.getByTestId(row).click();
-  await page.getByRole('menuitem', { name, exact: true }).click();
-  await page.getByTestId(row).getByText(name, { exact: true }).waitFor();
 }
 
 /**
@@ -68,31 +65,32 @@ async function pickLocation(e2e: E2E, page: Page, address: string): Promise<void
   answer.result.geometry.location = { lat: 24, lng: 46.6753 };
   await e2e.client.script({ path: '/google/maps/api/place/details/json', body: answer });
 
-  await page.getByTestId('location-row').click();
+  await page.getByRole('button', { name: 'Locations' }).click();
   await page.getByTestId('SelectMapUser').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('map-address').fill('Kingdom Centre');
-  await page.getByTestId('map-search').click();
+  await retype(page.getByTestId('map-address'), 'Kingdom Centre');
+  await page.getByRole('button', { name: 'Search' }).click();
   await e2e.client.waitForRequest({ service: 'google', path: 'maps/api/geocode/json' }, TIMEOUT);
   await page.waitForFunction(
     () => document.querySelector<HTMLInputElement>('[data-testid="map-address"]')?.value !== 'Kingdom Centre',
     undefined,
     { timeout: TIMEOUT },
   );
-  await page.getByTestId('map-address').fill(address);
-  await page.getByTestId('map-confirm').click();
+  await retype(page.getByTestId('map-address'), address);
+  await page.getByRole('button', { name: 'Confirm Locations' }).click();
   await page.getByTestId('location-row').getByText(address).waitFor({ timeout: TIMEOUT });
 }
 
-/** The list's node is React Native's scroll view, whose own scrollTo takes other arguments. */
+/** The mouse wheel over the list, far enough to reach its end. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('my-ads-list').evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
+  await page.getByTestId('my-ads-list').hover();
+  await page.mouse.wheel(0, 20_000);
 }
 
 async function fillTexts(page: Page, texts: Record<string, string>): Promise<void> {
-  for (const [id, text] of Object.entries(texts)) await page.getByTestId(id).fill(text);
+  for (const [id, text] of Object.entries(texts)) await typeInto(page.getByTestId(id), text);
 }
+
+const sendAd = (page: Page) => page.getByRole('button', { name: 'Add', exact: true }).click();
 
 void describe('posting, listing and editing own ads', { skip }, () => {
   const e2e = useE2E();
@@ -101,7 +99,7 @@ void describe('posting, listing and editing own ads', { skip }, () => {
     await e2e().client.reset();
     await withApp(t, e2e(), { path: '/', storage: STORAGE }, async (app) => {
       await openChooser(app);
-      await app.page.getByTestId('choose-next').click();
+      await app.page.getByRole('button', { name: 'Next', exact: true }).click();
       await app.page.getByTestId('toast').getByText('Please choose one of the appropriate means.').waitFor();
       assert.equal(await app.page.getByTestId('AddProductScreen').count(), 0);
     });
@@ -129,18 +127,18 @@ void describe('posting, listing and editing own ads', { skip }, () => {
         [
           'The main section is required.',
           async () => {
-            await chooseIn(page, 'category-picker-field', 'Cars');
-            await chooseIn(page, 'category-picker-sub-field', 'Cars for sale');
+            await chooseIn(page, 'Category', 'Cars');
+            await chooseIn(page, 'SubCategory', 'Cars for sale');
           },
         ],
-        ['Subsection is required.', () => chooseIn(page, 'category-picker-sub-sub-field', 'Toyota')],
+        ['Subsection is required.', () => chooseIn(page, 'SubCategory', 'Toyota')],
         ['Product price is required.', () => fillTexts(page, { price: '150000' })],
-        ['Select the country', () => chooseIn(page, 'country-row', 'Saudi Arabia')],
-        ['Choose the city', () => chooseIn(page, 'city-row', 'Riyadh')],
+        ['Select the country', () => chooseIn(page, 'Country', 'Saudi Arabia')],
+        ['Choose the city', () => chooseIn(page, 'City', 'Riyadh')],
         ['Product site is required', () => pickLocation(e2e(), page, 'Al Olaya, Riyadh')],
       ];
       for (const [message, fill] of steps) {
-        await page.getByTestId('send-ad').click();
+        await sendAd(page);
         await snack(page, message);
         assert.equal(await page.getByTestId('snack-bar').count(), 1, `only "${message}" shows`);
         await fill();
@@ -149,8 +147,8 @@ void describe('posting, listing and editing own ads', { skip }, () => {
       }
       assert.equal((await client.requests({ method: 'POST', path: 'client/product' })).length, 0);
 
-      await page.getByTestId('condition-new').click();
-      await page.getByTestId('send-ad').click();
+      await page.getByRole('radio', { name: 'New', exact: true }).click();
+      await sendAd(page);
       const sent = await client.waitForRequest({ method: 'POST', path: 'client/product' });
       assert.equal(sent.headers.authorization, SAMPLE_TOKEN);
       assert.equal(sent.headers.lang, 'en');
@@ -178,13 +176,15 @@ void describe('posting, listing and editing own ads', { skip }, () => {
       );
       assert.deepEqual(
         sent.parts.map((p) => p.kind),
-        [...Array<string>(13).fill('field'), 'file', 'file'],
+        [...Array.from({ length: 13 }, () => 'field'), 'file', 'file'],
       );
 
       await page.getByText('Product added successfully.').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('go-home').click();
+      await page.getByRole('button', { name: 'Go to home page' }).click();
       await page.getByTestId('success-sheet').waitFor({ state: 'detached' });
-      await page.getByTestId('BottomNavigationsBar').nth(1).waitFor();
+      // In the browser the main screen takes the whole stack, the form with it.
+      await page.getByTestId('AddProductScreen').waitFor({ state: 'detached' });
+      await page.getByTestId('BottomNavigationsBar').waitFor();
       assert.deepEqual(app.pageErrors, []);
     });
   });
@@ -203,24 +203,24 @@ void describe('posting, listing and editing own ads', { skip }, () => {
         'en-desc': 'Free',
         price: '700',
       });
-      await chooseIn(page, 'category-picker-field', 'Donations');
+      await chooseIn(page, 'Category', 'Donations');
       await page.getByTestId('price').waitFor({ state: 'detached' });
       await page.getByText('Do you want to hide your data?').waitFor();
-      await chooseIn(page, 'country-row', 'Saudi Arabia');
-      await chooseIn(page, 'city-row', 'Jeddah');
+      await chooseIn(page, 'Country', 'Saudi Arabia');
+      await chooseIn(page, 'City', 'Jeddah');
       await pickLocation(e2e(), page, 'Al Rawdah, Jeddah');
 
       // The first sending is refused, so the form stays for the second one.
       await client.script({ method: 'POST', path: 'client/product', status: 422, body: { message: 'Try again' } });
-      await page.getByTestId('send-ad').click();
+      await sendAd(page);
       const first = await client.waitForRequest({ method: 'POST', path: 'client/product' });
       const unticked = Object.fromEntries(fieldsOf(first));
       assert.equal(unticked.is_free, '0');
       assert.equal(unticked.price, undefined, 'a price typed before is not sent for a free category');
       await snack(page, 'Try again');
 
-      await page.getByTestId('hide-data').click();
-      await page.getByTestId('send-ad').click();
+      await page.getByRole('checkbox', { name: 'Do you want to hide your data?' }).click();
+      await sendAd(page);
       const second = await client.waitForRequest(
         (r) => r.method === 'POST' && r.path === 'client/product' && r.order > first.order,
       );
@@ -242,8 +242,8 @@ void describe('posting, listing and editing own ads', { skip }, () => {
     await client.clear();
     await withApp(t, e2e(), { path: '/', storage: STORAGE }, async (app) => {
       const { page } = app;
-      await page.getByTestId('bottom-tab-3').click({ timeout: TIMEOUT });
-      await page.getByTestId('settings-my-ads').click({ timeout: TIMEOUT });
+      await page.getByRole('tab', { name: 'Settings' }).click({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'My Ads', exact: true }).click({ timeout: TIMEOUT });
       await page.getByTestId('MyAdsScreen').waitFor();
       await page.getByText('Chair 12').waitFor({ timeout: TIMEOUT });
       const cards = page.getByTestId('MyAdsScreen').getByTestId(/^product-card-/);
@@ -259,7 +259,7 @@ void describe('posting, listing and editing own ads', { skip }, () => {
       await scrollToEnd(page);
       assert.equal((await client.requests({ method: 'GET', path: 'client/product' })).length, 2);
 
-      await page.getByTestId('product-card-4').click();
+      await page.getByText('Toyota Land Cruiser 2022', { exact: true }).click();
       await page.getByTestId('delete-ad').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('edit-ad').waitFor();
       assert.equal(await page.getByTestId('report-advertiser').count(), 0);
@@ -271,14 +271,14 @@ void describe('posting, listing and editing own ads', { skip }, () => {
     await client.reset();
     await withApp(t, e2e(), { path: '/__test/ad/4?mine=1', storage: STORAGE }, async (app) => {
       const { page } = app;
-      await page.getByTestId('edit-ad').click({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Edit', exact: true }).click({ timeout: TIMEOUT });
       const form = page.getByTestId('UpdateProductDataScreen');
       await form.getByTestId('photo-1').waitFor({ timeout: TIMEOUT });
       assert.equal(await form.getByTestId('en-name').inputValue(), 'Toyota Land Cruiser 2022');
       await form.getByTestId('thumb-network-401').waitFor();
       await form.getByTestId('thumb-network-402').waitFor();
 
-      await form.getByTestId('remove-photo-0').click();
+      await form.getByRole('button', { name: 'Remove photo' }).first().click();
       const removal = await client.waitForRequest({ method: 'POST', path: 'client/delete/image/product' });
       assert.deepEqual(fieldsOf(removal), [
         ['id', '401'],
@@ -290,11 +290,11 @@ void describe('posting, listing and editing own ads', { skip }, () => {
       await form.getByTestId('thumb-network-402').waitFor();
 
       const chooser = page.waitForEvent('filechooser');
-      await form.getByTestId('add-photo').click();
+      await form.getByRole('button', { name: 'Add photo' }).click();
       await (await chooser).setFiles({ name: 'new-angle.png', mimeType: 'image/png', buffer: png(4) });
       await form.getByTestId('photo-1').waitFor();
-      await form.getByTestId('price').fill('299000');
-      await form.getByTestId('send-edit').click();
+      await retype(form.getByTestId('price'), '299000');
+      await form.getByRole('button', { name: 'Edit', exact: true }).click();
       const edit = await client.waitForRequest({ method: 'POST', path: 'client/update/product' });
       const fields = Object.fromEntries(fieldsOf(edit));
       assert.equal(fields.product_id, '4');

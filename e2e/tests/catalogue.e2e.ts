@@ -4,7 +4,10 @@ import { describe, test } from 'node:test';
 import { english, pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import type { StandInClient } from '../support/standInClient';
+import { adName } from '../support/fixtureNames';
+import { clearField, retype, typeInto } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
+import { recordSnackBars } from '../support/snackBars';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -19,6 +22,13 @@ async function home(app: AppHandle): Promise<void> {
   await app.page.getByTestId('home-search-pill').waitFor({ timeout: 20_000 });
 }
 
+/** The search pill at the top of the home tab opens the keyword search. */
+async function openKeywordSearch(app: AppHandle): Promise<void> {
+  await app.page.getByRole('search').getByText('Search', { exact: true }).click();
+}
+
+const searchField = (app: AppHandle) => app.page.getByPlaceholder('Search', { exact: true });
+
 /**
  * The home feed asks "products" too, and on a busy machine its first page can leave
  * after the pill is already shown: a request counted or an answer scripted for the
@@ -29,44 +39,22 @@ async function homeFeedAsked(app: AppHandle, client: StandInClient): Promise<voi
   await client.waitForRequest({ path: 'products' }, 20_000);
 }
 
-/**
- * Records every text the snack bar shows from now on: it stays one second, which a
- * busy machine can let pass before a wait for it even starts.
- */
-async function recordSnackBars(app: AppHandle): Promise<(text: string) => Promise<void>> {
-  // A plain script: the test build names inner functions with a helper the page lacks.
-  await app.page.evaluate(`(() => {
-    const seen = [];
-    window.snackTexts = seen;
-    const look = () => {
-      for (const bar of document.querySelectorAll('[data-testid="snack-bar"]')) {
-        const text = bar.textContent ?? '';
-        if (!seen.includes(text)) seen.push(text);
-      }
-    };
-    new MutationObserver(look).observe(document.body, { childList: true, subtree: true, characterData: true });
-    look();
-  })()`);
-  return async (text) => {
-    await app.page.waitForFunction(
-      (wanted) => (window as unknown as { snackTexts: string[] }).snackTexts.some((t) => t.includes(wanted)),
-      text,
-    );
-  };
-}
-
 const products = (client: StandInClient) => client.requests({ method: 'GET', path: 'products' });
 
 async function openFilter(app: AppHandle): Promise<void> {
   await home(app);
-  await app.page.getByTestId('home-filter-button').click();
+  await app.page.getByRole('button', { name: 'Filter' }).click();
   await app.page.getByTestId('filter-country').waitFor();
 }
 
-/** Opens a drop-down field of the sheet and picks the entry with this text. */
-async function pick(app: AppHandle, field: string, entry: string): Promise<void> {
-  await app.page.getByTestId(field).click();
-  await app.page.getByTestId(`${field}-menu`).getByText(entry, { exact: true }).click();
+/** Opens the drop-down field that shows `shown` and picks the entry with this text. */
+async function pick(app: AppHandle, shown: string, entry: string): Promise<void> {
+  await app.page.getByRole('button', { name: shown, exact: true }).click();
+  await app.page.getByRole('menuitem', { name: entry, exact: true }).click();
+}
+
+async function searchWithFilter(app: AppHandle): Promise<void> {
+  await app.page.getByTestId('filter-sheet').getByRole('button', { name: 'Search', exact: true }).click();
 }
 
 /** Scrolls the results to their end. */
@@ -83,11 +71,12 @@ void describe('keyword search', { skip }, () => {
     await client.reset();
     await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
       await homeFeedAsked(app, client);
-      await app.page.getByTestId('home-search-pill').click();
+      await openKeywordSearch(app);
       await app.page.getByText('No Data').waitFor();
       await client.clear();
       // Keys 40 ms apart: every key comes well within the pause of the one before.
-      await app.page.getByTestId('search-field').pressSequentially('Toyota', { delay: 40 });
+      await searchField(app).click();
+      await app.page.keyboard.type('Toyota', { delay: 40 });
       await app.page.getByText('Toyota Camry 2019').waitFor();
       const asked = await products(client);
       assert.equal(asked.length, 1);
@@ -95,7 +84,7 @@ void describe('keyword search', { skip }, () => {
       assert.equal(asked[0]!.headers.authorization ?? '', '');
       assert.equal(asked[0]!.headers.lang, 'en');
 
-      await app.page.getByTestId('search-field').fill('');
+      await clearField(searchField(app));
       await app.page.getByText('Toyota Camry 2019').waitFor({ state: 'detached' });
       assert.equal((await products(client)).length, 1);
       // A cleared search says so rather than leaving a blank page.
@@ -109,12 +98,12 @@ void describe('keyword search', { skip }, () => {
     await client.reset();
     await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
       await homeFeedAsked(app, client);
-      await app.page.getByTestId('home-search-pill').click();
+      await openKeywordSearch(app);
       await client.script({ method: 'GET', path: 'products', delayMs: 1500, times: 1 });
-      const field = app.page.getByTestId('search-field');
-      await field.fill('iPhone');
+      const field = searchField(app);
+      await typeInto(field, 'iPhone');
       await client.waitForRequest((r) => r.path === 'products' && r.query.keyword === 'iPhone');
-      await field.fill('MacBook');
+      await retype(field, 'MacBook');
       await app.page.getByText('MacBook Air M2').waitFor();
       // Let the slow answer for "iPhone" arrive; it must not replace the list.
       await client.waitForRequest((r) => r.path === 'products' && r.query.keyword === 'MacBook');
@@ -129,7 +118,7 @@ void describe('keyword search', { skip }, () => {
     await client.reset();
     await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
       await homeFeedAsked(app, client);
-      await app.page.getByTestId('home-search-pill').click();
+      await openKeywordSearch(app);
       await client.script({
         method: 'GET',
         path: 'products',
@@ -137,10 +126,10 @@ void describe('keyword search', { skip }, () => {
         body: { message: 'Keyword refused' },
         times: 1,
       });
-      await app.page.getByTestId('search-field').fill('a');
+      await typeInto(searchField(app), 'a');
       await app.page.getByTestId('search-failure').getByText('Keyword refused').waitFor();
 
-      await app.page.getByTestId('search-field').fill('e');
+      await retype(searchField(app), 'e');
       await app.page.getByText('Pull Up to Load More').waitFor();
       await client.script({ method: 'GET', path: 'products', status: 500, body: { message: 'Try later' }, times: 1 });
       await client.clear();
@@ -167,7 +156,7 @@ void describe('filter search', { skip }, () => {
     await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
       await openFilter(app);
       await client.clear();
-      await app.page.getByTestId('filter-search').click();
+      await searchWithFilter(app);
       await app.page.getByText('Filter', { exact: true }).waitFor();
       await app.page.getByText('Pull Up to Load More').waitFor();
       assert.deepEqual(
@@ -217,13 +206,13 @@ void describe('filter search', { skip }, () => {
     await client.reset();
     await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
       await openFilter(app);
-      await pick(app, 'filter-country', 'Saudi Arabia');
+      await pick(app, 'Country', 'Saudi Arabia');
       await client.waitForRequest((r) => r.path === 'cities' && r.query.country_id === '1');
-      await pick(app, 'filter-city', 'Riyadh');
-      await pick(app, 'filter-category-field', 'Cars');
-      await pick(app, 'filter-category-sub-field', 'Cars for sale');
+      await pick(app, 'City', 'Riyadh');
+      await pick(app, 'Category', 'Cars');
+      await pick(app, 'SubCategory', 'Cars for sale');
       await client.clear();
-      await app.page.getByTestId('filter-search').click();
+      await searchWithFilter(app);
       const asked = await client.waitForRequest({ path: 'products' });
       assert.deepEqual(Object.entries(asked.query), [
         ['page', '1'],
@@ -233,7 +222,7 @@ void describe('filter search', { skip }, () => {
       ]);
       await app.page.getByText('Toyota Camry 2019').waitFor();
 
-      await app.page.getByTestId('search-back').click();
+      await app.page.getByRole('button', { name: 'Back' }).click();
       await app.page.getByTestId('filter-sheet').waitFor();
       await app.page.getByTestId('filter-country').getByText('Saudi Arabia').waitFor();
       await app.page.getByTestId('filter-city').getByText('Riyadh').waitFor();
@@ -246,9 +235,9 @@ void describe('filter search', { skip }, () => {
     await client.reset();
     await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
       await openFilter(app);
-      await pick(app, 'filter-country', 'Saudi Arabia');
-      await pick(app, 'filter-city', 'Jeddah');
-      await pick(app, 'filter-country', 'Kuwait');
+      await pick(app, 'Country', 'Saudi Arabia');
+      await pick(app, 'City', 'Jeddah');
+      await pick(app, 'Saudi Arabia', 'Kuwait');
       await app.page.getByTestId('filter-city').getByText('City', { exact: true }).waitFor();
 
       const thumb = await app.page.getByTestId('filter-price-start').boundingBox();
@@ -259,7 +248,7 @@ void describe('filter search', { skip }, () => {
       await app.page.mouse.up();
 
       await client.clear();
-      await app.page.getByTestId('filter-search').click();
+      await searchWithFilter(app);
       const asked = await client.waitForRequest({ path: 'products' });
       assert.deepEqual(Object.keys(asked.query), ['page', 'price_from', 'price_to']);
       assert.ok(Number(asked.query.price_from) > 0);
@@ -275,7 +264,7 @@ void describe('home header and favourites', { skip }, () => {
     await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
       await home(app);
       assert.equal(await app.page.getByTestId('home-bell-badge').count(), 0);
-      await app.page.getByTestId('home-bell').click();
+      await app.page.getByRole('button', { name: 'Notifications' }).click();
       await app.page.getByTestId('login-first').waitFor();
       assert.equal(await app.page.getByTestId('NotificationScreen').count(), 0);
     });
@@ -290,7 +279,7 @@ void describe('home header and favourites', { skip }, () => {
         await home(app);
         // The profile refresh at start stores the sample user's two unread notifications.
         await app.page.getByTestId('home-bell-badge').getByText('2').waitFor();
-        await app.page.getByTestId('home-bell').click();
+        await app.page.getByRole('button', { name: 'Notifications' }).click();
         await app.page.getByTestId('NotificationScreen').waitFor();
       },
     );
@@ -310,7 +299,7 @@ void describe('home header and favourites', { skip }, () => {
         'product-card-11',
         'product-card-2',
       ]);
-      await app.page.getByTestId('product-card-11').click();
+      await app.page.getByText(adName(11, 'en'), { exact: true }).click();
       await client.waitForRequest({ path: 'client/product/11' });
     });
   });

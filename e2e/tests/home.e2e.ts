@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import { english, type AppHandle } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
 import type { RecordedRequest } from '../support/standInClient';
+import { adName } from '../support/fixtureNames';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -16,6 +17,13 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  */
 
 const card = (app: AppHandle, id: number) => app.page.getByTestId(`home-product-${id}`);
+
+/** A card is opened by its name, as a person finds it. */
+const openCard = (app: AppHandle, id: number) => card(app, id).getByText(adName(id, 'en'), { exact: true }).click();
+
+/** A chip of the category strips, by the name it shows. */
+const chip = (app: AppHandle, name: string) =>
+  app.page.getByTestId('home-category-band').getByText(name, { exact: true }).click();
 
 /** The home tab after the splash, with its first page of products on show. */
 async function homeShown(app: AppHandle): Promise<void> {
@@ -89,16 +97,16 @@ void describe('the home tab', { skip }, () => {
     await env.client.reset();
     await withApp(t, env, { path: '/', storage: english() }, async (app) => {
       await homeShown(app);
-      await app.page.getByTestId('category-chip-1').click();
+      await chip(app, 'Cars');
       await productsRequest(env, { page: '1', category_id: '1', subcategory_id: '1' });
       await card(app, 27).waitFor(); // a Nissan
       await card(app, 30).waitFor({ state: 'detached' });
 
       // The second level opens under "All"; choosing in it asks (category, sub-category).
       await app.page.getByTestId('category-all-1').getByText('All').waitFor();
-      await app.page.getByTestId('category-chip-11').click();
+      await chip(app, 'Cars for sale');
       await productsRequest(env, { page: '1', category_id: '1', subcategory_id: '11' });
-      await app.page.getByTestId('category-chip-111').click();
+      await chip(app, 'Toyota');
       await productsRequest(env, { page: '1', category_id: '1', subcategory_id: '111' });
       // Toyotas only: the Camry (1) and the Land Cruiser (4) among them, the Nissan gone.
       await card(app, 4).waitFor();
@@ -132,7 +140,7 @@ void describe('the home tab', { skip }, () => {
     await env.client.reset();
     await withApp(t, env, { path: '/', storage: english() }, async (app) => {
       await homeShown(app);
-      await app.page.getByTestId('category-chip-3').click();
+      await chip(app, 'Electronics');
       await productsRequest(env, { page: '1', category_id: '3', subcategory_id: '3' });
       await card(app, 28).waitFor({ state: 'detached' });
       await env.client.clear();
@@ -193,7 +201,7 @@ void describe('the home tab', { skip }, () => {
       await card(app, 30).waitFor();
       assert.equal(await page.getByTestId('ad-body').count(), 0);
       // Cards still open with a plain click once the pull is over.
-      await card(app, 29).click();
+      await openCard(app, 29);
       await env.client.waitForRequest({ method: 'GET', path: 'client/product/29' });
     });
   });
@@ -203,7 +211,7 @@ void describe('the home tab', { skip }, () => {
     await env.client.reset();
     await withApp(t, env, { path: '/', storage: english() }, async (app) => {
       await homeShown(app);
-      await card(app, 29).click();
+      await openCard(app, 29);
       const fetch = await env.client.waitForRequest({ method: 'GET', path: 'client/product/29' });
       assert.equal(fetch.headers.authorization ?? '', '');
       await app.page.getByTestId('ad-body').waitFor();

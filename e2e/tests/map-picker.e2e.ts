@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { english } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
+import { clearField, retype } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -33,8 +34,13 @@ interface Camera {
 }
 
 async function openProbe(page: Page): Promise<void> {
-  await page.getByTestId('probe-pick').waitFor({ timeout: TIMEOUT });
+  await pickButton(page).waitFor({ timeout: TIMEOUT });
 }
+
+const pickButton = (page: Page) => page.getByText('Pick a point', { exact: true });
+const confirmButton = (page: Page) => page.getByRole('button', { name: 'Confirm Locations' });
+const backButton = (page: Page) => page.getByRole('button', { name: 'Back' });
+const searchButton = (page: Page) => page.getByRole('button', { name: 'Search' });
 
 /**
  * Waits until the camera rests at zoom 12 (a point was gone to), within `tolerance`
@@ -104,7 +110,7 @@ void describe('map location picker in the browser', { skip }, () => {
     await withApp(t, e2e(), { path: PROBE, storage: english() }, async (app) => {
       const { page } = app;
       await openProbe(page);
-      await page.getByTestId('probe-pick').click();
+      await pickButton(page).click();
       await page.getByText('Select Location').waitFor({ timeout: TIMEOUT });
 
       // Geolocation refused: the default point gets the marker and its address.
@@ -131,7 +137,7 @@ void describe('map location picker in the browser', { skip }, () => {
       assert.equal(asked.query['key'], 'test-places-key');
       await waitForAddress(page, 'Makkah');
 
-      await page.getByTestId('map-confirm').click();
+      await confirmButton(page).click();
       const result = await confirmedResult(page);
       assert.notEqual(result, 'undefined');
       if (result === 'undefined') return;
@@ -146,27 +152,27 @@ void describe('map location picker in the browser', { skip }, () => {
     await withApp(t, e2e(), { path: PROBE, storage: english() }, async (app) => {
       const { page } = app;
       await openProbe(page);
-      await page.getByTestId('probe-pick').click();
+      await pickButton(page).click();
       await restingCamera(page, DEFAULT_POINT);
       await waitForAddress(page, 'Makkah');
 
-      await page.getByTestId('map-address').fill('Kingdom Centre');
-      await page.getByTestId('map-search').click();
+      await retype(page.getByTestId('map-address'), 'Kingdom Centre');
+      await searchButton(page).click();
       await restingCamera(page, KINGDOM_CENTRE);
       await waitForAddress(page, 'Riyadh');
       assert.equal(await page.getByTestId('loading-overlay').count(), 0, 'the overlay is closed');
       const autocomplete = await e2e().client.requests({ service: 'google', path: 'maps/api/place/autocomplete/json' });
       assert.equal(autocomplete.at(-1)?.query['input'], 'Kingdom Centre');
 
-      await page.getByTestId('map-confirm').click();
+      await confirmButton(page).click();
       const found = await confirmedResult(page);
       assert.deepEqual(found, { lat: KINGDOM_CENTRE.lat, long: KINGDOM_CENTRE.lng, address: 'Riyadh' });
 
-      await page.getByTestId('probe-pick').click();
+      await pickButton(page).click();
       await restingCamera(page, DEFAULT_POINT);
       await waitForAddress(page, 'Makkah');
-      await page.getByTestId('map-address').fill('');
-      await page.getByTestId('map-confirm').click();
+      await clearField(page.getByTestId('map-address'));
+      await confirmButton(page).click();
       assert.deepEqual(await confirmedResult(page), {
         lat: DEFAULT_POINT.lat,
         long: DEFAULT_POINT.lng,
@@ -179,7 +185,7 @@ void describe('map location picker in the browser', { skip }, () => {
     await withApp(t, e2e(), { path: PROBE, storage: english() }, async (app) => {
       const { page } = app;
       await openProbe(page);
-      await page.getByTestId('probe-pick').click();
+      await pickButton(page).click();
       await restingCamera(page, DEFAULT_POINT);
       await waitForAddress(page, 'Makkah');
 
@@ -190,13 +196,13 @@ void describe('map location picker in the browser', { skip }, () => {
         status: 502,
         body: '<html><body>Bad gateway</body></html>',
       });
-      await page.getByTestId('map-address').fill('Kingdom Centre');
-      await page.getByTestId('map-search').click();
+      await retype(page.getByTestId('map-address'), 'Kingdom Centre');
+      await searchButton(page).click();
       await page.getByText('Please Check Your network Connection.').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal(await addressValue(page), 'Kingdom Centre', 'the typed text stays');
 
-      await page.getByTestId('map-back').click();
+      await backButton(page).click();
       assert.equal(await confirmedResult(page), 'undefined');
     });
   });
@@ -205,16 +211,16 @@ void describe('map location picker in the browser', { skip }, () => {
     await withApp(t, e2e(), { path: PROBE, storage: english() }, async (app) => {
       const { page } = app;
       await openProbe(page);
-      await page.getByTestId('probe-show').click();
+      await page.getByText('Show a point', { exact: true }).click();
       await page.getByText('Product Location').waitFor({ timeout: TIMEOUT });
       await restingCamera(page, { lat: 24.7136, lng: 46.6753 });
-      assert.equal(await page.getByTestId('map-search').count(), 0);
-      assert.equal(await page.getByTestId('map-confirm').count(), 0);
+      assert.equal(await searchButton(page).count(), 0);
+      assert.equal(await confirmButton(page).count(), 0);
       const box = await page.getByTestId('select-map').boundingBox();
       assert.ok(box);
       await page.mouse.click(box.x + box.width / 2 + 60, box.y + box.height / 2 + 60);
       await restingCamera(page, { lat: 24.7136, lng: 46.6753 });
-      await page.getByTestId('map-back').click();
+      await backButton(page).click();
       assert.equal(await confirmedResult(page), 'undefined');
     });
   });

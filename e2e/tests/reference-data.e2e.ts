@@ -16,7 +16,7 @@ void describe('reference data', { skip }, () => {
     await withApp(t, e2e(), { path: '/__test/register', storage: english() }, async (app) => {
       const { page } = app;
       await page.getByTestId('register-submit').waitFor({ timeout: 20_000 });
-      await page.getByTestId('register-country').click();
+      await page.getByRole('button', { name: 'Country', exact: true }).click();
       const countries = await client.waitForRequest({ method: 'GET', path: 'countries' });
       assert.equal(countries.headers.accept, 'application/json');
       assert.equal(countries.headers.lang, 'en');
@@ -29,7 +29,7 @@ void describe('reference data', { skip }, () => {
       assert.equal(cities.headers.lang, 'en');
       // The cities request carries the stored token, empty for a guest.
       assert.ok('authorization' in cities.headers);
-      await page.getByTestId('register-city').click();
+      await page.getByRole('button', { name: 'City', exact: true }).click();
       await page.getByTestId('selection-sheet').getByText('Jeddah').waitFor();
     });
   });

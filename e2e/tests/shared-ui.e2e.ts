@@ -40,7 +40,7 @@ void describe('shared screen pieces in the browser', { skip }, () => {
   void test('a tapped ad photo opens the gallery with a page per photo; the close icon returns', async (t) => {
     await withApp(t, e2e(), { path: AD_WITH_PHOTOS }, async (app) => {
       await adShown(app);
-      await app.page.getByTestId('ad-photo-0').click();
+      await app.page.getByLabel('عرض الصور').first().click();
       await app.page.getByTestId('ImageView').waitFor();
       assert.equal(await app.page.getByTestId('gallery-page').count(), 3);
       // The first photo arrives and its progress ring goes.
@@ -78,7 +78,7 @@ void describe('shared screen pieces in the browser', { skip }, () => {
         .getByTestId('gallery-progress')
         .waitFor({ state: 'detached', timeout: 10_000 });
       assert.ok(await app.page.getByTestId('gallery-page').last().isVisible());
-      await app.page.getByTestId('gallery-close').click();
+      await app.page.getByRole('button', { name: 'إغلاق' }).click();
       await app.page.getByTestId('ImageView').waitFor({ state: 'detached' });
       await app.page.getByTestId('ad-body').waitFor();
     });
@@ -87,7 +87,7 @@ void describe('shared screen pieces in the browser', { skip }, () => {
   void test("the snack bar shows a guest's sign-in notice for about a second", async (t) => {
     await withApp(t, e2e(), { path: AD_WITH_PHOTOS, storage: english() }, async (app) => {
       await adShown(app);
-      await app.page.getByTestId('report-advertiser').click();
+      await app.page.getByRole('button', { name: 'Report' }).click();
       const bar = app.page.getByTestId('snack-bar');
       await bar.waitFor();
       assert.equal((await bar.innerText()).trim(), 'Login First');

@@ -72,7 +72,7 @@ void describe('the app frame in the browser', { skip }, () => {
   void test('the add button invites a guest to sign in, in a sheet', async (t) => {
     await withApp(t, e2e(), { path: '/' }, async (app) => {
       await mainScreen(app.page);
-      await app.page.getByTestId('add-ad-button').click();
+      await app.page.getByRole('button', { name: 'إضافة إعلان' }).click();
       await app.page.getByText('لاضافه الاعلان سجل دخول او تسجيل حساب جديد').waitFor();
       assert.equal(await app.page.getByText('ContractScreen', { exact: true }).count(), 0);
     });
@@ -81,8 +81,9 @@ void describe('the app frame in the browser', { skip }, () => {
   void test('the add button takes a signed-in user through the commission pledge into the new-ad flow', async (t) => {
     await withApp(t, e2e(), { path: '/', storage: signedIn() }, async (app) => {
       await mainScreen(app.page);
-      await app.page.getByTestId('add-ad-button').click();
-      // Until the pledge is built, its stand-in hands over to the camera-or-gallery choice.
+      await app.page.getByRole('button', { name: 'إضافة إعلان' }).click();
+      await app.page.getByTestId('ContractScreen').waitFor();
+      await app.page.getByText('أوافق علي التعهد').click();
       await app.page.getByTestId('ChooseCameraTypeScreen').waitFor();
     });
   });
@@ -96,11 +97,11 @@ void describe('the app frame in the browser', { skip }, () => {
         await hooks.emitBackgroundMessage(message);
         hooks.emitMessage(message);
       }, CHAT_MESSAGE);
-      assert.equal(await page.getByText('NotificationScreen', { exact: true }).count(), 0);
+      assert.equal(await page.getByTestId('NotificationScreen').count(), 0);
       await page.evaluate((message) => {
         (window as unknown as { __vornelPush: PushHooks }).__vornelPush.openNotification(message);
       }, CHAT_MESSAGE);
-      await page.getByText('NotificationScreen', { exact: true }).waitFor();
+      await page.getByTestId('NotificationScreen').waitFor();
     });
   });
 });

@@ -157,6 +157,27 @@ void describe('scripted answers', () => {
     assert.equal(sliders.body.data.length, 3, 'a delay alone keeps the fixture answer');
   });
 
+  void test('hold keeps the request open until the client gives up, and records when it did', async () => {
+    await client.reset();
+    await client.script({ path: 'sliders', hold: true });
+    const controller = new AbortController();
+    const pending = fetch(`${standIn.url}/api/sliders`, { signal: controller.signal });
+    await client.waitForRequest({ path: 'sliders' });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const [open] = await client.requests({ path: 'sliders' });
+    assert.equal(open?.abandonedAt, undefined, 'still open, no answer yet');
+    controller.abort();
+    await assert.rejects(pending, { name: 'AbortError' });
+    const deadline = Date.now() + 2000;
+    let closed = open;
+    while (closed?.abandonedAt === undefined && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      [closed] = await client.requests({ path: 'sliders' });
+    }
+    assert.ok(closed?.abandonedAt !== undefined && closed.abandonedAt >= closed.at + 300);
+    assert.equal((await getJson('/api/sliders')).status, 200, 'the hold served one request');
+  });
+
   void test('reset forgets scripts, records and changed data', async () => {
     await client.reset();
     await client.script({ path: 'countries', status: 500 });

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { signedIn, type AppHandle } from '../support/app';
-import { useE2E, withApp } from '../support/harness';
-import { focusedElement, hasFocus, typeInto, type Press } from '../support/input';
+import { english, signedIn, type AppHandle } from '../support/app';
+import { useE2E, withApp, type E2E } from '../support/harness';
+import { fieldsOf, openOwnProfile, openSettings } from '../support/accountPages';
+import { AR, TIMEOUT, fillValidAd, openNewAdForm } from '../support/adForm';
+import { focusedElement, hasFocus, retype, typeInto, wheelIntoView, type Press } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -14,20 +16,16 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  * The web build as a person meets it, in Arabic (the app's own default): fields take the
  * text typed into them, and every press on a control acts, whatever holds the focus.
  */
-const TIMEOUT = 20_000;
-
 async function snack(page: Page, text: string): Promise<void> {
   await page.getByTestId('snack-bar').getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
 }
 
-/** Home, the add button, the gallery, and on to the new-ad form. */
-async function openNewAdForm(app: AppHandle): Promise<void> {
-  const { page } = app;
-  await page.getByRole('button', { name: 'إضافة إعلان' }).click({ timeout: TIMEOUT });
-  await page.getByText('إختيار صورة من المكتبة').click({ timeout: TIMEOUT });
-  await page.getByText('التالي', { exact: true }).click();
-  await page.getByPlaceholder('إسم الإعلان بالعربية').waitFor({ timeout: TIMEOUT });
-  await page.getByText('الدولة', { exact: true }).waitFor({ timeout: TIMEOUT });
+/** How the field lays out its line: the side it aligns to and the way it runs. */
+function lineOf(field: Locator): Promise<{ align: string; direction: string }> {
+  return field.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { align: style.textAlign, direction: style.direction };
+  });
 }
 
 void describe('typing into the web build', { skip }, () => {
@@ -58,7 +56,7 @@ void describe('typing into the web build', { skip }, () => {
     await e2e().client.reset();
     await withApp(t, e2e(), { path: '/', storage: signedIn() }, async (app) => {
       const { page } = app;
-      await openNewAdForm(app);
+      await openNewAdForm(page);
       const details = page.getByPlaceholder('تفاصيل الإعلان بالانجليزية');
 
       await typeInto(details, 'Very clean');
@@ -70,6 +68,177 @@ void describe('typing into the web build', { skip }, () => {
       await page.getByRole('button', { name: 'إضافة صورة' }).click();
       await chooser;
       assert.equal(await details.inputValue(), 'Very clean, one owner');
+    });
+  });
+
+  const languages = [
+    {
+      name: 'Arabic',
+      storage: {},
+      line: { align: 'right', direction: 'rtl' },
+      texts: {
+        password: 'كلمة المرور',
+        search: 'بحث',
+        details: ' تفاصيل الإعلان بالعربية',
+        addAd: 'إضافة إعلان',
+        road: ['أوافق علي التعهد', 'إختيار صورة من المكتبة', 'التالي'],
+      },
+    },
+    {
+      name: 'English',
+      storage: english(),
+      line: { align: 'left', direction: 'ltr' },
+      texts: {
+        password: 'Password',
+        search: 'Search',
+        details: 'Product details in Arabic',
+        addAd: 'Add ad',
+        road: ['I agree to the pledge', 'Choose an image from the library', 'Next'],
+      },
+    },
+  ];
+  for (const { name, storage, line, texts } of languages) {
+    void test(`in ${name} the hints of empty fields and the text typed into them run and align from the ${line.align}`, async (t) => {
+      await withApp(t, e2e(), { path: '/__test/login', storage: { ...storage, ...signedIn() } }, async (app) => {
+        const { page } = app;
+        const fields: [string, () => Promise<Locator>][] = [
+          ['the sign-in password', async () => page.getByPlaceholder(texts.password)],
+          [
+            'the search keyword',
+            async () => {
+              await page.goto(`${app.origin}/`);
+              await page.getByRole('search').getByText(texts.search, { exact: true }).click({ timeout: TIMEOUT });
+              return page.getByPlaceholder(texts.search);
+            },
+          ],
+          [
+            'the ad details (several lines)',
+            async () => {
+              await page.goto(`${app.origin}/`);
+              await page.getByRole('button', { name: texts.addAd }).click({ timeout: TIMEOUT });
+              // The commission pledge, the gallery, and on to the form.
+              for (const text of texts.road) await page.getByText(text, { exact: true }).click({ timeout: TIMEOUT });
+              return page.getByPlaceholder(texts.details, { exact: true });
+            },
+          ],
+        ];
+        for (const [what, open] of fields) {
+          const field = await open();
+          await field.waitFor({ timeout: TIMEOUT });
+          assert.deepEqual(await lineOf(field), line, `the hint of ${what}`);
+          await typeInto(field, 'Abc 123');
+          assert.deepEqual(await lineOf(field), line, `the text typed into ${what}`);
+        }
+      });
+    });
+  }
+});
+
+/** The two window sizes people use: a phone (the harness default) and a desktop browser. */
+const SIZES = [
+  { name: 'a phone', contextOptions: {} },
+  {
+    name: 'a desktop browser',
+    contextOptions: {
+      viewport: { width: 1280, height: 800 },
+      screen: { width: 1280, height: 800 },
+      isMobile: false,
+      hasTouch: false,
+    },
+  },
+];
+
+/** A guest opens the settings tab, its sign-in row, and signs in as the sample user. */
+async function signInFromSettings(app: AppHandle, env: E2E): Promise<void> {
+  const { page } = app;
+  await openSettings(app);
+  await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+  await typeInto(page.getByPlaceholder('رقم الجوال'), '551234567');
+  await typeInto(page.getByPlaceholder('كلمة المرور'), '123456');
+  await page.getByRole('button', { name: 'تسجيل دخول', exact: true }).click();
+  const sent = await env.client.waitForRequest({ method: 'POST', path: 'login' });
+  assert.deepEqual(fieldsOf(sent), { username: '966551234567', password: '123456', type: 'ios' });
+  // In the browser the main screen takes the whole stack, the sign-in screen with it.
+  await page.getByTestId('LoginScreen').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('BottomNavigationsBar').getByTestId('home-header').waitFor({ timeout: TIMEOUT });
+  assert.match((await app.token()) ?? '', /^Bearer session-7-/);
+}
+
+/** The whole new-ad form, filled in as a person does, and sent. */
+async function postAd(app: AppHandle, env: E2E): Promise<void> {
+  const { page } = app;
+  await openNewAdForm(page);
+  await fillValidAd(env, app, '45000');
+  await page.getByRole('radio', { name: 'جديد', exact: true }).click();
+  const send = page.getByRole('button', { name: AR.send, exact: true });
+  await wheelIntoView(send);
+  await send.click();
+}
+
+void describe('with mouse and keyboard alone', { skip }, () => {
+  const e2e = useE2E();
+
+  for (const { name, contextOptions } of SIZES) {
+    void test(`in ${name}, a guest signs in from the settings tab and posts an ad`, async (t) => {
+      const env = e2e();
+      await env.client.reset();
+      await withApp(t, env, { path: '/', contextOptions }, async (app) => {
+        await signInFromSettings(app, env);
+        await postAd(app, env);
+        const sent = await env.client.waitForRequest({ method: 'POST', path: 'client/product' }, TIMEOUT);
+        const fields = fieldsOf(sent);
+        assert.equal(sent.headers.authorization, await app.token());
+        assert.deepEqual(
+          [fields['ar[name]'], fields['en[name]'], fields['ar[desc]'], fields['en[desc]'], fields.price, fields.type],
+          ['سرير', 'Bed', 'خشب', 'Wood', '45000', 'new'],
+        );
+        assert.deepEqual(
+          [fields.category_id, fields.subcategory_id, fields.city_id, fields.address],
+          ['4', '41', '1', 'العليا، الرياض'],
+        );
+        assert.deepEqual(
+          sent.files.map((f) => f.filename),
+          ['bed.png'],
+        );
+        await app.page.getByText(AR.added, { exact: true }).waitFor({ timeout: TIMEOUT });
+        assert.deepEqual(app.pageErrors, []);
+      });
+    });
+  }
+
+  void test('a person finds ads by typing a keyword into the search', async (t) => {
+    const env = e2e();
+    await env.client.reset();
+    await withApp(t, env, { path: '/' }, async (app) => {
+      const { page } = app;
+      await page.getByRole('search').getByText('بحث', { exact: true }).click({ timeout: TIMEOUT });
+      await typeInto(page.getByPlaceholder('بحث', { exact: true }), 'كامري');
+      await page.getByText('تويوتا كامري 2019').waitFor({ timeout: TIMEOUT });
+      await page.getByText('فحمات فرامل كامري').waitFor();
+      const asked = await env.client.requests({ method: 'GET', path: 'products' });
+      assert.deepEqual(asked.at(-1)?.query, { page: '1', keyword: 'كامري' });
+      await page.getByText('تويوتا كامري 2019').click();
+      await page.getByTestId('ad-body').waitFor({ timeout: TIMEOUT });
+    });
+  });
+
+  void test('a signed-in person edits the name and e-mail of the profile', async (t) => {
+    const env = e2e();
+    await env.client.reset();
+    await withApp(t, env, { path: '/', storage: signedIn() }, async (app) => {
+      const { page } = app;
+      await openOwnProfile(app);
+      await page.getByRole('button', { name: 'تعديل الإسم' }).click();
+      await page.getByTestId('EditProfileScree').waitFor();
+      await retype(page.getByTestId('edit-name'), 'سارة العتيبي');
+      await retype(page.getByTestId('edit-email'), 'sara.o@example.com');
+      await page.getByRole('button', { name: 'تعديل', exact: true }).click();
+      const sent = await env.client.waitForRequest({ method: 'POST', path: 'profile' });
+      assert.equal(fieldsOf(sent).first_name, 'سارة العتيبي');
+      assert.equal(fieldsOf(sent).email, 'sara.o@example.com');
+      await page.getByText('تم تحديث الملف الشخصي').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('tab', { name: 'الإعدادات' }).last().click();
+      await page.getByTestId('settings-name').last().getByText('سارة العتيبي').waitFor();
     });
   });
 });

@@ -5,7 +5,7 @@ import { AR, TIMEOUT, chooseIn, fillValidAd, openNewAdForm } from '../support/ad
 import { postAdDirectly } from '../support/ads';
 import { english, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
-import { typeInto } from '../support/input';
+import { typeInto, wheelIntoView } from '../support/input';
 import type { StandInClient } from '../support/standInClient';
 import { hasWebBuild } from '../support/webBuild';
 
@@ -133,7 +133,7 @@ void describe('the new-ad form', { skip }, () => {
       // The answer takes a while, as on a slow line: the second press comes while the first is on its way.
       await client.script({ method: 'POST', path: 'client/product', delayMs: 1500, times: 1 });
       const send = page.getByText(AR.send, { exact: true });
-      await send.scrollIntoViewIfNeeded();
+      await wheelIntoView(send);
       const box = await send.boundingBox();
       assert.ok(box);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { ActiveRegisterCode, type ActiveRegisterCodeProps } from './active-register/ActiveRegisterCode';
@@ -45,4 +46,15 @@ export const accountsScreens: ScreenTable<AccountScreen> = {
   ShowMyProfileScreen: myProfileScreenBuilder,
   EditProfileScree,
   UpdatePasswordView,
+};
+
+export const accountsPaths: ScreenPaths<AccountScreen> = {
+  LoginScreen: { path: 'login', reopen: true },
+  RegisterScreen: { path: 'register', reopen: true },
+  ActiveRegisterCode: { path: 'activate' },
+  ForgetPasswordScreen: { path: 'forgot-password', reopen: true },
+  ResedPasswordScreen: { path: 'new-password' },
+  ShowMyProfileScreen: { path: 'profile', reopen: true, signedIn: true },
+  EditProfileScree: { path: 'profile/edit' },
+  UpdatePasswordView: { path: 'profile/password', reopen: true, signedIn: true },
 };

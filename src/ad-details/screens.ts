@@ -1,3 +1,4 @@
+import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { AdsDetailsScreen } from './ad-page/AdsDetailsScreen';
@@ -14,4 +15,11 @@ declare module '@/core/navigation/navigator' {
 export const adDetailsScreens: ScreenTable<'AdsDetailsScreen' | 'ShowOnwerAdsProfile'> = {
   AdsDetailsScreen,
   ShowOnwerAdsProfile,
+};
+
+export const adDetailsPaths: ScreenPaths<'AdsDetailsScreen' | 'ShowOnwerAdsProfile'> = {
+  // The ad's own link path. A visit to it is an incoming link, which opens the ad
+  // marked "from a link"; these fields serve history entries the page did not make.
+  AdsDetailsScreen: { path: ':productId', reopen: { isMine: false, fromChat: false } },
+  ShowOnwerAdsProfile: { path: 'advertiser/:providerId', reopen: true },
 };

@@ -1,4 +1,5 @@
 import type { ImageSource } from '@/core/platform/imagePicker';
+import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { AddProductScreen } from './add-product/AddProductScreen';
@@ -23,4 +24,14 @@ export const adPostingScreens: ScreenTable<
   AddProductScreen,
   UpdateProductDataScreen,
   MyAdsScreen,
+};
+
+export const adPostingPaths: ScreenPaths<
+  'ChooseCameraTypeScreen' | 'AddProductScreen' | 'UpdateProductDataScreen' | 'MyAdsScreen'
+> = {
+  // A new ad starts at the commission pledge, so a visit to its steps opens none of them.
+  ChooseCameraTypeScreen: { path: 'new-ad' },
+  AddProductScreen: { path: 'new-ad/details' },
+  UpdateProductDataScreen: { path: 'edit-ad/:productId', reopen: true, signedIn: true },
+  MyAdsScreen: { path: 'my-ads', reopen: true, signedIn: true },
 };

@@ -6,14 +6,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ShowProfileBloc } from '@/accounts/show-profile/ShowProfileBloc';
 import { ShowProfileEventStart } from '@/accounts/show-profile/ShowProfileEvents';
 import { useLocale } from '@/core/i18n/translations';
-import { navigator, type ScreenName } from '@/core/navigation/navigator';
+import { browserLinking } from '@/core/navigation/linking';
+import { isGoneForGood, navigator, stepPastGonePages, type ScreenName } from '@/core/navigation/navigator';
 import { SystemBars } from '@/core/platform/systemBars';
 import { Prefs } from '@/core/prefs/prefs';
 import { resolve } from '@/core/registry/registry';
 import { backgroungBibeBlue, primaryColor } from '@/ui/colors';
 
 import { PageWrapper } from './PageWrapper';
-import { screens } from './routes';
+import { screenPaths, screens } from './routes';
 import { startAppServices } from './appServices';
 
 // Screen names and parameters are checked where pages are pushed (see the navigator module).
@@ -30,15 +31,27 @@ const theme: Theme = {
   },
 };
 
-// Each screen receives its route parameters as its own fields.
+type RouteProps = { route: { key: string; params?: object } };
+
+const linking = browserLinking(screenPaths, 'BottomNavigationsBar');
+// Only a browser history entry brings back a page gone for good; on phones a
+// closing page goes on drawing through its transition.
+const hideGonePages = linking.enabled === true;
+
+// Each screen receives its route parameters as its own fields. A page gone for
+// good is not built again when a stale browser entry names it.
 const routeComponents = Object.fromEntries(
   Object.entries(screens).map(([name, Screen]) => {
     const Component = Screen as ComponentType<object>;
-    const Route = ({ route }: { route: { params?: object } }): ReactNode => <Component {...(route.params ?? {})} />;
+    const Route = ({ route }: RouteProps): ReactNode =>
+      hideGonePages && isGoneForGood(route) ? null : <Component {...(route.params ?? {})} />;
     Route.displayName = `${name}Route`;
     return [name, Route];
   }),
-) as unknown as Record<ScreenName, (props: { route: { params?: object } }) => ReactNode>;
+) as unknown as Record<ScreenName, (props: RouteProps) => ReactNode>;
+
+// Start-up opens what the page's address names, as it opens incoming links.
+const firstPage = { routes: [{ name: 'SplashScreen' }] };
 
 /** The root frame: locale, direction, navigator and the profile refresh at start. */
 export function MyApp(): ReactNode {
@@ -58,7 +71,14 @@ export function MyApp(): ReactNode {
     <SafeAreaProvider>
       <SystemBars />
       <PageWrapper rtl={rtl} lang={rtl ? 'ar' : 'en'}>
-        <NavigationContainer ref={navigator} theme={theme} documentTitle={{ enabled: false }}>
+        <NavigationContainer
+          ref={navigator}
+          theme={theme}
+          documentTitle={{ enabled: false }}
+          linking={linking}
+          initialState={firstPage}
+          onStateChange={stepPastGonePages}
+        >
           <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, animation: 'default' }}>
             {(Object.keys(routeComponents) as ScreenName[]).map((name) => (
               <Stack.Screen key={name} name={name} component={routeComponents[name]} />

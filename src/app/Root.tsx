@@ -3,19 +3,29 @@ import { View } from 'react-native';
 
 import { backgroungBibeBlue } from '@/ui/colors';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { main } from './main';
 import { MyApp } from './MyApp';
+import { logUnhandledRejections } from './unhandledRejections';
 
 let started = false;
 
-/** Shows the page background until start-up has run, then the root frame. */
+/**
+ * Shows the page background until start-up has run, then the root frame, inside
+ * the boundary that turns a page that fails to draw into an error page.
+ */
 export function Root(): ReactNode {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (started) return;
     started = true;
+    logUnhandledRejections();
     void main(() => setReady(true));
   }, []);
   if (!ready) return <View style={{ flex: 1, backgroundColor: backgroungBibeBlue }} />;
-  return <MyApp />;
+  return (
+    <AppErrorBoundary>
+      <MyApp />
+    </AppErrorBoundary>
+  );
 }

@@ -29,6 +29,10 @@ import { UpdateProductBloc } from '@/ad-posting/update-product/UpdateProductBloc
 import { UpdateProductData } from '@/ad-posting/update-product/UpdateProductData';
 import { UpdateProductEventStart } from '@/ad-posting/update-product/UpdateProductEvents';
 import type { Bloc } from '@/core/bloc/bloc';
+import { ContactUsBloc } from '@/info/contact-us/ContactUsBloc';
+import { ContactUsEventStart } from '@/info/contact-us/ContactUsEvents';
+import { DeleteItemBloc } from '@/info/notifications/delete-item/DeleteItemBloc';
+import { DeleteItemEventStart } from '@/info/notifications/delete-item/DeleteItemEvents';
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { FakeHttp, freshPrefs, holdAnswers, pathOf, settle } from '@/test/fakes';
 
@@ -67,6 +71,18 @@ const forms: FormCase[] = [
     'reset_password',
     () => new ResedPasswordBloc(),
     () => new ResedPasswordEventStart('966551234567', 'secret', '1234'),
+  ],
+  [
+    'contact',
+    'contact',
+    () => new ContactUsBloc(),
+    () => new ContactUsEventStart('Late', 'The driver never came', '0551112222', 'a@b.example', 'Ali'),
+  ],
+  [
+    'notification deletion',
+    'notifications/n-1',
+    () => new DeleteItemBloc(),
+    () => new DeleteItemEventStart('notifications/n-1'),
   ],
 ];
 

@@ -5,6 +5,7 @@ import { catalogueComponents } from '@/catalogue/components';
 import { chatComponents } from '@/chat/components';
 import { infoComponents } from '@/info/components';
 import { ordersComponents } from '@/orders/components';
+import type { ComponentRow } from '@/core/registry/componentRows';
 import { container, type Container } from '@/core/registry/registry';
 
 import { shellComponents } from './components';
@@ -14,7 +15,12 @@ import { shellComponents } from './components';
  * app-wide table. Every resolve builds a new instance.
  */
 export function initKiwi(target: Container = container): void {
-  const rows = [
+  for (const [, type, factory] of componentTable()) target.registerFactory(type, factory);
+}
+
+/** Every subsystem's rows, in the order of the app-wide table. */
+export function componentTable(): ComponentRow[] {
+  return [
     ...shellComponents,
     ...catalogueComponents,
     ...adDetailsComponents,
@@ -24,5 +30,4 @@ export function initKiwi(target: Container = container): void {
     ...ordersComponents,
     ...infoComponents,
   ].sort((a, b) => a[0] - b[0]);
-  for (const [, type, factory] of rows) target.registerFactory(type, factory);
 }

@@ -1,15 +1,16 @@
-import { accountsScreens } from '@/accounts/screens';
-import { adDetailsScreens } from '@/ad-details/screens';
-import { adPostingScreens } from '@/ad-posting/screens';
-import { catalogueScreens } from '@/catalogue/screens';
-import { chatScreens } from '@/chat/screens';
+import { accountsPaths, accountsScreens } from '@/accounts/screens';
+import { adDetailsPaths, adDetailsScreens } from '@/ad-details/screens';
+import { adPostingPaths, adPostingScreens } from '@/ad-posting/screens';
+import { cataloguePaths, catalogueScreens } from '@/catalogue/screens';
+import { chatPaths, chatScreens } from '@/chat/screens';
 import type { ScreenName } from '@/core/navigation/navigator';
+import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
-import { infoScreens } from '@/info/screens';
-import { ordersScreens } from '@/orders/screens';
-import { sharedScreens } from '@/ui/screens';
+import { infoPaths, infoScreens } from '@/info/screens';
+import { ordersPaths, ordersScreens } from '@/orders/screens';
+import { sharedPaths, sharedScreens } from '@/ui/screens';
 
-import { shellScreens } from './screens';
+import { shellPaths, shellScreens } from './screens';
 import { SplashScreen } from './splash/SplashScreen';
 
 /** One route per screen class, gathered from every subsystem. */
@@ -24,4 +25,17 @@ export const screens: ScreenTable<ScreenName> = {
   ...chatScreens,
   ...ordersScreens,
   ...infoScreens,
+};
+
+/** Every screen's address in the browser, gathered from every subsystem next to its screens. */
+export const screenPaths: ScreenPaths<ScreenName> = {
+  ...shellPaths,
+  ...sharedPaths,
+  ...cataloguePaths,
+  ...adDetailsPaths,
+  ...accountsPaths,
+  ...adPostingPaths,
+  ...chatPaths,
+  ...ordersPaths,
+  ...infoPaths,
 };

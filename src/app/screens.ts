@@ -1,3 +1,5 @@
+import { config } from '@/core/config';
+import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 /**
@@ -8,6 +10,7 @@ import type { ScreenTable } from '@/core/navigation/screenTable';
 export { MyHomeScreen } from '@/catalogue/home/MyHomeScreen';
 
 import { BottomNavigationsBar } from './main-screen/BottomNavigationsBar';
+import { ThrowOnceProbe } from './ThrowOnceProbe';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -18,4 +21,12 @@ declare module '@/core/navigation/navigator' {
 
 export const shellScreens: ScreenTable<'BottomNavigationsBar'> = {
   BottomNavigationsBar,
+  // Test builds only: a page that fails to draw, for the error page.
+  ...(config.testRoutes ? { ThrowOnceProbe } : {}),
+};
+
+/** The splash and the main screen are the app's root; the main screen's tabs share its address. */
+export const shellPaths: ScreenPaths<'SplashScreen' | 'BottomNavigationsBar'> = {
+  SplashScreen: { path: '' },
+  BottomNavigationsBar: { path: '' },
 };

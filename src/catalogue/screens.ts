@@ -1,3 +1,4 @@
+import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { FavouriteScreen } from './favourites/FavouriteScreen';
@@ -14,4 +15,9 @@ declare module '@/core/navigation/navigator' {
 export const catalogueScreens: ScreenTable<'SearchScreen' | 'FavouriteScreen'> = {
   SearchScreen,
   FavouriteScreen,
+};
+
+export const cataloguePaths: ScreenPaths<'SearchScreen' | 'FavouriteScreen'> = {
+  SearchScreen: { path: 'search' },
+  FavouriteScreen: { path: 'favourites', reopen: true, signedIn: true },
 };

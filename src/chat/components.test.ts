@@ -5,7 +5,14 @@ import { chatComponents } from './components';
 
 describe('the chat components', () => {
   it('take their rows of the app-wide table and resolve to new instances', () => {
-    expect(chatComponents.map(([row, type]) => [row, type.name])).toEqual([[29, 'CreateChatBloc']]);
+    expect(chatComponents.map(([row, type]) => [row, type.name])).toEqual([
+      [29, 'CreateChatBloc'],
+      [31, 'AllChatBloc'],
+      [32, 'ChatDetailsBloc'],
+      [33, 'SendMessgeBloc'],
+      [39, 'DeleteAllChatsBloc'],
+      [41, 'MakeReportBloc'],
+    ]);
     const container = new Container();
     initKiwi(container);
     for (const [, type] of chatComponents) {

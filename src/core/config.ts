@@ -15,6 +15,14 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+export type PaymentEnvironment = 'live' | 'test';
+
+/** The gateway's own hosts: Saudi accounts are served apart from the others in live; test has one host. */
+const PAYMENT_BASE_URLS: Record<PaymentEnvironment, string> = {
+  live: 'https://api-sa.myfatoorah.com',
+  test: 'https://apitest.myfatoorah.com',
+};
+
 export interface AppConfig {
   /** Every request URL is this base, "/" and the resource path. */
   apiBaseUrl: string;
@@ -25,7 +33,17 @@ export interface AppConfig {
   placesBaseUrl: string;
   placesKey?: string;
   geocodingBaseUrl: string;
+  /** The payment gateway's API token: a secret, never logged or shown. */
   paymentToken?: string;
+  /** The gateway's environment: "live" unless the build says "test". */
+  paymentEnvironment: PaymentEnvironment;
+  /** The gateway's REST API (the browser build pays through it). */
+  paymentBaseUrl: string;
+  /** The operator's account for bank transfers, shown on the commission page. */
+  bankNameAr?: string;
+  bankNameEn?: string;
+  bankAccountNumber?: string;
+  bankIban?: string;
   appStoreId?: string;
   appStoreHost: string;
   whatsappHost: string;
@@ -35,6 +53,8 @@ export interface AppConfig {
 }
 
 export function readConfig(env: Record<string, string | undefined>): AppConfig {
+  const paymentEnvironment: PaymentEnvironment =
+    text(env.EXPO_PUBLIC_PAYMENT_ENVIRONMENT)?.toLowerCase() === 'test' ? 'test' : 'live';
   return {
     apiBaseUrl: withoutTrailingSlash(text(env.EXPO_PUBLIC_API_BASE_URL) ?? 'https://api.vornel.example/api'),
     linkDomain: text(env.EXPO_PUBLIC_LINK_DOMAIN) ?? 'vornel.example',
@@ -45,6 +65,14 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     placesKey: text(env.EXPO_PUBLIC_PLACES_KEY),
     geocodingBaseUrl: withoutTrailingSlash(text(env.EXPO_PUBLIC_GEOCODING_BASE_URL) ?? 'https://maps.googleapis.com'),
     paymentToken: text(env.EXPO_PUBLIC_PAYMENT_TOKEN),
+    paymentEnvironment,
+    paymentBaseUrl: withoutTrailingSlash(
+      text(env.EXPO_PUBLIC_PAYMENT_BASE_URL) ?? PAYMENT_BASE_URLS[paymentEnvironment],
+    ),
+    bankNameAr: text(env.EXPO_PUBLIC_BANK_NAME_AR),
+    bankNameEn: text(env.EXPO_PUBLIC_BANK_NAME_EN),
+    bankAccountNumber: text(env.EXPO_PUBLIC_BANK_ACCOUNT_NUMBER),
+    bankIban: text(env.EXPO_PUBLIC_BANK_IBAN),
     appStoreId: text(env.EXPO_PUBLIC_APP_STORE_ID),
     appStoreHost: text(env.EXPO_PUBLIC_APP_STORE_HOST) ?? 'apps.apple.com',
     whatsappHost: text(env.EXPO_PUBLIC_WHATSAPP_HOST) ?? 'wa.me',
@@ -62,6 +90,12 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_PLACES_KEY: process.env.EXPO_PUBLIC_PLACES_KEY as string | undefined,
   EXPO_PUBLIC_GEOCODING_BASE_URL: process.env.EXPO_PUBLIC_GEOCODING_BASE_URL as string | undefined,
   EXPO_PUBLIC_PAYMENT_TOKEN: process.env.EXPO_PUBLIC_PAYMENT_TOKEN as string | undefined,
+  EXPO_PUBLIC_PAYMENT_ENVIRONMENT: process.env.EXPO_PUBLIC_PAYMENT_ENVIRONMENT as string | undefined,
+  EXPO_PUBLIC_PAYMENT_BASE_URL: process.env.EXPO_PUBLIC_PAYMENT_BASE_URL as string | undefined,
+  EXPO_PUBLIC_BANK_NAME_AR: process.env.EXPO_PUBLIC_BANK_NAME_AR as string | undefined,
+  EXPO_PUBLIC_BANK_NAME_EN: process.env.EXPO_PUBLIC_BANK_NAME_EN as string | undefined,
+  EXPO_PUBLIC_BANK_ACCOUNT_NUMBER: process.env.EXPO_PUBLIC_BANK_ACCOUNT_NUMBER as string | undefined,
+  EXPO_PUBLIC_BANK_IBAN: process.env.EXPO_PUBLIC_BANK_IBAN as string | undefined,
   EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID as string | undefined,
   EXPO_PUBLIC_APP_STORE_HOST: process.env.EXPO_PUBLIC_APP_STORE_HOST as string | undefined,
   EXPO_PUBLIC_WHATSAPP_HOST: process.env.EXPO_PUBLIC_WHATSAPP_HOST as string | undefined,

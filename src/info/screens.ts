@@ -1,5 +1,11 @@
-import { placeholder } from '@/app/Placeholder';
+import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
+
+import { AppInfoView } from './app-info/AppInfoView';
+import { ShowAllReviewsScreen } from './all-reviews/ShowAllReviewsScreen';
+import { ContactUsScreen } from './contact-us/ContactUsScreen';
+import { FaqsScreen } from './faqs/FaqsScreen';
+import { NotificationScreen } from './notifications/NotificationScreen';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -15,9 +21,19 @@ declare module '@/core/navigation/navigator' {
 export const infoScreens: ScreenTable<
   'NotificationScreen' | 'ShowAllReviewsScreen' | 'AppInfoView' | 'FaqsScreen' | 'ContactUsScreen'
 > = {
-  NotificationScreen: placeholder('NotificationScreen'),
-  ShowAllReviewsScreen: placeholder('ShowAllReviewsScreen'),
-  AppInfoView: placeholder('AppInfoView'),
-  FaqsScreen: placeholder('FaqsScreen'),
-  ContactUsScreen: placeholder('ContactUsScreen'),
+  NotificationScreen,
+  ShowAllReviewsScreen,
+  AppInfoView,
+  FaqsScreen,
+  ContactUsScreen,
+};
+
+export const infoPaths: ScreenPaths<
+  'NotificationScreen' | 'ShowAllReviewsScreen' | 'AppInfoView' | 'FaqsScreen' | 'ContactUsScreen'
+> = {
+  NotificationScreen: { path: 'notifications', reopen: true, signedIn: true },
+  ShowAllReviewsScreen: { path: 'reviews/:providerId', reopen: true },
+  AppInfoView: { path: 'info' },
+  FaqsScreen: { path: 'faqs', reopen: true },
+  ContactUsScreen: { path: 'contact', reopen: true },
 };

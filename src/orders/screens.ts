@@ -1,7 +1,12 @@
-import { placeholder } from '@/app/Placeholder';
+import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
+import { AppCommissionScreen } from './app-commission/AppCommissionScreen';
 import { ContractScreen } from './contract/ContractScreen';
+import { MyPointsScreen } from './my-points/MyPointsScreen';
+import { OrderDetailsScreen } from './order-details/OrderDetailsScreen';
+import { OrderScreen } from './order-list/OrderScreen';
+import { SelectLocationOrder } from './select-location/SelectLocationOrder';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -22,10 +27,21 @@ export const ordersScreens: ScreenTable<
   | 'OrderDetailsScreen'
   | 'SelectLocationOrder'
 > = {
-  OrderScreen: placeholder('OrderScreen'),
+  OrderScreen,
   ContractScreen,
-  AppCommissionScreen: placeholder('AppCommissionScreen'),
-  MyPointsScreen: placeholder('MyPointsScreen'),
-  OrderDetailsScreen: placeholder('OrderDetailsScreen'),
-  SelectLocationOrder: placeholder('SelectLocationOrder'),
+  AppCommissionScreen,
+  MyPointsScreen,
+  OrderDetailsScreen,
+  SelectLocationOrder,
+};
+
+// The orders page is a tab of the main screen and shares its address.
+export const ordersPaths: ScreenPaths<
+  'ContractScreen' | 'AppCommissionScreen' | 'MyPointsScreen' | 'OrderDetailsScreen' | 'SelectLocationOrder'
+> = {
+  ContractScreen: { path: 'pledge' },
+  AppCommissionScreen: { path: 'commission', reopen: true, signedIn: true },
+  MyPointsScreen: { path: 'points', reopen: true, signedIn: true },
+  OrderDetailsScreen: { path: 'orders/:orderId' },
+  SelectLocationOrder: { path: 'drop-off/:productId', reopen: true, signedIn: true },
 };

@@ -1,4 +1,5 @@
 import { config } from '@/core/config';
+import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { ImageView, type GalleryPhoto, type GallerySlide } from './image-view/ImageView';
@@ -19,4 +20,9 @@ export const sharedScreens: ScreenTable<'SelectMapUser' | 'ImageView'> = {
   ImageView,
   // Test builds only: the browser tests open the picker from here ("/__test/map-picker").
   ...(config.testRoutes ? { MapPickerProbe } : {}),
+};
+
+export const sharedPaths: ScreenPaths<'SelectMapUser' | 'ImageView'> = {
+  SelectMapUser: { path: 'map' },
+  ImageView: { path: 'photos' },
 };

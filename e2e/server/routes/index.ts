@@ -6,6 +6,11 @@ import { adRoutes } from './ads';
 import { catalogueRoutes } from './catalogue';
 import { chatRoutes } from './chat';
 import { googleRoutes } from './google';
+import { helpRoutes } from './help';
+import { infoRoutes } from './info';
+import { notificationRoutes } from './notifications';
+import { orderRoutes } from './orders';
+import { paymentRoutes } from './payment';
 import { shellRoutes } from './shell';
 
 /**
@@ -20,5 +25,10 @@ export const routes: Route[] = [
   ...adPostingRoutes,
   ...accountRoutes,
   ...chatRoutes,
+  ...notificationRoutes,
+  ...helpRoutes,
+  ...orderRoutes,
+  ...infoRoutes,
+  ...paymentRoutes,
   ...googleRoutes,
 ];

@@ -4,7 +4,10 @@ import {
   countries,
   findCategory,
   type CategoryFixture,
+  l,
+  orderedProductIds,
   type ChatFixture,
+  type ChatMessageFixture,
   type ProductFixture,
   type ReviewFixture,
   type UserFixture,
@@ -203,5 +206,104 @@ export function chatJson(chat: ChatFixture, state: StandInState, lang: Lang, ori
       : null,
     created_at: chat.createdAt,
     has_unreaded_message: false,
+  };
+}
+
+/** A chat party as the chat details and the conversations list write them: with the phone. */
+export function chatPartyJson(user: UserFixture, origin: string): Record<string, unknown> {
+  return { ...chatUserJson(user, origin), phone: user.phone };
+}
+
+/** A message as the operator writes it: a picture as its absolute link, the sender embedded. */
+export function chatMessageJson(
+  message: ChatMessageFixture,
+  state: StandInState,
+  origin: string,
+): Record<string, unknown> {
+  const sender = state.users.find((u) => u.id === message.senderId);
+  return {
+    id: message.id,
+    type: message.type,
+    message: message.type === 'image' ? imageUrl(origin, message.message) : message.message,
+    created_at: message.createdAt,
+    user: sender ? chatPartyJson(sender, origin) : null,
+  };
+}
+
+const lastMessageTexts = { image: l('صورة', 'Photo'), file: l('ملف', 'File') };
+
+function lastMessageOf(chat: ChatFixture, state: StandInState): ChatMessageFixture | undefined {
+  return state.chatMessages.filter((m) => m.chatId === chat.id).at(-1);
+}
+
+function lastMessageText(chat: ChatFixture, state: StandInState, lang: Lang): string | null {
+  const last = lastMessageOf(chat, state);
+  if (!last) return null;
+  if (last.type === 'image') return lastMessageTexts.image[lang];
+  if (last.type !== 'text') return lastMessageTexts.file[lang];
+  return last.message;
+}
+
+/** The ad of a chat as the chat records embed it, its category by id and name. */
+function chatProductJson(productId: number, state: StandInState, lang: Lang, origin: string) {
+  const product = state.products.find((p) => p.id === productId);
+  if (!product) return null;
+  const item = productListItem(product, lang, origin);
+  const category = item.category as { id: number; name: string };
+  return { ...item, category: { id: category.id, name: category.name } };
+}
+
+/** One chat with every message, as "client/chat/details" answers it. */
+export function chatDetailsJson(
+  chat: ChatFixture,
+  state: StandInState,
+  lang: Lang,
+  origin: string,
+): Record<string, unknown> {
+  const user = state.users.find((u) => u.id === chat.userId);
+  const provider = state.users.find((u) => u.id === chat.providerId);
+  const product = chatProductJson(chat.productId, state, lang, origin);
+  if (product) delete (product as Record<string, unknown>).is_free;
+  return {
+    id: chat.id,
+    check_product_has_order: orderedProductIds.includes(chat.productId),
+    user: user ? chatPartyJson(user, origin) : null,
+    provider: provider ? chatPartyJson(provider, origin) : null,
+    last_message: lastMessageText(chat, state, lang),
+    type: chat.type,
+    messages: state.chatMessages.filter((m) => m.chatId === chat.id).map((m) => chatMessageJson(m, state, origin)),
+    product,
+  };
+}
+
+/**
+ * When a chat last moved: its latest message's id, or 0. Message ids rise with
+ * time, so the conversations list shows the latest first by it.
+ */
+export function lastActivity(chat: ChatFixture, state: StandInState): number {
+  return lastMessageOf(chat, state)?.id ?? 0;
+}
+
+/** One row of "client/all/chats" as the viewer sees it: their own unread count. */
+export function chatRowJson(
+  chat: ChatFixture,
+  viewer: UserFixture,
+  state: StandInState,
+  lang: Lang,
+  origin: string,
+): Record<string, unknown> {
+  const user = state.users.find((u) => u.id === chat.userId);
+  const provider = state.users.find((u) => u.id === chat.providerId);
+  const unread = chat.unread[viewer.id] ?? 0;
+  return {
+    id: chat.id,
+    user: user ? chatPartyJson(user, origin) : null,
+    provider: provider ? chatPartyJson(provider, origin) : null,
+    last_message: lastMessageText(chat, state, lang),
+    type: chat.type,
+    product: chatProductJson(chat.productId, state, lang, origin),
+    un_read_messages: unread,
+    created_at: lastMessageOf(chat, state)?.createdAt ?? chat.createdAt,
+    has_unreaded_message: unread > 0,
   };
 }

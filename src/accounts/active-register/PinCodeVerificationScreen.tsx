@@ -1,11 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
 import { readClipboardText } from '@/core/platform/clipboard';
 import { backgroungBibeBlue } from '@/ui/colors';
 import { showCustomAlertDialog } from '@/ui/components/CustomAlertDialog';
 import { CustomText } from '@/ui/components/CustomText';
+import { DirectedTextInput } from '@/ui/components/DirectedTextInput';
 import { fonts } from '@/ui/fonts';
 import { useControllerText, type TextController } from '@/ui/helpers/textController';
 
@@ -71,7 +72,7 @@ export function PinCodeVerificationScreen({ controller }: { controller: TextCont
           <PinCell key={i} char={text[i]} underlined={i <= text.length} />
         ))}
       </Pressable>
-      <TextInput
+      <DirectedTextInput
         ref={input}
         value={text}
         onChangeText={(next) => {

@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp, w } from '@/core/layout/scale';
 import { fieldColorAlt, primaryColor, secondaryTextColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
+import { DirectedTextInput } from '@/ui/components/DirectedTextInput';
 import { fonts } from '@/ui/fonts';
 import { showBottomSheet } from '@/ui/helpers/bottomSheet';
 import { ArrowDownIcon } from '@/ui/icons/icons';
@@ -16,7 +17,7 @@ function CountryList({ onPick }: { onPick: (country: DialCountry) => void }): Re
   const [query, setQuery] = useState('');
   return (
     <View style={styles.sheet}>
-      <TextInput
+      <DirectedTextInput
         value={query}
         onChangeText={setQuery}
         placeholder={arabic ? 'بحث' : 'Search'}

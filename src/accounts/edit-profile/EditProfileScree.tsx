@@ -26,9 +26,9 @@ import { fonts } from '@/ui/fonts';
 import { openItemSheet } from '@/ui/helpers/choiceSheet';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { TextController, useControllerText } from '@/ui/helpers/textController';
+import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
 
 import type { ShowProfileDataModel } from '../show-profile/ShowProfileModel';
-import { AccountAppBar } from '../ui/AccountAppBar';
 import { useStartAlign } from '../ui/align';
 import { HINT_COLOR, UnderlinedField } from '../ui/UnderlinedField';
 import { AccentButton, RedProgress } from '../widgets/AccentButton';
@@ -173,7 +173,7 @@ export function EditProfileScree({ profileModel }: { profileModel: ShowProfileDa
 
   return (
     <View style={styles.page} testID="EditProfileScree">
-      <AccountAppBar title={t('تعديل بياناتي', 'Edit Profile')} />
+      <ScreenAppBar title={t('تعديل بياناتي', 'Edit Profile')} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(61) }} keyboardShouldPersistTaps="handled">
         <AddImageProfile
           image={typeof image === 'string' ? image : { path: image.path }}

@@ -148,7 +148,7 @@ describe('the own profile page', () => {
     await act(async () => push('ShowMyProfileScreen'));
     await settle();
     expect(screen.getByTestId('profile-loading')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('account-back'));
+    fireEvent.press(screen.getByTestId('screen-back'));
     await settle();
     expect(currentScreen()).toBe('BottomNavigationsBar');
     // The root frame's refresh is answered first (with nothing usable), then the page's.

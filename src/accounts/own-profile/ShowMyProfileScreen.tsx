@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
 import { backgroungBibeBlue } from '@/ui/colors';
+import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
 
-import { AccountAppBar } from '../ui/AccountAppBar';
 import { ShowMyProfileWidget } from './ShowMyProfileWidget';
 
 /** The signed-in user's own profile page. */
@@ -12,7 +12,7 @@ export function ShowMyProfileScreen(): ReactNode {
   const arabic = useIsArabic();
   return (
     <View style={styles.page} testID="ShowMyProfileScreen">
-      <AccountAppBar title={arabic ? 'حسابي' : 'My Profile'} />
+      <ScreenAppBar title={arabic ? 'حسابي' : 'My Profile'} />
       <ShowMyProfileWidget />
     </View>
   );

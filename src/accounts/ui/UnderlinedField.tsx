@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { sp } from '@/core/layout/scale';
 import { primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
+import { DirectedTextInput } from '@/ui/components/DirectedTextInput';
 import { fonts } from '@/ui/fonts';
 
 import { useStartAlign } from './align';
@@ -49,7 +50,7 @@ export function UnderlinedField({
           focused ? { borderBottomColor: primaryColor, borderBottomWidth: 1 } : { borderBottomColor: HINT_COLOR },
         ]}
       >
-        <TextInput
+        <DirectedTextInput
           value={value}
           onChangeText={onChangeText}
           placeholder={hint}
@@ -64,7 +65,7 @@ export function UnderlinedField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           testID={testID}
-          style={[styles.input, { color, fontSize, fontFamily: fonts.regular, textAlign: start }]}
+          style={[styles.input, { color, fontSize, fontFamily: fonts.regular }]}
         />
         {suffix}
       </View>

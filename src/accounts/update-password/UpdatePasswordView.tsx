@@ -8,8 +8,8 @@ import { accentColor, backgroungBibeBlue } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
 import { snaBar } from '@/ui/helpers/snaBar';
+import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
 
-import { AccountAppBar } from '../ui/AccountAppBar';
 import { useStartAlign } from '../ui/align';
 import { UpdatePasswordBloc } from './UpdatePasswordBloc';
 import { UpdatePasswordEventStart } from './UpdatePasswordEvents';
@@ -88,7 +88,7 @@ export function UpdatePasswordView(): ReactNode {
 
   return (
     <View style={styles.page} testID="UpdatePasswordView">
-      <AccountAppBar title={t('تعديل كلمة المرور', 'Update password')} />
+      <ScreenAppBar title={t('تعديل كلمة المرور', 'Update password')} />
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: w(61), paddingBottom: h(80) }}
         keyboardShouldPersistTaps="handled"

@@ -60,9 +60,9 @@ function OwnerBar({ ad, onAdChange }: Omit<AdActionBarProps, 'isOwner'>): ReactN
     // The shown record decides: once marked done here, it is no longer for sale.
     if (!ad.isForSale || busy.current) return;
     busy.current = true;
-    Loading.show(Prefs.getString('lang') === 'ar' ? 'برجاء الإنتظار' : 'Please Waitting...');
+    const dismissLoading = Loading.show(Prefs.getString('lang') === 'ar' ? 'برجاء الإنتظار' : 'Please Waitting...');
     const response = await fetchAllSetPaid(ad.id);
-    Loading.dismiss();
+    dismissLoading();
     if (!response.success) {
       busy.current = false;
       showToast(response.msg);

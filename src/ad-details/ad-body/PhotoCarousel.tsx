@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomNetworkImage } from '@/ui/components/CustomNetworkImage';
+import { useIconLabel } from '@/ui/helpers/iconLabels';
 
 const AUTO_PLAY_MS = 4000;
 const SLIDE_MS = 800;
@@ -22,6 +23,7 @@ interface Props {
  * the gallery. Pages run left to right whatever the text direction.
  */
 export function PhotoCarousel({ links, width, height, onPageChange, onTap }: Props): ReactNode {
+  const label = useIconLabel();
   const count = links.length;
   // The first photo is repeated after the last so the wrap slides forward.
   const pages = count > 1 ? [...links, links[0]!] : [...links];
@@ -100,6 +102,7 @@ export function PhotoCarousel({ links, width, height, onPageChange, onTap }: Pro
             style={{ width, height }}
             testID={i < count ? `ad-photo-${i}` : undefined}
             accessibilityRole="imagebutton"
+            accessibilityLabel={label('photos')}
           >
             <CustomNetworkImage url={link} height={height} width={width} fit="cover" />
           </Pressable>

@@ -26,6 +26,7 @@ export function HideDataRow({
         onPress={() => onChange(!checked)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        accessibilityLabel={text}
         testID="hide-data"
         hitSlop={8}
         style={[styles.box, checked ? styles.checked : styles.unchecked]}

@@ -6,8 +6,8 @@ import { push } from '@/core/navigation/navigator';
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { FakeHttp, freshPrefs, queryOf, type FakeAnswer } from '@/test/fakes';
+import { settleLists } from '@/test/lists';
 
-import { settle } from '../ad-form/testForm';
 import { MyAdsScreen } from './MyAdsScreen';
 
 jest.mock('@/core/platform/safeArea', () => ({ useInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
@@ -69,7 +69,7 @@ async function open(answers: FakeAnswer[], locale: 'en_US' | 'ar_SA' = 'en_US'):
     return http.client(request);
   });
   render(<MyAdsScreen />);
-  await settle();
+  await settleLists();
   return http;
 }
 
@@ -82,7 +82,7 @@ async function scrollToEnd(short = 0): Promise<void> {
       layoutMeasurement: { width: 400, height: 800 },
     },
   });
-  await settle();
+  await settleLists();
 }
 
 const cardIds = () => screen.getAllByTestId(/^product-card-/).map((c) => c.props.testID as string);
@@ -117,7 +117,7 @@ describe('the own ads list', () => {
     await scrollToEnd();
     expect(screen.getByTestId('my-ads-paging')).toBeTruthy();
     release();
-    await settle();
+    await settleLists();
     expect(screen.queryByTestId('my-ads-paging')).toBeNull();
     expect(cardIds()).toEqual(['product-card-1', 'product-card-2', 'product-card-3']);
     expect(http.requests.map((r) => queryOf(r.url).page)).toEqual([undefined, '2']);
@@ -180,5 +180,5 @@ async function measure(frame: number, content: number): Promise<void> {
   const list = screen.getByTestId('my-ads-list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: frame } } });
   fireEvent(list, 'contentSizeChange', 400, content);
-  await settle();
+  await settleLists();
 }

@@ -105,10 +105,10 @@ describe('the main screen', () => {
   it('switches tabs, discarding the page left and building the one entered anew', async () => {
     await startApp();
     fireEvent.press(screen.getByTestId('bottom-tab-1'));
-    expect(screen.getByText('OrderScreen')).toBeTruthy();
+    expect(screen.getByTestId('OrderScreen')).toBeTruthy();
     expect(screen.queryByText('MyHomeScreen')).toBeNull();
     fireEvent.press(screen.getByTestId('bottom-tab-2'));
-    expect(screen.getByText('AllConversationsScreen')).toBeTruthy();
+    expect(screen.getByTestId('AllConversationsScreen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-tab-3'));
     expect(screen.getByTestId('SettingScreen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-tab-0'));
@@ -127,7 +127,7 @@ describe('the main screen', () => {
       replaceAll('BottomNavigationsBar', { index });
       jest.advanceTimersByTime(50);
     });
-    // The settings tab is a real page that names itself by its test id.
+    // Real pages name themselves by their test id, placeholders by their text.
     expect(screen.queryByTestId(page) ?? screen.getByText(page)).toBeTruthy();
   });
 
@@ -145,9 +145,14 @@ describe('the main screen', () => {
       fireEvent.press(screen.getByTestId('add-ad-button'));
       jest.advanceTimersByTime(50);
     });
-    // Until the pledge is built, its stand-in hands over to the camera-or-gallery choice in its own place.
+    expect(currentScreen()).toBe('ContractScreen');
+    await act(async () => {
+      fireEvent.press(screen.getByText('I agree to the pledge'));
+      jest.advanceTimersByTime(50);
+    });
     expect(navigator.getRootState()!.routes.map((r) => r.name)).toEqual([
       'BottomNavigationsBar',
+      'ContractScreen',
       'ChooseCameraTypeScreen',
     ]);
   });

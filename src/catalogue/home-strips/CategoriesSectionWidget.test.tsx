@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { initKiwi } from '@/app/registry';
@@ -6,6 +6,7 @@ import { translations } from '@/core/i18n/translations';
 import { CategoryDatum } from '@/core/reference-data/main-category/MainCategoryModel';
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { FakeHttp, freshPrefs, queryOf, type FakeAnswer } from '@/test/fakes';
+import { settleLists } from '@/test/lists';
 
 import { CategoriesSectionWidget } from './CategoriesSectionWidget';
 
@@ -24,11 +25,8 @@ const children = (...items: [number, string][]) => ({
   body: { status: 'true', message: '', data: items.map(([id, name]) => ({ id, name })) },
 });
 
-/** Waits for the 20 ms pause of a tap and lets the children answer arrive. */
-const afterTap = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 40));
-  });
+/** Waits for the 20 ms pause of a tap, lets the children answer arrive and the strips draw them. */
+const afterTap = () => settleLists(20);
 
 /** Children answers are handed out in the order the strips ask. */
 async function renderStrip(answers: FakeAnswer[] | 'never' = [], locale: 'en_US' | 'ar_SA' = 'en_US') {

@@ -7,6 +7,7 @@ import { initKiwi } from '@/app/registry';
 import { translations } from '@/core/i18n/translations';
 import { push } from '@/core/navigation/navigator';
 import { FakeHttp, freshPrefs, pathOf, queryOf, type FakeAnswer } from '@/test/fakes';
+import { pause, settleLists } from '@/test/lists';
 
 import { MyHomeScreen } from './MyHomeScreen';
 
@@ -53,10 +54,7 @@ const categories = {
 };
 const sliders = { status: 200, body: { status: 'true', message: '', data: [{ id: 1, image: 'https://img/b.png' }] } };
 
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+const settle = () => settleLists();
 
 interface Setup {
   products?: FakeAnswer[];
@@ -76,7 +74,8 @@ async function openHome(setup: Setup = {}) {
     .install();
   const navBar = new HomeBottomNavBarBloc();
   render(<MyHomeScreen navBarBloc={navBar} />);
-  await settle();
+  // The category band takes its height 100 ms after the strips report their depth.
+  await settleLists(110);
   return { http, navBar };
 }
 
@@ -231,21 +230,16 @@ describe('choosing a category', () => {
     });
     expect(screen.getByTestId('home-category-band')).toHaveStyle({ height: 60 });
     fireEvent.press(screen.getByTestId('category-chip-1'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 40));
-    });
+    await pause(40);
     expect(productRequests(http).at(-1)).toEqual({ page: '1', category_id: '1', subcategory_id: '1' });
     expect(screen.getByTestId('category-strip-1')).toBeTruthy();
     expect(screen.getByTestId('home-category-band')).toHaveStyle({ height: 60 });
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 110));
-    });
+    await pause(110);
     expect(screen.getByTestId('home-category-band')).toHaveStyle({ height: 120 });
     fireEvent.press(screen.getByTestId('category-chip-11'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 40));
-    });
+    await pause(40);
     expect(productRequests(http).at(-1)).toEqual({ page: '1', category_id: '1', subcategory_id: '11' });
+    await settle();
   });
 });
 
@@ -253,9 +247,7 @@ describe('pull-to-refresh', () => {
   it('lasts one second whatever the requests are doing, and forgets the chosen pair', async () => {
     const { http } = await openHome();
     fireEvent.press(screen.getByTestId('category-chip-2'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 40));
-    });
+    await pause(40);
     jest.useFakeTimers();
     try {
       await act(async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
@@ -8,6 +8,7 @@ import { goBack } from '@/core/navigation/navigator';
 import { useInsets } from '@/core/platform/safeArea';
 import { backgroungBibeBlue, fieldColorAlt, primaryColor, secondaryTextColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
+import { DirectedTextInput } from '@/ui/components/DirectedTextInput';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { RefreshList } from '@/ui/refresh-list/RefreshList';
@@ -135,7 +136,7 @@ function KeywordBar({ text, onChange }: { text: string; onChange: (value: string
           <RoundedArrowIcon size={24} color="#000000" />
         </View>
       </Pressable>
-      <TextInput
+      <DirectedTextInput
         value={text}
         onChangeText={onChange}
         placeholder={arabic ? 'بحث' : 'Search'}
@@ -144,7 +145,7 @@ function KeywordBar({ text, onChange }: { text: string; onChange: (value: string
         autoFocus={false}
         autoCorrect={false}
         testID="search-field"
-        style={[styles.field, { height: Math.min(h(180), 48), fontSize: sp(40), textAlign: arabic ? 'right' : 'left' }]}
+        style={[styles.field, { height: Math.min(h(180), 48), fontSize: sp(40) }]}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { asObject, J, type JsonObject } from '@/core/json/json';
+import { asObject, J, withoutUndefined as defined, type JsonObject } from '@/core/json/json';
 
 /*
  * The answer of POST "client/chat". Every key may be absent; a nested record is
@@ -6,11 +6,6 @@ import { asObject, J, type JsonObject } from '@/core/json/json';
  * same names (`ChatList`, `User`, `Product`…); these are the create-chat ones.
  */
 export namespace CreateChat {
-  /** Leaves out the keys whose value is absent. */
-  function defined(json: JsonObject): JsonObject {
-    return Object.fromEntries(Object.entries(json).filter(([, v]) => v !== undefined));
-  }
-
   export class Image {
     constructor(
       readonly id?: number,
@@ -153,10 +148,6 @@ export class CreateChatModel {
   }
 
   toJson(): JsonObject {
-    return Object.fromEntries(
-      Object.entries({ data: this.data?.toJson(), message: this.message, status: this.status }).filter(
-        ([, v]) => v !== undefined,
-      ),
-    );
+    return defined({ data: this.data?.toJson(), message: this.message, status: this.status });
   }
 }

@@ -10,13 +10,22 @@ export class UploadFile {
 }
 
 /**
+ * A double in its shortest decimal form that reads back as the same number, whole
+ * numbers with a trailing ".0" (25 is "25.0", 2.5 is "2.5"), as the server and the
+ * screens write doubles.
+ */
+export function doubleText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/**
  * A number the server expects in decimal form with a point: JavaScript cannot
  * tell 4 from 4.0, so callers mark doubles (a rate of 4 goes out as "4.0").
  */
 export class DoubleValue {
   constructor(readonly value: number) {}
   toString(): string {
-    return Number.isInteger(this.value) ? this.value.toFixed(1) : String(this.value);
+    return doubleText(this.value);
   }
 }
 
@@ -88,21 +97,50 @@ export function encodeQuery(path: string, params: QueryParams): string {
   return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }
 
-/** Fields whose values never reach the log: passwords, one-time codes and push tokens. */
-const SECRET_FIELDS = new Set(['password', 'password_confirmation', 'old_password', 'code', 'device_token', 'fcm']);
+/**
+ * Body fields left out of the log, by name, at any depth of a body. A new field
+ * that carries a secret or something about a person belongs here.
+ */
+const HIDDEN_IN_LOG: ReadonlySet<string> = new Set([
+  // Secrets: passwords, one-time codes, push tokens.
+  'password',
+  'password_confirmation',
+  'old_password',
+  'code',
+  'device_token',
+  'fcm',
+  // Who a person is and how to reach them ("username" is the sign-in phone number).
+  'username',
+  'phone',
+  'email',
+  'first_name',
+  'last_name',
+  'fullname',
+  // Where a person or their item is.
+  'address',
+  'lat',
+  'lng',
+  'put_lat',
+  'put_lng',
+  // What a person wrote: chat messages, the contact form, reviews.
+  'content',
+  'title',
+  'comment',
+]);
 
 function logText(value: FormValue): string {
   if (value instanceof UploadFile) return `file(${value.name})`;
   if (Array.isArray(value)) return `[${value.map(logText).join(', ')}]`;
-  if (isMap(value))
-    return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${logText(v)}`)
-      .join(', ')}}`;
+  if (isMap(value)) return mapForLog(value);
   return String(value);
 }
 
-/** The body as the log shows it, with the secret fields left out. */
-export function bodyForLog(body: FormBody): string {
-  const shown = Object.entries(body).filter(([key]) => !SECRET_FIELDS.has(key));
+function mapForLog(map: { [key: string]: FormValue }): string {
+  const shown = Object.entries(map).filter(([key]) => !HIDDEN_IN_LOG.has(key));
   return `{${shown.map(([k, v]) => `${k}: ${logText(v)}`).join(', ')}}`;
+}
+
+/** The body as the log shows it, without its secret and personal fields. */
+export function bodyForLog(body: FormBody): string {
+  return mapForLog(body);
 }

@@ -1,7 +1,7 @@
-import { JsonShapeError } from '@/core/json/json';
+import { asObject, J, JsonShapeError } from '@/core/json/json';
 
 import type { CustomResponse } from './customResponse';
-import { serverErrorText } from './failureTexts';
+import { serverErrorText, SUCCESS_TEXT } from './failureTexts';
 
 export type Outcome<M> = { ok: true; model: M } | { ok: false; message: string; response: CustomResponse };
 
@@ -27,4 +27,13 @@ export function readAnswer<M>(
     reporter?.addError(error instanceof JsonShapeError ? error : new JsonShapeError(String(error)));
     return { ok: false, message: serverErrorText(), response };
   }
+}
+
+/**
+ * The "message" of a success answer, for components whose success state shows
+ * it; an answer without one reads as the gate's success text rather than as a
+ * failure, since the request did succeed.
+ */
+export function answerMessage(json: unknown): string {
+  return J.optStr(asObject(json), 'message') ?? SUCCESS_TEXT;
 }

@@ -11,3 +11,11 @@ export function isWholeId(id: unknown): id is number {
 export function pathWithId(prefix: string, id: unknown): string | undefined {
   return isWholeId(id) ? `${prefix}${id}` : undefined;
 }
+
+/**
+ * The whole id written in `text`: one to fifteen decimal digits and nothing else
+ * (no sign, space, dot or letter); undefined for any other text.
+ */
+export function wholeIdOf(text: string): number | undefined {
+  return /^\d{1,15}$/.test(text) ? Number.parseInt(text, 10) : undefined;
+}

@@ -176,7 +176,7 @@ describe('the POST log', () => {
     logs.stop();
     expect(logs.lines()).toEqual([
       'INFO ======== body ========',
-      'INFO {username: 966501234567, type: client}',
+      'INFO {type: client}',
       'INFO ======== url ========',
       'ERROR https://api.vornel.example/api/login',
     ]);

@@ -97,3 +97,8 @@ export const J = {
     return (json) => parse(asObject(json, 'list item'));
   },
 };
+
+/** The object without the keys whose value is absent, as records write themselves back. */
+export function withoutUndefined(json: JsonObject): JsonObject {
+  return Object.fromEntries(Object.entries(json).filter(([, v]) => v !== undefined));
+}

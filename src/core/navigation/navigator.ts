@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
 
+import { historyBack } from '@/core/platform/browserHistory';
+
 /**
  * Every screen's route parameters, keyed by the screen's class name. Each feature
  * adds its own screens by augmenting this interface in its own folder.
@@ -20,29 +22,117 @@ function whenReady(action: () => void): void {
 }
 
 /**
- * Runs `action` once the root navigator is up: at once when it already is,
- * otherwise when it reports ready. For code that starts before the first frame.
+ * Runs `action` once the root navigator is up, for code that starts before the
+ * first frame. It runs after the effects that bring the navigator up, among them
+ * the browser history's record of the first page: a page opened sooner would
+ * share that page's history entry.
  */
 export function whenNavigatorReady(action: () => void): void {
   if (navigator.isReady()) {
-    action();
+    queueMicrotask(action);
     return;
   }
   const unsubscribe = navigator.addListener('ready', () => {
     unsubscribe();
-    action();
+    queueMicrotask(action);
   });
+}
+
+let pushesAfterReset: (() => void)[] | undefined;
+
+/**
+ * Runs `open` (a push) at once, or, while a stack replacement made in the same
+ * moment is not drawn yet, right after it is: the browser history, which reads
+ * the stack as drawn, then records the replacement and the new page as entries
+ * of their own.
+ */
+function afterPendingReset(open: () => void): void {
+  if (pushesAfterReset) pushesAfterReset.push(open);
+  else open();
+}
+
+function holdPushesUntilDrawn(): void {
+  if (pushesAfterReset) return;
+  pushesAfterReset = [];
+  let stop = (): void => {};
+  const release = (): void => {
+    stop();
+    clearTimeout(fallback);
+    const held = pushesAfterReset ?? [];
+    pushesAfterReset = undefined;
+    for (const open of held) open();
+  };
+  // The history records a drawn stack in a promise job of the same event; this one comes after.
+  stop = navigator.addListener('state', () => void Promise.resolve().then(release));
+  // A replacement that changes nothing is never drawn.
+  const fallback = setTimeout(release, 100);
 }
 
 /** Pushes a new page of the named screen on top of the stack. */
 export function push<N extends ScreenName>(name: N, ...args: ArgsOf<N>): void {
-  whenReady(() => navigator.dispatch(StackActions.push(name, args[0])));
+  whenReady(() => afterPendingReset(() => navigator.dispatch(StackActions.push(name, args[0]))));
+}
+
+type StackPage = { key?: string; name: string; params?: object };
+
+const replacedKeys = new Set<string>();
+
+/**
+ * Makes `pages` the whole stack. The stack keeps its own key, so the browser's
+ * history sees the stack shrink and steps back to the app's first entry instead
+ * of leaving the replaced pages' entries beneath. The pages that go are
+ * remembered: only a stale browser entry can bring them back.
+ */
+function resetStack(pages: StackPage[]): void {
+  const root = navigator.getRootState();
+  if (!root) {
+    navigator.dispatch(CommonActions.reset({ index: pages.length - 1, routes: pages }));
+    return;
+  }
+  const kept = new Set(pages.map((page) => page.key));
+  for (const route of root.routes) if (!kept.has(route.key)) replacedKeys.add(route.key);
+  navigator.dispatch(CommonActions.reset({ ...root, index: pages.length - 1, routes: pages }));
+  holdPushesUntilDrawn();
 }
 
 /** Replaces the whole stack with one page of the named screen. */
 export function replaceAll<N extends ScreenName>(name: N, ...args: ArgsOf<N>): void {
   const params: object | undefined = args[0];
-  whenReady(() => navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })));
+  whenReady(() => resetStack([{ name, params }]));
+}
+
+/**
+ * Closes the pages beneath the top page when the top page has this key; the top
+ * page stays as it is, alone on the stack. A page that is not on top keeps its
+ * place.
+ */
+export function keepOnlyTopPage(routeKey: string): void {
+  whenReady(() => {
+    const routes = navigator.getRootState()?.routes ?? [];
+    const top = routes.at(-1);
+    if (top?.key === routeKey && routes.length > 1) resetStack([top]);
+  });
+}
+
+type PageRoute = { key: string; params?: object };
+
+/**
+ * True for a page that cannot come back: a stack replacement closed it, or it
+ * handed back its value (`pushForResult`) and its caller has moved on.
+ */
+export function isGoneForGood(route: PageRoute): boolean {
+  if (replacedKeys.has(route.key)) return true;
+  const resultKey = (route.params as { resultKey?: unknown } | undefined)?.resultKey;
+  return typeof resultKey === 'string' && !pendingResults.has(resultKey);
+}
+
+/**
+ * The browser's Forward (or Back) can land on an entry saved before such a page
+ * went, naming it; the app does not show it again but steps back towards the
+ * live entries.
+ */
+export function stepPastGonePages(state: { routes: readonly PageRoute[] } | undefined): void {
+  if (state?.routes.some(isGoneForGood)) historyBack();
 }
 
 /** Replaces the current page with the named screen. */
@@ -120,12 +210,14 @@ export function onFadeTransition(listener: FadeListener): () => void {
  * this way.
  */
 export function pushFaded<N extends ScreenName>(name: N, ...args: ArgsOf<N>): void {
-  whenReady(() => {
-    navigator.dispatch(StackActions.push(name, args[0]));
-    const key = currentRouteKey();
-    if (key) fadedKeys.add(key);
-    fade();
-  });
+  whenReady(() =>
+    afterPendingReset(() => {
+      navigator.dispatch(StackActions.push(name, args[0]));
+      const key = currentRouteKey();
+      if (key) fadedKeys.add(key);
+      fade();
+    }),
+  );
 }
 
 type Settle = (value: unknown) => void;
@@ -144,7 +236,7 @@ export function pushForResult<R, N extends ScreenName>(
   const resultKey = `result-${resultSeq}`;
   return new Promise<R | undefined>((resolve) => {
     pendingResults.set(resultKey, resolve as Settle);
-    whenReady(() => navigator.dispatch(StackActions.push(name, { ...params, resultKey })));
+    whenReady(() => afterPendingReset(() => navigator.dispatch(StackActions.push(name, { ...params, resultKey }))));
     if (!navigator.isReady()) settleResult(resultKey, undefined);
   });
 }

@@ -1,7 +1,10 @@
-import { NavigationContext, type EventArg } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, type EventArg } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { exitApp } from '@/core/platform/appExit';
+
+import { keepOnlyTopPage } from './navigator';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
@@ -34,12 +37,20 @@ export function useScreenRefocus(onFocus: () => void): void {
 
 /**
  * The system back on the calling screen ends the app instead of returning to an
- * earlier page; replacing the stack still works.
+ * earlier page; replacing the stack still works. A browser page cannot end the
+ * app, so there the screen, opened on top of other pages, takes the whole stack:
+ * it becomes the app's first history entry, and the browser's Back leaves the
+ * app from it.
  */
 export function useExitAppOnBack(): void {
   const navigation = useContext(NavigationContext);
+  const routeKey = useContext(NavigationRouteContext)?.key;
   useEffect(() => {
     if (!navigation) return;
+    if (Platform.OS === 'web') {
+      if (routeKey) keepOnlyTopPage(routeKey);
+      return;
+    }
     navigation.setOptions({ gestureEnabled: false });
     return navigation.addListener(
       'beforeRemove',
@@ -49,5 +60,5 @@ export function useExitAppOnBack(): void {
         exitApp();
       },
     );
-  }, [navigation]);
+  }, [navigation, routeKey]);
 }

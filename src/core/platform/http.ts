@@ -10,6 +10,8 @@ export interface HttpRequest {
   headers: Record<string, string>;
   /** Multipart parts for POST, in sending order. */
   parts?: FormPart[];
+  /** A JSON body for POST in place of the parts (the payment gateway's REST API takes JSON). */
+  json?: unknown;
 }
 
 export interface HttpAnswer {
@@ -30,6 +32,38 @@ export class NoAnswerError extends Error {
 /** Resolves with any answer, whatever its status; rejects with NoAnswerError when none came. */
 export type HttpClient = (request: HttpRequest) => Promise<HttpAnswer>;
 
+/**
+ * How long any request of the app may take, answer body included. A request still
+ * open then counts as one that got no answer: a held connection must not leave a
+ * page spinning, nor block the later events of the component that sent it.
+ */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/**
+ * Runs one outgoing request under the time limit. At the limit the signal aborts
+ * the request and the promise rejects with NoAnswerError, also when the work does
+ * not heed the signal, so nothing that arrives later reaches the caller.
+ */
+export function withTimeLimit<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new NoAnswerError(`no answer within ${REQUEST_TIME_LIMIT_MS / 1000} s`));
+      controller.abort();
+    }, REQUEST_TIME_LIMIT_MS);
+    work(controller.signal).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: Error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 async function buildFormData(parts: FormPart[]): Promise<FormData> {
   const form = new FormData();
   for (const part of parts) {
@@ -49,21 +83,33 @@ function decode(text: string, contentType: string): unknown {
   }
 }
 
-export const fetchClient: HttpClient = async (request) => {
-  const body = request.method === 'POST' ? await buildFormData(request.parts ?? []) : undefined;
-  let response: Response;
-  try {
-    response = await fetch(request.url, { method: request.method, headers: request.headers, body });
-  } catch (error) {
-    throw new NoAnswerError(error);
+async function bodyOf(request: HttpRequest): Promise<{ body?: BodyInit; headers: Record<string, string> }> {
+  if (request.method !== 'POST') return { headers: request.headers };
+  if (request.json !== undefined) {
+    return {
+      body: JSON.stringify(request.json),
+      headers: { ...request.headers, 'Content-Type': 'application/json' },
+    };
   }
-  const headers: Record<string, string> = {};
-  response.headers.forEach((value, key) => {
-    headers[key] = value;
+  return { body: await buildFormData(request.parts ?? []), headers: request.headers };
+}
+
+export const fetchClient: HttpClient = (request) =>
+  withTimeLimit(async (signal) => {
+    const { body, headers: sent } = await bodyOf(request);
+    let response: Response;
+    try {
+      response = await fetch(request.url, { method: request.method, headers: sent, body, signal });
+    } catch (error) {
+      throw new NoAnswerError(error);
+    }
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, key) => {
+      headers[key] = value;
+    });
+    const text = await response.text();
+    return { status: response.status, headers, data: decode(text, headers['content-type'] ?? '') };
   });
-  const text = await response.text();
-  return { status: response.status, headers, data: decode(text, headers['content-type'] ?? '') };
-};
 
 let current: HttpClient = fetchClient;
 

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { CacheIndex, type SqlDb, type SqlValue } from '@/core/image-cache/CacheIndex';
 import { DiskImageCache, PictureFetchError, type CacheFiles } from '@/core/image-cache/DiskImageCache';
 import { log } from '@/core/logging/logger';
+import { withTimeLimit } from '@/core/platform/http';
 
 import { IMAGE_REQUEST_HEADERS, type CachedSource } from './imageCacheTypes';
 
@@ -34,7 +35,9 @@ function folder(): Directory {
 
 const files: CacheFiles = {
   async download(url, headers, name) {
-    await File.downloadFileAsync(url, new File(folder(), name), { headers, idempotent: true });
+    await withTimeLimit((signal) =>
+      File.downloadFileAsync(url, new File(folder(), name), { headers, idempotent: true, signal }),
+    );
   },
   exists: async (name) => new File(folder(), name).exists,
   async remove(name) {

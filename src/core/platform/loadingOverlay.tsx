@@ -1,5 +1,7 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { currentRouteKey, onStackChange, routeKeysInStack } from '@/core/navigation/navigator';
 
 interface OverlayStyle {
   indicatorSize: number;
@@ -10,11 +12,33 @@ interface OverlayStyle {
 }
 
 let style: OverlayStyle = { indicatorSize: 45, radius: 10, userInteractions: true, dismissOnTap: false };
-let shown: { status?: string } | undefined;
+
+interface Showing {
+  status?: string;
+  /** The page that showed the overlay; undefined when it was shown before the navigator was up. */
+  owner?: string;
+}
+
+let shown: Showing | undefined;
 const listeners = new Set<() => void>();
 
 function notify(): void {
   for (const l of [...listeners]) l();
+}
+
+/**
+ * The overlay belongs to the page that showed it: it goes when that page closes
+ * (a request it waits for may never end in time) and stays hidden while another
+ * page covers it.
+ */
+function onStackChanged(): void {
+  if (shown?.owner !== undefined && !routeKeysInStack().has(shown.owner)) shown = undefined;
+  notify();
+}
+
+function visible(): Showing | undefined {
+  if (!shown || shown.owner === undefined) return shown;
+  return currentRouteKey() === shown.owner ? shown : undefined;
 }
 
 /** The global loading overlay: a dark box with a light ring and an optional status text. */
@@ -22,9 +46,20 @@ export const Loading = {
   configure(next: Partial<OverlayStyle>): void {
     style = { ...style, ...next };
   },
-  show(status?: string): void {
-    shown = { status };
+  /**
+   * Shows the overlay over the current page. The returned function dismisses this
+   * showing only: once the page has closed and another page showed the overlay,
+   * a late call leaves that one alone.
+   */
+  show(status?: string): () => void {
+    const showing: Showing = { status, owner: currentRouteKey() };
+    shown = showing;
     notify();
+    return () => {
+      if (shown !== showing) return;
+      shown = undefined;
+      notify();
+    };
   },
   dismiss(): void {
     if (!shown) return;
@@ -32,18 +67,20 @@ export const Loading = {
     notify();
   },
   get isShown(): boolean {
-    return shown !== undefined;
+    return visible() !== undefined;
   },
 };
 
 export function LoadingOverlayHost(): ReactNode {
+  // Subscribed from the host, which mounts after the navigator it watches.
+  useEffect(() => onStackChange(onStackChanged), []);
   const current = useSyncExternalStore(
     (l) => {
       listeners.add(l);
       return () => listeners.delete(l);
     },
-    () => shown,
-    () => shown,
+    visible,
+    visible,
   );
   if (!current) return null;
   return (

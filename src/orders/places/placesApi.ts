@@ -61,3 +61,33 @@ export async function fetchPositionLocation(
   });
   return PositionLocation.fromJson(asObject(answer.data, 'details answer'));
 }
+
+/** How a search by text ended. */
+export type PlaceSearch =
+  | { kind: 'none' }
+  | { kind: 'found'; details: PositionLocation }
+  | { kind: 'failed'; step: 'autocomplete' | 'details'; error: unknown };
+
+/**
+ * Search by text, as the map screens combine the two requests: the details of the
+ * first suggested place (the others are ignored). Never rejects.
+ */
+export async function findPlace(
+  input: string,
+  key: string,
+  client: HttpClient = defaultHttpClient(),
+): Promise<PlaceSearch> {
+  let found: AutoComplete;
+  try {
+    found = await fetchAutoComplete(input, key, client);
+  } catch (error) {
+    return { kind: 'failed', step: 'autocomplete', error };
+  }
+  const first = found.predictions[0];
+  if (!first) return { kind: 'none' };
+  try {
+    return { kind: 'found', details: await fetchPositionLocation(first.place_id, key, client) };
+  } catch (error) {
+    return { kind: 'failed', step: 'details', error };
+  }
+}

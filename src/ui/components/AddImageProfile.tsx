@@ -26,12 +26,15 @@ export interface AddImageProfileProps {
 export function AddImageProfile({ image, onTap, testID = 'add-image-profile' }: AddImageProfileProps): ReactNode {
   const arabic = useIsArabic();
   const uri = typeof image === 'string' ? image : image?.path;
+  const label = arabic ? 'إضافة صورة' : 'Add Image';
   return (
     <View style={styles.center}>
       <Pressable
         onPress={onTap}
         testID={testID}
         accessibilityRole="button"
+        // Named also once a picture covers the text.
+        accessibilityLabel={label}
         style={[
           styles.box,
           { height: h(274), width: w(274), marginTop: h(110), borderRadius: w(13), backgroundColor: fieldColorAlt },
@@ -49,12 +52,7 @@ export function AddImageProfile({ image, onTap, testID = 'add-image-profile' }: 
         ) : (
           <View style={styles.face}>
             <IconMetroCamera width={w(93.62)} height={h(76)} />
-            <CustomText
-              text={arabic ? 'إضافة صورة' : 'Add Image'}
-              color={secondaryTextColor}
-              fontSize={sp(35)}
-              fontFamily={fonts.regular}
-            />
+            <CustomText text={label} color={secondaryTextColor} fontSize={sp(35)} fontFamily={fonts.regular} />
           </View>
         )}
       </Pressable>

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type DimensionValue } from 'react-
 import { PlatformImage, type ImageFit } from '@/core/platform/image';
 import { useCachedImageSource } from '@/core/platform/imageCache';
 import { ImageNotSupportedIcon } from '@/ui/icons/icons';
+import { ProgressRing } from '@/ui/image-view/ProgressRing';
 import { cornersStyle, type Corners } from '@/ui/styleTypes';
 
 export interface CustomNetworkImageProps {
@@ -14,6 +15,8 @@ export interface CustomNetworkImageProps {
   /** How the picture fills its box; "fill" (stretch) when absent. */
   fit?: ImageFit;
   borderRadius?: Corners;
+  /** While it loads, a thin ring of the downloaded fraction instead of the spinner. */
+  progressRing?: boolean;
   testID?: string;
 }
 
@@ -27,6 +30,7 @@ export function CustomNetworkImage({
   width,
   fit = 'fill',
   borderRadius,
+  progressRing = false,
   testID,
 }: CustomNetworkImageProps): ReactNode {
   const link = url ? url : undefined;
@@ -35,6 +39,7 @@ export function CustomNetworkImage({
     loaded: false,
     failed: false,
   });
+  const [fraction, setFraction] = useState(0);
   const corners = cornersStyle(borderRadius);
 
   if (!link) {
@@ -73,11 +78,12 @@ export function CustomNetworkImage({
           style={StyleSheet.absoluteFill}
           onLoad={() => setShown({ uri, loaded: true, failed: false })}
           onError={() => setShown({ uri, loaded: false, failed: true })}
+          onProgress={progressRing ? (got, total) => setFraction(total > 0 ? got / total : 0) : undefined}
         />
       ) : null}
       {loaded ? null : (
         <View style={[StyleSheet.absoluteFill, styles.loading]} testID="picture-loading">
-          <ActivityIndicator />
+          {progressRing ? <ProgressRing value={fraction} color="#9E9E9E" /> : <ActivityIndicator />}
         </View>
       )}
     </View>

@@ -17,6 +17,8 @@ export interface CustomTextProps {
   /** Layout extras (margins, flex); the fields above win over it. */
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
+  /** The user may select and copy the text (its menu offers copy, never cut or paste). */
+  selectable?: boolean;
   testID?: string;
 }
 
@@ -30,12 +32,14 @@ export function CustomText({
   decoration = 'none',
   style,
   numberOfLines,
+  selectable,
   testID,
 }: CustomTextProps): ReactNode {
   return (
     <Text
       allowFontScaling={false}
       numberOfLines={numberOfLines}
+      selectable={selectable}
       testID={testID}
       style={[style, { color, fontSize, textAlign, fontFamily, textDecorationLine: decoration }]}
     >

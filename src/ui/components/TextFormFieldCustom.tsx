@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type DimensionValue,
-  type KeyboardTypeOptions,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type DimensionValue, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { h, sp } from '@/core/layout/scale';
 import { primaryColor } from '@/ui/colors';
+import { DirectedTextInput } from '@/ui/components/DirectedTextInput';
 import { fonts } from '@/ui/fonts';
 import { useControllerText, type TextController } from '@/ui/helpers/textController';
 
@@ -59,7 +53,7 @@ export function TextFormFieldCustom({
   const fontSize = sp(40);
   return (
     <View style={[styles.box, { height, width, backgroundColor }]} pointerEvents={enabled ? 'auto' : 'none'}>
-      <TextInput
+      <DirectedTextInput
         testID={testID}
         value={text}
         onChangeText={(next) => {
@@ -104,7 +98,6 @@ const styles = StyleSheet.create({
     paddingRight: 15,
     paddingBottom: 0,
     borderWidth: 0,
-    textAlign: 'auto',
     // The browser draws a focus ring around inputs; the field has no border in any state.
     ...({ outlineStyle: 'none' } as unknown as TextStyle),
   },

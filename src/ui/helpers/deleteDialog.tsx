@@ -5,8 +5,8 @@ import { tr } from '@/core/i18n/translations';
 import { sp } from '@/core/layout/scale';
 import { primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
+import { ErrorMarkCard } from '@/ui/components/ErrorMarkCard';
 import { fonts } from '@/ui/fonts';
-import { ErrorMarkIcon } from '@/ui/icons/icons';
 import type { OverlayHandle } from '@/ui/overlay/overlayStack';
 
 import { showDialog } from './showDialog';
@@ -29,35 +29,34 @@ function DeleteConfirmation({ close, onConfirm }: { close: () => void; onConfirm
   }, [slide, mark]);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
   return (
-    <View style={styles.center} pointerEvents="box-none">
-      <Animated.View style={[styles.card, { transform: [{ translateY }] }]} testID="delete-dialog">
-        <Animated.View style={[styles.header, { transform: [{ scale: mark }] }]}>
-          <ErrorMarkIcon size={72} />
-        </Animated.View>
-        <CustomText text={tr('areYouSure')} fontSize={sp(45)} fontFamily={fonts.bold} style={styles.title} />
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            testID="delete-dialog-delete"
-            style={[styles.button, { backgroundColor: '#D93E47' }]}
-            onPress={() => {
-              close();
-              onConfirm();
-            }}
-          >
-            <CustomText text={tr('delete')} color="#FFFFFF" fontSize={sp(40)} fontFamily={fonts.bold} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            testID="delete-dialog-cancel"
-            style={[styles.button, { backgroundColor: primaryColor }]}
-            onPress={close}
-          >
-            <CustomText text={tr('cancel')} color="#FFFFFF" fontSize={sp(40)} fontFamily={fonts.bold} />
-          </Pressable>
-        </View>
-      </Animated.View>
-    </View>
+    <ErrorMarkCard
+      style={{ transform: [{ translateY }] }}
+      markStyle={{ transform: [{ scale: mark }] }}
+      testID="delete-dialog"
+    >
+      <CustomText text={tr('areYouSure')} fontSize={sp(45)} fontFamily={fonts.bold} style={styles.title} />
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          testID="delete-dialog-delete"
+          style={[styles.button, { backgroundColor: '#D93E47' }]}
+          onPress={() => {
+            close();
+            onConfirm();
+          }}
+        >
+          <CustomText text={tr('delete')} color="#FFFFFF" fontSize={sp(40)} fontFamily={fonts.bold} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          testID="delete-dialog-cancel"
+          style={[styles.button, { backgroundColor: primaryColor }]}
+          onPress={close}
+        >
+          <CustomText text={tr('cancel')} color="#FFFFFF" fontSize={sp(40)} fontFamily={fonts.bold} />
+        </Pressable>
+      </View>
+    </ErrorMarkCard>
   );
 }
 
@@ -75,25 +74,6 @@ export function deleteDialog(onConfirm: () => void): OverlayHandle {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  card: {
-    width: '100%',
-    maxWidth: 480,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    paddingTop: 48,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    alignItems: 'center',
-  },
-  header: {
-    position: 'absolute',
-    top: -36,
-    alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 40,
-    padding: 4,
-  },
   title: { marginBottom: 20 },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   button: { flex: 1, paddingVertical: 10, borderRadius: 6, alignItems: 'center' },

@@ -17,6 +17,10 @@ const ICON_LABELS = {
   report: { ar: 'إبلاغ', en: 'Report' },
   addPhoto: { ar: 'إضافة صورة', en: 'Add photo' },
   removePhoto: { ar: 'حذف الصورة', en: 'Remove photo' },
+  photos: { ar: 'عرض الصور', en: 'Show the photos' },
+  call: { ar: 'اتصال', en: 'Call' },
+  chat: { ar: 'محادثة', en: 'Chat' },
+  send: { ar: 'إرسال', en: 'Send' },
 } as const;
 
 export type IconLabel = keyof typeof ICON_LABELS;

@@ -38,3 +38,13 @@ describe('snaBar', () => {
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });
+
+it('keeps a longer notice for the time it asks', () => {
+  jest.useFakeTimers();
+  render(<SnackBarHost />);
+  act(() => snaBar('Install WhatsApp First Please', 4000));
+  act(() => jest.advanceTimersByTime(3999));
+  expect(screen.getByText('Install WhatsApp First Please')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByTestId('snack-bar')).toBeNull();
+});

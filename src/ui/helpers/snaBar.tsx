@@ -8,6 +8,7 @@ export const SNACK_BAR_MS = 1000;
 interface Snack {
   id: number;
   text: string;
+  durationMs: number;
 }
 
 let queue: readonly Snack[] = [];
@@ -26,15 +27,15 @@ function startTimer(): void {
     queue = queue.slice(1);
     emit();
     startTimer();
-  }, SNACK_BAR_MS);
+  }, queue[0]!.durationMs);
 }
 
 /**
- * Shows `text` in a snack bar at the bottom for one second. Several calls queue:
- * each text gets its full second, one after the other.
+ * Shows `text` in a snack bar at the bottom for one second (or `durationMs`).
+ * Several calls queue: each text gets its full time, one after the other.
  */
-export function snaBar(text: string): void {
-  queue = [...queue, { id: nextId, text }];
+export function snaBar(text: string, durationMs: number = SNACK_BAR_MS): void {
+  queue = [...queue, { id: nextId, text, durationMs }];
   nextId += 1;
   emit();
   startTimer();

@@ -34,6 +34,7 @@ jest.mock('@/core/platform/map/MapView', () => {
     },
   };
 });
+jest.mock('@/core/platform/safeArea', () => ({ useInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 jest.mock('@/core/platform/map/mapStyle', () => ({ loadMapStyle: () => Promise.resolve('[{"stylers":[]}]') }));
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -217,6 +217,7 @@ describe('place search', () => {
     const shown: (string | undefined)[] = [];
     const show = jest.spyOn(Loading, 'show').mockImplementation((status) => {
       shown.push(status);
+      return () => undefined;
     });
     const searching = picker.search();
     show.mockRestore();

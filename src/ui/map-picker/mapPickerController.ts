@@ -1,24 +1,16 @@
 import { networkText } from '@/core/gate/failureTexts';
 import { log } from '@/core/logging/logger';
-import { Loading } from '@/core/platform/loadingOverlay';
 import { deliveryLocationIcon, deliveryLocationIconSize } from '@/core/platform/map/markerIcons';
-import {
-  latLng,
-  type CameraPosition,
-  type LatLng,
-  type MapController,
-  type MapMarker,
-} from '@/core/platform/map/types';
+import { latLng, type LatLng, type MapMarker } from '@/core/platform/map/types';
 import { Prefs } from '@/core/prefs/prefs';
-import { fetchAutoComplete, fetchPositionLocation, placesKey } from '@/orders/places/placesApi';
-import type { PositionLocation } from '@/orders/places/PlacesModels';
+import { findPlace, placesKey } from '@/orders/places/placesApi';
 
 import { LocationHelper } from './LocationHelper';
 import { addressTextOf, buildPickerResult, type MapPickerResult } from './mapPickerResult';
+import { cameraAt, MapScreenState, START_ZOOM } from './MapScreenState';
 
 /** Where the picker starts when no better point is known. */
 export const DEFAULT_POINT: LatLng = latLng(21.3891, 39.8579);
-export const START_ZOOM = 8.4746;
 export const POINT_ZOOM = 12;
 export const MARKER_ID = 'my_location';
 
@@ -56,8 +48,16 @@ export const pickerTexts = {
   markerTitle: 'Your Location',
 };
 
-function cameraAt(target: LatLng, zoom: number): CameraPosition {
-  return { target, zoom, bearing: 0, tilt: 0 };
+/** The one marker of a chosen point: the delivery pin, its tip on the point. */
+export function pointMarker(point: LatLng): MapMarker {
+  return {
+    id: MARKER_ID,
+    position: point,
+    icon: deliveryLocationIcon,
+    iconSize: deliveryLocationIconSize,
+    anchor: { x: 0.5, y: 1 },
+    title: pickerTexts.markerTitle,
+  };
 }
 
 /**
@@ -65,47 +65,23 @@ function cameraAt(target: LatLng, zoom: number): CameraPosition {
  * from the device's position and follows taps and place searches; in show mode it
  * only shows the given point.
  */
-export class MapPickerController {
+export class MapPickerController extends MapScreenState {
   readonly mode: 'pick' | 'show';
-  selectedLocation: LatLng = DEFAULT_POINT;
-  /** The camera the map is created with. */
-  initialCamera: CameraPosition;
-  markers: readonly MapMarker[] = [];
-  mapReady = false;
-  positionLocation: PositionLocation | undefined;
+  selectedLocation: LatLng;
 
-  private readonly listeners = new Set<() => void>();
-  private readonly mapController: Promise<MapController>;
-  private completeMap!: (controller: MapController) => void;
   /** Only the latest point's address and the latest search are applied. */
   private pointSeq = 0;
   private searchSeq = 0;
-  private searching = false;
-  private disposed = false;
 
   constructor(
     readonly address: AddressField,
     private readonly deps: MapPickerDeps,
     shownPoint?: LatLng,
   ) {
+    const start = shownPoint ? latLng(shownPoint.latitude, shownPoint.longitude) : DEFAULT_POINT;
+    super(start);
     this.mode = shownPoint ? 'show' : 'pick';
-    if (shownPoint) this.selectedLocation = latLng(shownPoint.latitude, shownPoint.longitude);
-    this.initialCamera = cameraAt(this.selectedLocation, START_ZOOM);
-    this.mapController = new Promise((resolve) => {
-      this.completeMap = resolve;
-    });
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private changed(): void {
-    if (this.disposed) return;
-    for (const l of [...this.listeners]) l();
+    this.selectedLocation = start;
   }
 
   /** Runs once when the screen starts. */
@@ -120,14 +96,6 @@ export class MapPickerController {
       void this.goTo(position);
       this.initialCamera = cameraAt(position, START_ZOOM);
     });
-  }
-
-  /** The map view reported ready. */
-  onMapReady(controller: MapController): void {
-    if (this.mapReady) return;
-    this.mapReady = true;
-    this.completeMap(controller);
-    this.changed();
   }
 
   onMapTap(point: LatLng): void {
@@ -183,16 +151,7 @@ export class MapPickerController {
 
   placeMarker(point: LatLng): void {
     this.selectedLocation = point;
-    this.markers = [
-      {
-        id: MARKER_ID,
-        position: point,
-        icon: deliveryLocationIcon,
-        iconSize: deliveryLocationIconSize,
-        anchor: { x: 0.5, y: 1 },
-        title: pickerTexts.markerTitle,
-      },
-    ];
+    this.markers = [pointMarker(point)];
     this.changed();
   }
 
@@ -206,65 +165,33 @@ export class MapPickerController {
     }
     const seq = ++this.searchSeq;
     const current = () => !this.disposed && seq === this.searchSeq;
-    this.searching = true;
-    Loading.show(pickerTexts.wait());
-    const finish = () => {
-      this.searching = false;
-      Loading.dismiss();
-    };
-
-    let placeId: string;
-    try {
-      const found = await fetchAutoComplete(this.address.text, key);
-      if (!current()) return;
-      const first = found.predictions[0];
-      if (!first) {
-        finish();
-        this.changed();
-        toast(pickerTexts.noPlaces(isArabic()));
-        return;
-      }
-      placeId = first.place_id;
-    } catch (error) {
-      if (!current()) return;
-      log.warning(`Place autocomplete failed: ${String(error)}`);
-      finish();
-      toast(networkText());
+    this.showSearchOverlay(pickerTexts.wait());
+    const outcome = await findPlace(this.address.text, key);
+    if (!current()) return;
+    this.hideSearchOverlay();
+    if (outcome.kind === 'none') {
+      this.changed();
+      toast(pickerTexts.noPlaces(isArabic()));
       return;
     }
-
-    const point = await this.getPositionLocation(placeId, key);
-    if (!current()) return;
-    finish();
+    if (outcome.kind === 'failed') {
+      log.warning(`Place ${outcome.step} failed: ${String(outcome.error)}`);
+      toast(networkText());
+      // Without the place's details the search stays on the point shown.
+      if (outcome.step === 'details') void this.goTo(this.selectedLocation);
+      this.changed();
+      return;
+    }
+    this.positionLocation = outcome.details;
+    const { lat, lng } = outcome.details.location;
+    const point = latLng(lat, lng);
     void this.goTo(point);
     this.selectedLocation = point;
     this.changed();
   }
 
-  /** The place's point, or the current point when the details cannot be had. */
-  async getPositionLocation(placeId: string, key: string): Promise<LatLng> {
-    try {
-      const details = await fetchPositionLocation(placeId, key);
-      this.positionLocation = details;
-      return latLng(details.location.lat, details.location.lng);
-    } catch (error) {
-      log.warning(`Place details failed: ${String(error)}`);
-      this.changed();
-      if (!this.disposed) this.deps.toast(networkText());
-      return this.selectedLocation;
-    }
-  }
-
   /** The result of confirming: the chosen point and the address field's text. */
   result(): MapPickerResult {
     return buildPickerResult(this.selectedLocation, this.address.text);
-  }
-
-  /** The screen is gone: an open overlay of a pending search closes with it. */
-  dispose(): void {
-    if (this.searching) Loading.dismiss();
-    this.searching = false;
-    this.disposed = true;
-    this.listeners.clear();
   }
 }

@@ -22,7 +22,10 @@ export interface PullGesture {
  * Phones pull to refresh with the platform's refresh control; the gesture only
  * serves the browser, where a scrolling box has none (see the `.web` file).
  */
-export function usePullGesture(_list: RefObject<ScrollableRef | null>, _onRefresh: (() => void) | undefined): PullGesture {
+export function usePullGesture(
+  _list: RefObject<ScrollableRef | null>,
+  _onRefresh: (() => void) | undefined,
+): PullGesture {
   const pulled = useRef(new Animated.Value(0)).current;
   return { pulled, frameProps: {} };
 }

@@ -32,7 +32,10 @@ function setSelectable(on: boolean): void {
  * also claims the press in the app's own responder system, so that an ancestor
  * does not take it.
  */
-export function usePullGesture(list: RefObject<ScrollableRef | null>, onRefresh: (() => void) | undefined): PullGesture {
+export function usePullGesture(
+  list: RefObject<ScrollableRef | null>,
+  onRefresh: (() => void) | undefined,
+): PullGesture {
   const pulled = useRef(new Animated.Value(0)).current;
   const latest = useRef(onRefresh);
   latest.current = onRefresh;

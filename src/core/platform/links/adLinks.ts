@@ -1,4 +1,5 @@
 import { config, type AppConfig } from '@/core/config';
+import { wholeIdOf } from '@/core/gate/pathId';
 
 /** The app's identifiers in the stores, carried by every ad link. */
 export const ANDROID_PACKAGE = 'com.zentora.vornel_client';
@@ -22,7 +23,5 @@ export function deepLinkFor(adId: number, settings: Pick<AppConfig, 'linkDomain'
 export function adIdFromLink(link: string, settings: Pick<AppConfig, 'linkDomain'> = config): number | undefined {
   const start = `${linkPrefix(settings)}/`;
   if (!link.startsWith(start)) return undefined;
-  const rest = link.slice(start.length);
-  if (!/^\d{1,15}$/.test(rest)) return undefined;
-  return Number.parseInt(rest, 10);
+  return wholeIdOf(link.slice(start.length));
 }

@@ -1,6 +1,5 @@
-import * as Linking from 'expo-linking';
-
 import { config } from '@/core/config';
+import { startPageUrl } from '@/core/platform/browserHistory';
 
 import type { IncomingLinks } from './incoming';
 
@@ -23,7 +22,7 @@ export function webStartLink(pageUrl: string, linkDomain: string = config.linkDo
 
 export const incomingLinks: IncomingLinks = {
   startLink: () => {
-    const page = Linking.getLinkingURL();
+    const page = startPageUrl();
     return Promise.resolve(page ? webStartLink(page) : null);
   },
   // A web page receives another link only by loading anew, which starts the app

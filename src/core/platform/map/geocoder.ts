@@ -1,12 +1,18 @@
 import * as Location from 'expo-location';
 
+import { withTimeLimit } from '@/core/platform/http';
+
 import type { LatLng, Placemark } from './types';
 
 const part = (value: string | null): string | undefined => (value ? value : undefined);
 
-/** The platform geocoder's placemarks of a point, in the device's language; rejects when it fails. */
+/**
+ * The platform geocoder's placemarks of a point, in the device's language; rejects
+ * when it fails. The platform call takes no abort signal, so the time limit only
+ * drops a late answer.
+ */
 export async function reverseGeocode(point: LatLng): Promise<Placemark[]> {
-  const found = await Location.reverseGeocodeAsync(point);
+  const found = await withTimeLimit(() => Location.reverseGeocodeAsync(point));
   return found.map((a) => ({
     name: part(a.name),
     street: part(a.street),

@@ -12,21 +12,38 @@ import { fonts } from '@/ui/fonts';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 
 /**
- * The bar of the account pages: the centred title and, at the end of the line,
- * the rounded arrow that closes the page (pointing the way the text reads).
+ * The bar of a pushed page: the centred title and, at the end of the line, the
+ * rounded arrow that closes the page (pointing the way the text reads); a page
+ * may put one control of its own at the start of the line (`leading`).
  */
-export function AccountAppBar({ title }: { title: string }): ReactNode {
+export function ScreenAppBar({
+  title,
+  leading,
+  backTestID = 'screen-back',
+}: {
+  title: string;
+  leading?: ReactNode;
+  backTestID?: string;
+}): ReactNode {
   const arabic = useIsArabic();
   const insets = useInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <View style={styles.side} />
-      <CustomText text={title} color={primaryColor} fontSize={sp(59)} fontFamily={fonts.bold} style={styles.title} />
+      <View style={styles.side}>{leading}</View>
+      <CustomText
+        text={title}
+        color={primaryColor}
+        fontSize={sp(59)}
+        fontFamily={fonts.bold}
+        numberOfLines={1}
+        style={styles.title}
+        testID="screen-title"
+      />
       <Pressable
         onPress={goBack}
         accessibilityRole="button"
         accessibilityLabel={iconLabel('back', arabic)}
-        testID="account-back"
+        testID={backTestID}
         style={styles.side}
       >
         <RoundedArrowIcon size={Math.max(22, w(70))} color={primaryColor} pointsRight={!arabic} />

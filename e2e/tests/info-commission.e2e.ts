@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { fieldsOf, openSettings } from '../support/accountPages';
+import { english, pref, signedIn, type AppHandle } from '../support/app';
+import { useE2E, withApp } from '../support/harness';
+import { clearField, typeInto } from '../support/input';
+import { recordSnackBars } from '../support/snackBars';
+import { hasWebBuild } from '../support/webBuild';
+
+const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const TIMEOUT = 20_000;
+const SIGNED_IN_ENGLISH = { ...signedIn(), ...english() };
+
+async function openRow(app: AppHandle, row: string, screen: string): Promise<void> {
+  await openSettings(app);
+  await app.page.getByText(row, { exact: true }).click();
+  await app.page.getByTestId(screen).waitFor({ timeout: TIMEOUT });
+}
+
+async function openCommission(app: AppHandle): Promise<void> {
+  await openRow(app, 'Commission', 'AppCommissionScreen');
+  await app.page.getByPlaceholder('Sales value').waitFor({ timeout: TIMEOUT });
+}
+
+async function commissionLine(app: AppHandle): Promise<string | null> {
+  const line = app.page.getByTestId('commission-value');
+  return (await line.count()) === 0 ? null : line.textContent();
+}
+
+void describe('the information pages', { skip }, () => {
+  const e2e = useE2E();
+
+  void test('about, policy and terms show the server text as plain text, the about page with the logo', async (t) => {
+    await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
+      const { page } = app;
+      const pages = [
+        ['About App', 'VornelA classified-ads marketplace in Saudi Arabia.\nBuy & sell with ease', true],
+        ['Policy', 'Post no unlawful ad.Respect the others.', false],
+        ['Terms and Conditions', 'Using the app means accepting these terms.The commission is due on a sale.', false],
+      ] as const;
+      for (const [row, text, logo] of pages) {
+        await openRow(app, row, 'AppInfoView');
+        const shown = page.getByTestId('app-info-text');
+        await shown.waitFor({ timeout: TIMEOUT });
+        assert.equal(await shown.textContent(), text);
+        assert.equal(await page.getByTestId('AppInfoView').getByTestId('logo').count(), logo ? 1 : 0, row);
+        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByTestId('AppInfoView').waitFor({ state: 'detached' });
+      }
+      const about = await e2e().client.requests({ method: 'GET', path: 'about' });
+      assert.equal(about[0]?.headers['authorization'], undefined);
+      assert.equal(about[0]?.headers['lang'], 'en');
+    });
+  });
+
+  void test('a failed page shows the failure text, not a ring', async (t) => {
+    const env = e2e();
+    // The browser tries a dropped GET again by itself (twice, as seen here): drop every try.
+    await env.client.script({ path: 'policy', noAnswer: true, times: 10 });
+    await withApp(t, env, { path: '/', storage: english() }, async (app) => {
+      await openRow(app, 'Policy', 'AppInfoView');
+      await app.page.getByText('Please Check Your network Connection.').waitFor({ timeout: TIMEOUT });
+    });
+  });
+});
+
+void describe('the commission pledge and the points', { skip }, () => {
+  const e2e = useE2E();
+
+  void test('the add button shows the pledge, which leads to the camera-or-gallery choice', async (t) => {
+    await withApp(t, e2e(), { path: '/', storage: SIGNED_IN_ENGLISH }, async (app) => {
+      const { page } = app;
+      await page.getByRole('button', { name: 'Add ad' }).click({ timeout: TIMEOUT });
+      await page.getByTestId('ContractScreen').waitFor();
+      const pledge = page.getByTestId('pledge-text');
+      await pledge.waitFor({ timeout: TIMEOUT });
+      assert.equal(
+        await pledge.textContent(),
+        'I pledge to pay the app commissionwhen the item is sold.\nOn my honour.',
+      );
+      await page.getByText('I agree to the pledge').click();
+      await page.getByTestId('ChooseCameraTypeScreen').waitFor();
+    });
+  });
+
+  void test('the points page shows the points the refresh brought', async (t) => {
+    const env = e2e();
+    // The root frame and the settings tab refresh the profile too: theirs fail, so the page
+    // opens on the stored balance, and the page's own refresh comes a little later.
+    await env.client.script(
+      { method: 'GET', path: 'profile', status: 500, body: { message: 'Server Error' }, times: 2 },
+      { method: 'GET', path: 'profile', delayMs: 1500 },
+    );
+    await withApp(t, env, { path: '/', storage: { ...SIGNED_IN_ENGLISH, ...pref('points', 5, 'd') } }, async (app) => {
+      await openRow(app, 'My Point', 'MyPointsScreen');
+      const balance = app.page.getByTestId('points-balance');
+      assert.equal(await balance.textContent(), '5.0 Point');
+      await app.page.getByTestId('points-balance').getByText('120.0 Point').waitFor({ timeout: TIMEOUT });
+    });
+  });
+});
+
+void describe('the app commission', { skip }, () => {
+  const e2e = useE2E();
+
+  void test('computes the commission at the fetched rate from ASCII or Arabic-Indic digits', async (t) => {
+    await withApp(t, e2e(), { path: '/', storage: SIGNED_IN_ENGLISH }, async (app) => {
+      const { page } = app;
+      const snackShown = await recordSnackBars(app);
+      await openCommission(app);
+      const field = page.getByPlaceholder('Sales value');
+      await typeInto(field, '1000');
+      await page.getByTestId('commission-value').waitFor();
+      assert.equal(await commissionLine(app), '25.0  SR ');
+      await clearField(field);
+      assert.equal(await commissionLine(app), null);
+      await typeInto(field, '١٠٠٠');
+      assert.equal(await commissionLine(app), '25.0  SR ');
+      await typeInto(field, '.5');
+      assert.equal(await commissionLine(app), null, 'a text that is not a whole number has no commission');
+
+      // The browser lists no Apple Pay; the others are there by name.
+      await page.getByRole('button', { name: 'MADA' }).waitFor();
+      assert.equal(await page.getByRole('button', { name: /Apple Pay/ }).count(), 0);
+      await page.getByRole('button', { name: 'VISA/MASTER' }).click();
+      await snackShown('Please calculate commission');
+      assert.equal(page.url().includes('/myfatoorah/'), false);
+      await page.getByTestId('bank-card').getByText('Vornel Sample Est.').waitFor();
+    });
+  });
+
+  void test('pays through the sample gateway and reports the payment to client/pay', async (t) => {
+    const env = e2e();
+    await env.client.reset();
+    await withApp(t, env, { path: '/', storage: SIGNED_IN_ENGLISH }, async (app) => {
+      const { page } = app;
+      const snackShown = await recordSnackBars(app);
+      await openCommission(app);
+      await typeInto(page.getByPlaceholder('Sales value'), '1000');
+      await page.getByRole('button', { name: 'VISA/MASTER' }).click();
+
+      await page.getByRole('button', { name: 'Pay 25.00 SAR' }).click({ timeout: TIMEOUT });
+      const report = await env.client.waitForRequest({ method: 'POST', path: 'client/pay' }, TIMEOUT);
+      const status = await env.client.waitForRequest({ service: 'payment', path: 'v2/GetPaymentStatus' });
+      const paymentId = (status.json as { Key: string }).Key;
+      assert.match(paymentId, /^0707\d+$/);
+      assert.deepEqual(fieldsOf(report), { value: '25.0', payment_type: 'visa', transaction_id: paymentId });
+      assert.equal(report.headers['authorization'], 'Bearer sample-token');
+      await snackShown('Commission sent successfully');
+      await page.getByTestId('AppCommissionScreen').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/commission');
+      assert.equal((await app.prefs())['pendingCommissionReports'], undefined);
+      assert.deepEqual(app.blockedRequests, []);
+      // The screen came back over the settings tab it was reached from.
+      await page.goBack();
+      await page.getByTestId('SettingScreen').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/');
+    });
+  });
+
+  void test('a declined payment shows "Payment failed" and OK leads back to the settings', async (t) => {
+    const env = e2e();
+    await env.client.reset();
+    await withApp(t, env, { path: '/', storage: SIGNED_IN_ENGLISH }, async (app) => {
+      const { page } = app;
+      await openCommission(app);
+      await typeInto(page.getByPlaceholder('Sales value'), '2000');
+      await page.getByRole('button', { name: 'MADA' }).click();
+      await page.getByRole('button', { name: 'Decline the payment' }).click({ timeout: TIMEOUT });
+      await page.getByText('Payment failed').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByTestId('AppCommissionScreen').waitFor({ state: 'detached' });
+      await page.getByTestId('SettingScreen').waitFor();
+      assert.deepEqual(await env.client.requests({ path: 'client/pay' }), []);
+    });
+  });
+});

@@ -1,0 +1,237 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { signedIn } from '../support/app';
+import { useE2E, withApp, type E2E } from '../support/harness';
+import { typeInto } from '../support/input';
+import { hasWebBuild } from '../support/webBuild';
+
+const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+
+/*
+ * The browser's Back, Forward, reload and address bar, in Arabic (the app's own default).
+ * Every page is opened as a person opens it: the app starts from a blank tab, so a Back
+ * that leaves the app lands on about:blank.
+ */
+const TIMEOUT = 20_000;
+const PHONE_HEIGHT = 915;
+
+const addressOf = (page: Page): string => new URL(page.url()).pathname;
+
+async function waitForAddress(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((wanted) => location.pathname === wanted, path, { timeout: TIMEOUT });
+}
+
+const adPage = (page: Page): Locator => page.getByTestId('AdsDetailsScreen');
+const mainScreen = (page: Page): Locator => page.getByTestId('BottomNavigationsBar');
+
+/** The ad's name as the stand-in gives it in Arabic. */
+async function adName(env: E2E, id: number): Promise<string> {
+  const answer = await fetch(`${env.standIn.url}/api/client/product/${id}`, { headers: { lang: 'ar' } });
+  return ((await answer.json()) as { data: { name: string } }).data.name;
+}
+
+/** The home cards that lie wholly in the window, below the header and above the bottom bar. */
+function cardsInView(page: Page): Promise<{ id: number; top: number }[]> {
+  return page.evaluate((height) => {
+    const shown: { id: number; top: number }[] = [];
+    for (const node of document.querySelectorAll('[data-testid^="home-product-"]')) {
+      const id = /^home-product-(\d+)$/.exec(node.getAttribute('data-testid') ?? '')?.[1];
+      const box = node.getBoundingClientRect();
+      if (id && box.height > 0 && box.top > 150 && box.bottom < height - 150)
+        shown.push({ id: Number(id), top: box.top });
+    }
+    return shown;
+  }, PHONE_HEIGHT);
+}
+
+async function homeShown(page: Page): Promise<void> {
+  await page.getByTestId('home-product-30').waitFor({ timeout: TIMEOUT });
+}
+
+void describe('the browser history', { skip }, () => {
+  const e2e = useE2E();
+
+  void test('an ad opened from home is at its own address; Back returns to home at its scroll place, Forward reopens the ad', async (t) => {
+    const env = e2e();
+    await env.client.reset();
+    await withApp(t, env, { path: '/' }, async (app) => {
+      const { page } = app;
+      await homeShown(page);
+      assert.equal(addressOf(page), '/');
+      await page.mouse.move(206, 600);
+      for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 300);
+      // The first card has scrolled up out of the window.
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="home-product-30"]')?.getBoundingClientRect().bottom ?? 0) < 150,
+      );
+      const [card] = await cardsInView(page);
+      assert.ok(card, 'a card lies in view after scrolling');
+      assert.ok(card.id < 27, `the grid scrolled on (card ${card.id} in view)`);
+      const name = await adName(env, card.id);
+
+      await page.getByTestId(`home-product-${card.id}`).click();
+      await adPage(page).getByText(name).first().waitFor({ timeout: TIMEOUT });
+      assert.equal(addressOf(page), `/${card.id}`);
+
+      await page.goBack();
+      await adPage(page).waitFor({ state: 'detached' });
+      assert.equal(addressOf(page), '/');
+      const back = (await cardsInView(page)).find((c) => c.id === card.id);
+      assert.ok(back, `card ${card.id} is in view again`);
+      assert.ok(Math.abs(back.top - card.top) < 2, `card ${card.id} is where it was (${card.top} -> ${back.top})`);
+
+      await page.goForward();
+      await adPage(page).getByText(name).first().waitFor({ timeout: TIMEOUT });
+      assert.equal(addressOf(page), `/${card.id}`);
+      assert.deepEqual(app.pageErrors, []);
+    });
+  });
+
+  void test('Back from the main screen leaves the app, also after a page was opened and closed', async (t) => {
+    await e2e().client.reset();
+    await withApp(t, e2e(), { path: '/' }, async (app) => {
+      const { page } = app;
+      await homeShown(page);
+      await page.getByTestId('home-product-29').click();
+      await adPage(page).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'رجوع' }).click();
+      await adPage(page).waitFor({ state: 'detached' });
+      await page.goBack();
+      assert.equal(page.url(), 'about:blank');
+    });
+  });
+
+  void test('a reload of an ad page shows the same ad; Back then leads to the main screen, and Back again leaves', async (t) => {
+    const { client, standIn } = e2e();
+    await client.reset();
+    const sample = (await (await fetch(`${standIn.url}/api/client/product/1`, { headers: { lang: 'ar' } })).json()) as {
+      data: Record<string, unknown>;
+    };
+    await client.script({
+      method: 'GET',
+      path: 'client/product/57',
+      body: { ...sample, data: { ...sample.data, id: 57, name: 'دراجة العنوان' } },
+      times: 4,
+    });
+    await withApp(t, e2e(), { path: '/57' }, async (app) => {
+      const { page } = app;
+      await adPage(page).getByText('دراجة العنوان').first().waitFor({ timeout: TIMEOUT });
+      assert.equal(addressOf(page), '/57');
+
+      await page.reload();
+      await adPage(page).getByText('دراجة العنوان').first().waitFor({ timeout: TIMEOUT });
+      assert.equal(addressOf(page), '/57');
+
+      await page.goBack();
+      await adPage(page).waitFor({ state: 'detached' });
+      await mainScreen(page).getByTestId('home-header').waitFor({ timeout: TIMEOUT });
+      await waitForAddress(page, '/');
+      assert.equal(await page.getByTestId('SplashScreen').count(), 0);
+    });
+  });
+
+  void test('after signing in, Back leaves the app instead of returning to the sign-in screen', async (t) => {
+    await e2e().client.reset();
+    await withApp(t, e2e(), { path: '/' }, async (app) => {
+      const { page } = app;
+      await page.getByRole('tab', { name: 'الإعدادات' }).click({ timeout: TIMEOUT });
+      await page.getByText('تسجيل الدخول', { exact: true }).click();
+      await typeInto(page.getByPlaceholder('رقم الجوال'), '551234567');
+      await waitForAddress(page, '/login');
+      await typeInto(page.getByPlaceholder('كلمة المرور'), '123456');
+      await page.getByText('تسجيل دخول', { exact: true }).click();
+      await mainScreen(page).getByTestId('home-header').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('LoginScreen').waitFor({ state: 'detached' });
+      await waitForAddress(page, '/');
+      assert.match((await app.token()) ?? '', /^Bearer /);
+
+      await page.goBack();
+      assert.equal(page.url(), 'about:blank');
+    });
+  });
+
+  void test('a Forward after the stack was replaced does not bring back the pages it closed', async (t) => {
+    const env = e2e();
+    await env.client.reset();
+    await withApp(t, env, { path: '/30' }, async (app) => {
+      const { page } = app;
+      await adPage(page)
+        .getByText(await adName(env, 30))
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      // The linked ad's own back arrow replaces the stack with the main screen.
+      await page.getByRole('button', { name: 'رجوع' }).click();
+      await homeShown(page);
+      await waitForAddress(page, '/');
+
+      await page.goForward();
+      await waitForAddress(page, '/');
+      // Past the splash's hand-over time: nothing sweeps the page, nothing reopens.
+      await page.waitForTimeout(4_000);
+      assert.equal(await adPage(page).count(), 0);
+      assert.equal(await page.getByTestId('SplashScreen').count(), 0);
+      await homeShown(page);
+      assert.equal(addressOf(page), '/');
+      assert.deepEqual(app.pageErrors, []);
+    });
+  });
+});
+
+void describe('addresses and reloads', { skip }, () => {
+  const e2e = useE2E();
+
+  void test('a reload reopens a screen whose address holds its fields, and lands on the main screen otherwise', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/', storage: signedIn() }, async (app) => {
+      const { page } = app;
+      await page.getByRole('tab', { name: 'الإعدادات' }).click({ timeout: TIMEOUT });
+      await page.getByText('المفضلة', { exact: true }).click();
+      await page.getByTestId('FavouriteScreen').waitFor();
+      await waitForAddress(page, '/favourites');
+
+      await client.clear();
+      await page.reload();
+      await page.getByTestId('FavouriteScreen').waitFor({ timeout: TIMEOUT });
+      const asked = await client.waitForRequest({ method: 'GET', path: 'client/favourites' });
+      assert.equal(asked.headers.authorization, 'Bearer sample-token');
+      await page.goBack();
+      await mainScreen(page).getByTestId('home-header').waitFor({ timeout: TIMEOUT });
+      await waitForAddress(page, '/');
+
+      // The search page's choices cannot live in its address: a reload shows the main screen.
+      await page.getByRole('search').click();
+      await page.getByTestId('SearchScreen').waitFor();
+      await waitForAddress(page, '/search');
+      await page.reload();
+      await mainScreen(page).getByTestId('home-header').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('SearchScreen').count(), 0);
+      await waitForAddress(page, '/');
+    });
+  });
+
+  void test('an odd address opens nothing and shows the main screen at "/"', async (t) => {
+    const { client } = e2e();
+    for (const path of ['/57abc', '/-1', '/%2e%2e', '/a/b', '/favourites/']) {
+      await client.reset();
+      await withApp(t, e2e(), { path }, async (app) => {
+        const { page } = app;
+        await mainScreen(page).getByTestId('home-header').waitFor({ timeout: TIMEOUT });
+        assert.equal(addressOf(page), '/', `${path} stays in the address bar`);
+        const asked = await client.requests(
+          (r) => r.path.startsWith('client/product/') || r.path.includes('favourite'),
+        );
+        assert.deepEqual(
+          asked.map((r) => r.path),
+          [],
+          `${path} asked for something`,
+        );
+        assert.equal(await adPage(page).count(), 0);
+        assert.deepEqual(app.pageErrors, []);
+      });
+    }
+  });
+});

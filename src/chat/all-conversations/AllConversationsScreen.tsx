@@ -1,0 +1,203 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useIsArabic } from '@/core/i18n/translations';
+import { h, screenHeight, sp, w } from '@/core/layout/scale';
+import { push } from '@/core/navigation/navigator';
+import { useScreenRefocus } from '@/core/navigation/screenHooks';
+import { accentColor, backgroungBibeBlue, primaryColor } from '@/ui/colors';
+import { CustomText } from '@/ui/components/CustomText';
+import { LoginFirst } from '@/ui/components/LoginFirst';
+import { PageFailureText, PageLoading } from '@/ui/components/PageStates';
+import { fonts } from '@/ui/fonts';
+import { iconLabel } from '@/ui/helpers/iconLabels';
+import { snaBar } from '@/ui/helpers/snaBar';
+import { RefreshList } from '@/ui/refresh-list/RefreshList';
+import { DeletePicture } from '@/ad-details/ui/pictures';
+
+import { storedUserId } from '../chat-room/roomMessages';
+import { DeleteAllChatsBloc } from '../delete-chats/DeleteAllChatsBloc';
+import { chatIdsText, DeleteAllChatsEventStart } from '../delete-chats/DeleteAllChatsEvents';
+import {
+  DeleteAllChatsStateFaild,
+  DeleteAllChatsStateStart,
+  DeleteAllChatsStateSucess,
+} from '../delete-chats/DeleteAllChatsStates';
+import { CloseIcon } from '../ui/chatIcons';
+import { AllChatBloc } from './AllChatBloc';
+import { StartAllChatEvent, StartAllChatPaginationEvent } from './AllChatEvents';
+import type { AllChats } from './AllChatsModel';
+import { GetAllChatFailed, LoadedGetAllChatState, LoadingGetAllChatState } from './AllChatStates';
+import { conversationTitle, ConversationRow } from './ConversationRow';
+
+const FIRST_PAGE = 'client/all/chats';
+
+/**
+ * The conversations tab: the user's conversations, page after page; a tap opens
+ * one and the list loads afresh on return; a long press or a drag to the left
+ * starts selecting conversations to delete.
+ */
+export function AllConversationsScreen(): ReactNode {
+  const arabic = useIsArabic();
+  const allChatBloc = useBloc(AllChatBloc);
+  const deleteBloc = useBloc(DeleteAllChatsBloc);
+  const state = useBlocState(allChatBloc);
+  const deleting = useBlocState(deleteBloc) instanceof DeleteAllChatsStateStart;
+  const [myId] = useState(storedUserId);
+  const [selected, setSelected] = useState<readonly number[]>([]);
+  const [selectionMode, setSelectionMode] = useState(false);
+
+  const reload = (): void => allChatBloc.add(new StartAllChatEvent(FIRST_PAGE));
+
+  useEffect(() => allChatBloc.add(new StartAllChatEvent(FIRST_PAGE)), [allChatBloc]);
+  // Back from a chat room (or from signing in): the list starts again from its first page.
+  useScreenRefocus(reload);
+
+  useBlocListener(allChatBloc, (next) => {
+    if (next instanceof LoadedGetAllChatState && next.pageFailure !== undefined) snaBar(next.pageFailure);
+  });
+
+  const endSelection = (): void => {
+    setSelected([]);
+    setSelectionMode(false);
+  };
+
+  useBlocListener(deleteBloc, (next) => {
+    if (next instanceof DeleteAllChatsStateSucess) {
+      snaBar(next.message);
+      endSelection();
+      reload();
+    } else if (next instanceof DeleteAllChatsStateFaild) {
+      snaBar(next.message);
+    }
+  });
+
+  const open = (chat: AllChats.ChatList): void => {
+    // A conversation that names no chat has no room to open.
+    if (chat.id === undefined) return;
+    push('ChatScreen', {
+      chatId: chat.id,
+      isProvider: myId !== undefined && chat.provider?.id === myId,
+      title: conversationTitle(chat, myId, arabic),
+    });
+  };
+
+  const toggle = (id: number | undefined): void => {
+    if (id === undefined) return;
+    setSelected((current) => (current.includes(id) ? current.filter((c) => c !== id) : [...current, id]));
+  };
+
+  const onSwipe = (towardsLeft: boolean): void => {
+    setSelected((current) => (current.length === 0 ? current : []));
+    setSelectionMode(towardsLeft);
+  };
+
+  const loadMore = (): void => {
+    const shown = allChatBloc.state;
+    if (shown instanceof LoadedGetAllChatState && shown.next !== null) {
+      allChatBloc.add(new StartAllChatPaginationEvent(shown.next));
+    }
+  };
+
+  let body: ReactNode = null;
+  if (state instanceof LoadingGetAllChatState) {
+    body = <PageLoading testID="conversations-loading" />;
+  } else if (state instanceof GetAllChatFailed) {
+    body =
+      state.statusCode === 401 ? (
+        <View style={styles.centre}>
+          <LoginFirst />
+        </View>
+      ) : (
+        <PageFailureText message={state.message} testID="conversations-failure" />
+      );
+  } else if (state instanceof LoadedGetAllChatState) {
+    body = (
+      <RefreshList
+        data={state.list}
+        keyExtractor={(chat, index) => `${chat.id ?? 'none'}:${index}`}
+        renderItem={(chat) => (
+          <ConversationRow
+            chat={chat}
+            myId={myId}
+            selectionMode={selectionMode}
+            selected={chat.id !== undefined && selected.includes(chat.id)}
+            onOpen={() => open(chat)}
+            onLongPress={() => setSelectionMode(true)}
+            onSwipe={onSwipe}
+            onToggle={() => toggle(chat.id)}
+          />
+        )}
+        footerStatus={state.paginationLoading ? 'loading' : 'idle'}
+        onLoadMore={loadMore}
+        fillFrame={state.next !== null && state.pageFailure === undefined}
+        empty={
+          <CustomText
+            text={arabic ? 'لا توجد بيانات حاليا' : 'No message'}
+            fontSize={16}
+            style={{ marginTop: (screenHeight() * 2) / 5 }}
+            testID="conversations-empty"
+          />
+        }
+        testID="conversations-list"
+      />
+    );
+  }
+
+  const icon = Math.max(w(45) * 2, 28);
+  return (
+    <View style={styles.page} testID="AllConversationsScreen">
+      <View style={[styles.appBar, { minHeight: Math.max(h(160), 56) }]}>
+        <View style={[styles.side, { width: w(200) }]}>
+          {selected.length > 0 ? (
+            deleting ? (
+              <ActivityIndicator color="#F44336" testID="conversations-deleting" />
+            ) : (
+              <Pressable
+                onPress={() => deleteBloc.add(new DeleteAllChatsEventStart(chatIdsText(selected)))}
+                accessibilityRole="button"
+                accessibilityLabel={iconLabel('delete', arabic)}
+                hitSlop={6}
+                testID="conversations-delete"
+              >
+                <DeletePicture width={icon} height={icon} />
+              </Pressable>
+            )
+          ) : null}
+        </View>
+        <CustomText
+          text={arabic ? 'المحادثات' : 'Messages'}
+          color={primaryColor}
+          fontSize={sp(59)}
+          fontFamily={fonts.bold}
+          style={styles.title}
+        />
+        <View style={[styles.side, styles.trailing, { width: w(200) }]}>
+          {selectionMode ? (
+            <Pressable
+              onPress={endSelection}
+              accessibilityRole="button"
+              accessibilityLabel={iconLabel('close', arabic)}
+              hitSlop={6}
+              testID="conversations-end-selection"
+            >
+              <CloseIcon size={icon * 0.8} color={accentColor} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: backgroungBibeBlue },
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: backgroungBibeBlue },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  trailing: { justifyContent: 'flex-end' },
+  title: { flex: 1 },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+});

@@ -1,0 +1,206 @@
+import { log } from '@/core/logging/logger';
+
+import { startPageUrl } from './browserHistory';
+import { defaultHttpClient, NoAnswerError } from './http';
+import { paymentStatusResult, readPaymentMethods } from './paymentGatewayAnswers';
+import type {
+  GatewayResult,
+  GatewaySettings,
+  PaymentGateway,
+  PaymentStatus,
+  ReturnedPayment,
+} from './paymentGatewayTypes';
+
+export type * from './paymentGatewayTypes';
+
+/*
+ * The browser has no gateway SDK: the app speaks the gateway's REST API and sends
+ * the user to the gateway's own payment page, which comes back to the app by
+ * address. That return loads the app afresh, so what the return needs (the invoice
+ * value, then the payment id) waits in the tab's session storage, never in memory.
+ */
+
+/** Where the payment page sends the user back to, paid or not. */
+export const RETURN_PATH = '/payment-return';
+const PENDING_KEY = 'vornel.gatewayPayment';
+
+interface PendingPayment {
+  invoiceValue: number;
+  invoiceId: string;
+  /** Set once the payment page came back. */
+  returned?: boolean;
+  paymentId?: string;
+}
+
+type CallResult = GatewayResult<unknown> & { noAnswer?: boolean };
+
+let settings: GatewaySettings | undefined;
+
+function record(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+function readPending(): PendingPayment | undefined {
+  try {
+    const o = record(JSON.parse(window.sessionStorage.getItem(PENDING_KEY) ?? 'null'));
+    if (!o || typeof o.invoiceValue !== 'number' || typeof o.invoiceId !== 'string') return undefined;
+    return {
+      invoiceValue: o.invoiceValue,
+      invoiceId: o.invoiceId,
+      returned: o.returned === true,
+      paymentId: typeof o.paymentId === 'string' ? o.paymentId : undefined,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+function writePending(pending: PendingPayment | undefined): void {
+  try {
+    if (pending) window.sessionStorage.setItem(PENDING_KEY, JSON.stringify(pending));
+    else window.sessionStorage.removeItem(PENDING_KEY);
+  } catch (error) {
+    log.error(`The payment in progress could not be kept: ${String(error)}`);
+  }
+}
+
+/** One call of the gateway's REST API; the token goes in its header and is never logged. */
+async function call(endpoint: string, body: Record<string, unknown>): Promise<CallResult> {
+  if (!settings) return { ok: false, reason: 'the gateway is not configured' };
+  let answer;
+  try {
+    answer = await defaultHttpClient()({
+      method: 'POST',
+      url: `${settings.baseUrl}/v2/${endpoint}`,
+      headers: { Accept: 'application/json', Authorization: `Bearer ${settings.token}` },
+      json: body,
+    });
+  } catch (error) {
+    return { ok: false, reason: error instanceof NoAnswerError ? 'no answer' : String(error), noAnswer: true };
+  }
+  const o = record(answer.data);
+  if (answer.status >= 200 && answer.status <= 299 && o?.IsSuccess === true) return { ok: true, value: o.Data };
+  const message = typeof o?.Message === 'string' ? o.Message : `HTTP ${answer.status}`;
+  return { ok: false, reason: `${endpoint}: ${message}` };
+}
+
+/** Only a web page of the gateway is followed: an answer naming anything else pays nothing. */
+function pageAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  try {
+    const url = new URL(value, window.location.href);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function invoiceIdOf(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * Settles when the browser shows this very page again without loading it (the
+ * Back button from the payment page, out of the page cache): the payment page
+ * was left without a result.
+ */
+function whenShownAgain(): Promise<GatewayResult<PaymentStatus>> {
+  return new Promise((resolve) => {
+    const onShow = (event: PageTransitionEvent): void => {
+      if (!event.persisted) return;
+      window.removeEventListener('pageshow', onShow);
+      writePending(undefined);
+      resolve({ ok: false, reason: 'the payment page was left without a result' });
+    };
+    window.addEventListener('pageshow', onShow);
+  });
+}
+
+let statusInquiry: Promise<ReturnedPayment | undefined> | undefined;
+
+async function inquireReturnedPayment(): Promise<ReturnedPayment | undefined> {
+  const pending = readPending();
+  if (!pending?.returned) return undefined;
+  const { invoiceValue, paymentId } = pending;
+  if (!paymentId) {
+    writePending(undefined);
+    return { invoiceValue, result: { ok: false, reason: 'the payment page came back without a payment id' } };
+  }
+  const answer = await call('GetPaymentStatus', { Key: paymentId, KeyType: 'PaymentId' });
+  // Without an answer the payment may still have gone through: ask again at the next opening.
+  if (!answer.ok && answer.noAnswer) return { invoiceValue, result: answer };
+  writePending(undefined);
+  return { invoiceValue, result: answer.ok ? paymentStatusResult(answer.value) : answer };
+}
+
+const restGateway: PaymentGateway = {
+  configure(next) {
+    settings = next;
+  },
+
+  async initiatePayment(invoiceAmount, currencyIso) {
+    const answer = await call('InitiatePayment', { InvoiceAmount: invoiceAmount, CurrencyIso: currencyIso });
+    return answer.ok ? { ok: true, value: readPaymentMethods(record(answer.value)?.PaymentMethods) } : answer;
+  },
+
+  async executePayment(paymentMethodId, invoiceValue, language, onInvoiceCreated) {
+    const back = `${window.location.origin}${RETURN_PATH}`;
+    const answer = await call('ExecutePayment', {
+      PaymentMethodId: paymentMethodId,
+      InvoiceValue: invoiceValue,
+      CallBackUrl: back,
+      ErrorUrl: back,
+      Language: language,
+      DisplayCurrencyIso: 'SAR',
+    });
+    if (!answer.ok) return answer;
+    const data = record(answer.value);
+    const invoiceId = invoiceIdOf(data?.InvoiceId);
+    const page = pageAddress(data?.PaymentURL);
+    if (!invoiceId || !page) return { ok: false, reason: 'ExecutePayment named no invoice or payment page' };
+    onInvoiceCreated(invoiceId);
+    writePending({ invoiceValue, invoiceId });
+    const shownAgain = whenShownAgain();
+    window.location.assign(page);
+    return shownAgain;
+  },
+
+  takeReturnedPayment() {
+    statusInquiry ??= inquireReturnedPayment().finally(() => {
+      statusInquiry = undefined;
+    });
+    return statusInquiry;
+  },
+};
+
+let current: PaymentGateway = restGateway;
+
+export function paymentGateway(): PaymentGateway {
+  return current;
+}
+
+export function setPaymentGateway(gateway?: PaymentGateway): void {
+  current = gateway ?? restGateway;
+}
+
+/**
+ * At start-up: when this load is the payment page coming back, notes the payment
+ * id for the commission screen, puts the address back to the app's own, and says
+ * so. A return that matches no payment of this tab is ignored.
+ */
+export function noteGatewayReturn(): boolean {
+  if (typeof window === 'undefined') return false;
+  // The address the page was loaded at: by now the navigator may have written its own.
+  const loaded = new URL(startPageUrl() ?? window.location.href);
+  if (loaded.pathname !== RETURN_PATH) return false;
+  const query = loaded.searchParams;
+  const paymentId = query.get('paymentId') ?? query.get('PaymentId') ?? undefined;
+  window.history.replaceState(null, '', '/');
+  const pending = readPending();
+  if (!pending) return false;
+  writePending({ ...pending, returned: true, paymentId: paymentId || undefined });
+  return true;
+}

@@ -1,0 +1,3 @@
+export abstract class ShowLinksEvents {}
+
+export class ShowLinksEventStart extends ShowLinksEvents {}

@@ -1,0 +1,3 @@
+export abstract class FaqsEvents {}
+
+export class FaqsEventStart extends FaqsEvents {}

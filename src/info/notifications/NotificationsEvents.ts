@@ -1,0 +1,4 @@
+export abstract class NotificationsEvents {}
+
+/** Fetches the whole list afresh. */
+export class NotificationsEventStart extends NotificationsEvents {}

@@ -1,0 +1,4 @@
+export abstract class TransferCommissionStates {}
+
+/** The component's only state: reports complete with their response, not with states. */
+export class TransferCommissionStateX extends TransferCommissionStates {}

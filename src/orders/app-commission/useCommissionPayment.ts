@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { config, requireSetting } from '@/core/config';
+import { log } from '@/core/logging/logger';
+import { goBack } from '@/core/navigation/navigator';
+import {
+  paymentGateway,
+  type GatewayResult,
+  type PaymentMethod,
+  type PaymentStatus,
+} from '@/core/platform/paymentGateway';
+import { snaBar } from '@/ui/helpers/snaBar';
+
+import { methodsForPlatform, type MethodsPlatform } from './commission';
+import { showPaymentFailedDialog } from './PaymentFailedDialog';
+import type { ReportOutcome, TransferCommissionBloc } from './TransferCommissionBloc';
+import { TransferCommissionInputData } from './TransferCommissionInputData';
+
+/** What the screen says about the last report, when it is not plain success. */
+export type ReportNotice =
+  { kind: 'failed'; input: TransferCommissionInputData; message: string } | { kind: 'unconfirmed' };
+
+export interface CommissionPayment {
+  /** False without a gateway token: the method cards give way to a notice. */
+  online: boolean;
+  methods: PaymentMethod[];
+  /** From the tap on a card until the gateway's result arrived. */
+  paying: boolean;
+  report?: ReportNotice;
+  retrying: boolean;
+  pay(method: PaymentMethod, value: number | undefined): void;
+  retryReport(): void;
+}
+
+const platform: MethodsPlatform = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
+
+export const commissionTexts = {
+  calculateFirst: { ar: 'قم بحساب العمولة أولا', en: 'Please calculate commission' },
+  atLeastOne: {
+    ar: 'يجب ان تكون قيمة المبلغ او العمولة اكبر من او مساوية ١',
+    en: 'The amount or commission value must be greater than or equal to 1.',
+  },
+  sent: { ar: 'تم ارسال العمولة بنجاح', en: 'Commission sent successfully' },
+} as const;
+
+/**
+ * The payment side of the commission screen: the gateway's methods, one payment
+ * at a time, and the report of each paid commission to the operator, which is
+ * kept and offered again until the server accepts it.
+ */
+export function useCommissionPayment(transferBloc: TransferCommissionBloc, arabic: boolean): CommissionPayment {
+  const [token] = useState(() => requireSetting('paymentToken', 'Online payment'));
+  const [methods, setMethods] = useState<PaymentMethod[]>([]);
+  const [paying, setPaying] = useState(false);
+  const [report, setReport] = useState<ReportNotice>();
+  const [retrying, setRetrying] = useState(false);
+  const payingNow = useRef(false);
+  const alive = useRef(true);
+  const language = useRef(arabic);
+  language.current = arabic;
+  const say = (text: { ar: string; en: string }): string => (language.current ? text.ar : text.en);
+
+  const settle = useCallback((outcome: ReportOutcome): void => {
+    if (!alive.current) return;
+    if (outcome.response.success) {
+      setReport(undefined);
+      snaBar(say(commissionTexts.sent));
+    } else {
+      setReport({ kind: 'failed', input: outcome.input, message: outcome.response.msg });
+    }
+  }, []);
+
+  const finish = useCallback(
+    async (result: GatewayResult<PaymentStatus>, invoiceValue: number): Promise<void> => {
+      if (!result.ok) {
+        log.warning(`The payment did not go through: ${result.reason}`);
+        if (alive.current) showPaymentFailedDialog(language.current, goBack);
+        return;
+      }
+      const paymentId = result.value.InvoiceTransactions[0]?.PaymentId;
+      if (!paymentId) {
+        // Paid, but nothing names the payment: a report could not be matched, so none is sent.
+        log.error('A paid invoice carries no payment id; the commission cannot be reported');
+        if (alive.current) setReport({ kind: 'unconfirmed' });
+        return;
+      }
+      settle(await transferBloc.reportPayment(new TransferCommissionInputData(paymentId, invoiceValue)));
+    },
+    [settle, transferBloc],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    if (token) {
+      const gateway = paymentGateway();
+      gateway.configure({
+        token,
+        environment: config.paymentEnvironment,
+        country: 'SAU',
+        baseUrl: config.paymentBaseUrl,
+      });
+      void gateway.initiatePayment(0, 'SAR', 'ar').then((result) => {
+        if (!alive.current) return;
+        if (result.ok) setMethods(methodsForPlatform(result.value, platform));
+        else log.warning(`The payment methods could not be listed: ${result.reason}`);
+      });
+    }
+    void (async () => {
+      // Reports owed from an earlier opening go first, then a payment whose page returned to a fresh start.
+      const outcomes = await transferBloc.resendPendingReports();
+      const failed = outcomes.find((o) => !o.response.success);
+      if (failed) settle(failed);
+      else if (outcomes.length > 0) settle(outcomes[outcomes.length - 1]!);
+      const returned = await paymentGateway().takeReturnedPayment();
+      if (returned) await finish(returned.result, returned.invoiceValue);
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, [token, transferBloc, settle, finish]);
+
+  const pay = (method: PaymentMethod, value: number | undefined): void => {
+    if (payingNow.current) return;
+    if (value === undefined) {
+      snaBar(say(commissionTexts.calculateFirst));
+      return;
+    }
+    if (value < 1) {
+      snaBar(say(commissionTexts.atLeastOne));
+      return;
+    }
+    payingNow.current = true;
+    setPaying(true);
+    void paymentGateway()
+      .executePayment(method.PaymentMethodId, value, 'en', (invoiceId) => log.info(`invoiceId: ${invoiceId}`))
+      .catch((error: unknown): GatewayResult<PaymentStatus> => ({ ok: false, reason: String(error) }))
+      .then(async (result) => {
+        payingNow.current = false;
+        if (alive.current) setPaying(false);
+        await finish(result, value);
+      });
+  };
+
+  const retryReport = (): void => {
+    if (report?.kind !== 'failed' || retrying) return;
+    setRetrying(true);
+    void transferBloc.reportPayment(report.input).then((outcome) => {
+      if (alive.current) setRetrying(false);
+      settle(outcome);
+    });
+  };
+
+  return { online: token !== undefined, methods, paying, report, retrying, pay, retryReport };
+}

@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { initKiwi } from '@/app/registry';
+import { translations } from '@/core/i18n/translations';
+import * as navigation from '@/core/navigation/navigator';
+import { container } from '@/core/registry/registry';
+import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+
+import { ContractScreen } from './ContractScreen';
+
+jest.mock('@/core/platform/safeArea', () => ({ useInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+
+beforeAll(() => {
+  container.clear();
+  initKiwi();
+});
+
+async function open(answer: FakeAnswer, locale = 'en_US'): Promise<void> {
+  await freshPrefs({ locale, lang: locale === 'en_US' ? 'en' : 'ar' }, 'Bearer t');
+  await translations.init();
+  new FakeHttp().on('GET', 'comission_policy', answer).install();
+  render(<ContractScreen />);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+const pledge = (policy: unknown, status: unknown = 'success'): FakeAnswer => ({
+  status: 200,
+  body: { status, message: 'ok', data: { policy } },
+});
+
+describe('the commission pledge', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the pledge as plain text and agrees into the camera-or-gallery choice', async () => {
+    const push = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+    await open(pledge('<p>I pledge</p><p>to pay</p>'));
+    expect(screen.getByText('Add New Product')).toBeTruthy();
+    expect(screen.getByTestId('pledge-text')).toHaveTextContent('I pledgeto pay');
+    fireEvent.press(screen.getByText('I agree to the pledge'));
+    expect(push).toHaveBeenCalledWith('ChooseCameraTypeScreen');
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['a failed request', 'offline', 'الرجاء التحقق من اتصال الشبكة الخاص بك.'],
+    ['a status that is a number', pledge('<p>x</p>', 1), 'خطأ في الخادم ، يرجى المحاولة مرة أخرى لاحقًا.'],
+  ])('after %s shows the reason, and the agree bar still leads on', async (_name, answer, text) => {
+    const push = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+    await open(answer, 'ar_SA');
+    expect(screen.getByTestId('page-failure')).toHaveTextContent(text);
+    fireEvent.press(screen.getByText('أوافق علي التعهد'));
+    expect(push).toHaveBeenCalledWith('ChooseCameraTypeScreen');
+  });
+});

@@ -1,0 +1,2 @@
+/** No event is ever added: the page calls the request method directly. */
+export abstract class ChangeOrderStatusEvents {}

@@ -1,0 +1,2 @@
+/** The only state: the component emits nothing. */
+export class ChangeOrderStatusStates {}

@@ -1,0 +1,22 @@
+import { act } from '@testing-library/react-native';
+
+/** A FlatList looks at its cells again this long after every draw (its default batching period). */
+const LIST_BATCH_MS = 50;
+
+/** Lets timers of up to `ms` run, and what they change be drawn. */
+export const pause = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+/**
+ * Lets a step settle, so that nothing it started lands after it, outside act():
+ * answers arrive and are drawn (React draws at the end of each act), then the
+ * timers of up to `ms` that drawing set run and are drawn, then every list on
+ * screen finishes the cell update it runs after each draw.
+ */
+export async function settleLists(ms = 0): Promise<void> {
+  await pause(0);
+  if (ms > 0) await pause(ms);
+  await pause(LIST_BATCH_MS + 10);
+}
