@@ -28,7 +28,7 @@ interface Scene {
 }
 
 const tab = (index: number) => async (page: Page) => {
-  await page.getByRole('tab').nth(index).click();
+  await page.getByTestId(`bottom-tab-${index}`).click();
 };
 
 const SCENES: Scene[] = [

@@ -92,11 +92,11 @@ async function adOpenAndBack(page: Page, traffic: TrafficLog): Promise<void> {
 
 /** Home, another tab and home again: the home tab is rebuilt from scratch each time. */
 async function tabRoundTrip(page: Page, traffic: TrafficLog): Promise<void> {
-  const tabs = page.getByRole('tab');
-  await tabs.nth(1).click();
+  // The bottom bar's tabs; the orders page has tabs of its own.
+  await page.getByTestId('bottom-tab-1').click();
   await page.getByTestId('MyHomeScreen').waitFor({ state: 'detached', timeout: 15_000 });
   await traffic.quiet(200);
-  await tabs.nth(0).click();
+  await page.getByTestId('bottom-tab-0').click();
   await homeShown(page);
   await traffic.quiet(200);
 }

@@ -11,9 +11,16 @@ import { settleLists } from '@/test/lists';
 import { MyAdsScreen } from './MyAdsScreen';
 
 jest.mock('@/core/platform/safeArea', () => ({ useInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+/** The pictures drawn, in order: a card draws its picture each time it is drawn. */
+const mockDrawn: string[] = [];
 jest.mock('@/ui/components/CustomNetworkImage', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { CustomNetworkImage: ({ url }: { url?: string }) => <View testID={`picture:${url ?? ''}`} /> };
+  return {
+    CustomNetworkImage: ({ url }: { url?: string }) => {
+      mockDrawn.push(url ?? '');
+      return <View testID={`picture:${url ?? ''}`} />;
+    },
+  };
 });
 jest.mock('@/ui/helpers/snaBar', () => ({ snaBar: jest.fn() }));
 jest.mock('@/core/navigation/navigator', () => ({
@@ -164,6 +171,14 @@ describe('the own ads list', () => {
     await measure(2400, 320);
     expect(http.requests).toHaveLength(2);
     expect(snaBar).toHaveBeenCalledTimes(1);
+  });
+
+  it('a next page draws its own cards, and the ring that comes and goes around it draws none again', async () => {
+    await open([page([item(1), item(2)], pageLink(2)), page([item(3)], null)]);
+    mockDrawn.length = 0;
+    await scrollToEnd();
+    expect(cardIds()).toHaveLength(3);
+    expect(mockDrawn).toEqual(['https://img.example/3.jpg']);
   });
 
   it('draws only the rows near the screen, however many ads there are', async () => {

@@ -68,13 +68,7 @@ function onAddPressed(): void {
  */
 export function BottomNavigationsBar({ index }: { index?: number }): ReactNode {
   const bloc = useBloc(HomeBottomNavBarBloc);
-  useBlocState(bloc);
   const [currentIndex, setCurrentIndex] = useState(() => startIndex(index));
-  const isArabic = useIsArabic();
-  const insets = useInsets();
-  const visible = bloc.isVisible;
-  const barHeight = h(200);
-  const height = useRef(new Animated.Value(barHeight)).current;
 
   useExitAppOnBack();
 
@@ -88,6 +82,37 @@ export function BottomNavigationsBar({ index }: { index?: number }): ReactNode {
     return () => controller.removeListener(bloc.listenTo);
   }, [bloc]);
 
+  return (
+    <View style={styles.page} testID="BottomNavigationsBar">
+      <View style={styles.body}>
+        {/* A new key per tab: the page left is discarded and the one entered built anew. */}
+        <TabPage key={currentIndex} index={currentIndex} bloc={bloc} />
+      </View>
+      <BottomBar bloc={bloc} currentIndex={currentIndex} onChoose={setCurrentIndex} />
+    </View>
+  );
+}
+
+/**
+ * The bar and the add button, drawn again on each show and hide; the tab's page
+ * above them is not, so hiding the bar while the home list scrolls costs the list nothing.
+ */
+function BottomBar({
+  bloc,
+  currentIndex,
+  onChoose,
+}: {
+  bloc: HomeBottomNavBarBloc;
+  currentIndex: number;
+  onChoose: (index: number) => void;
+}): ReactNode {
+  useBlocState(bloc);
+  const isArabic = useIsArabic();
+  const insets = useInsets();
+  const visible = bloc.isVisible;
+  const barHeight = h(200);
+  const height = useRef(new Animated.Value(barHeight)).current;
+
   useEffect(() => {
     Animated.timing(height, {
       toValue: visible ? barHeight : 0,
@@ -98,11 +123,7 @@ export function BottomNavigationsBar({ index }: { index?: number }): ReactNode {
   }, [visible, barHeight, height]);
 
   return (
-    <View style={styles.page} testID="BottomNavigationsBar">
-      <View style={styles.body}>
-        {/* A new key per tab: the page left is discarded and the one entered built anew. */}
-        <TabPage key={currentIndex} index={currentIndex} bloc={bloc} />
-      </View>
+    <>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
         <Animated.View style={[styles.barContent, { height, borderTopLeftRadius: h(65), borderTopRightRadius: h(65) }]}>
           {visible ? (
@@ -114,7 +135,7 @@ export function BottomNavigationsBar({ index }: { index?: number }): ReactNode {
                   <Pressable
                     key={name}
                     style={[styles.tab, { paddingVertical: h(60) }]}
-                    onPress={() => setCurrentIndex(i)}
+                    onPress={() => onChoose(i)}
                     role="tab"
                     aria-selected={selected}
                     aria-label={label ? (isArabic ? label.ar : label.en) : name}
@@ -143,7 +164,7 @@ export function BottomNavigationsBar({ index }: { index?: number }): ReactNode {
       >
         <PlusIcon size={30} />
       </Pressable>
-    </View>
+    </>
   );
 }
 
