@@ -1,7 +1,16 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { SPLASH_HANDOVER_MARK } from '../src/core/platform/performanceMarks';
-import { addProbe, domElementCount, firstSeen, heapAfterGc, markTime, requestStart, seenTimes } from './probe';
+import {
+  addProbe,
+  domElementCount,
+  firstSeen,
+  heapAfterGc,
+  markTime,
+  objectBytesAfterGc,
+  requestStart,
+  seenTimes,
+} from './probe';
 import { TrafficLog, type TrafficTotals } from './traffic';
 
 /** The phone the issue measures on. */
@@ -102,12 +111,17 @@ async function tabRoundTrip(page: Page, traffic: TrafficLog): Promise<void> {
 }
 
 /** Heap growth over ten repetitions, after one that loads whatever code and data they need. */
-async function heapOver(cdp: CDPSession, repeat: () => Promise<void>): Promise<{ after: number; growth: number }> {
+async function heapOver(
+  cdp: CDPSession,
+  repeat: () => Promise<void>,
+): Promise<{ after: number; growth: number; objectGrowth: number }> {
   await repeat();
+  const objectsBefore = await objectBytesAfterGc(cdp);
   const before = await heapAfterGc(cdp);
   for (let i = 0; i < CYCLES; i++) await repeat();
+  const objectsAfter = await objectBytesAfterGc(cdp);
   const after = await heapAfterGc(cdp);
-  return { after, growth: after - before };
+  return { after, growth: after - before, objectGrowth: objectsAfter - objectsBefore };
 }
 
 function isProductsPage(url: string, n: number): boolean {
@@ -179,9 +193,11 @@ export async function appRun(browser: Browser, origin: string, options: RunOptio
     const ads = await heapOver(cdp, () => adOpenAndBack(page, traffic));
     figures['heap.ads'] = ads.after;
     figures['heapGrowth.ads'] = ads.growth;
+    figures['objectGrowth.ads'] = ads.objectGrowth;
     const tabs = await heapOver(cdp, () => tabRoundTrip(page, traffic));
     figures['heap.tabs'] = tabs.after;
     figures['heapGrowth.tabs'] = tabs.growth;
+    figures['objectGrowth.tabs'] = tabs.objectGrowth;
     return { ...figures, ...(await pageThroughHome(page, options.pages)) };
   } finally {
     await context.close();

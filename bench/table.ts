@@ -98,6 +98,7 @@ function rows({ bare, app }: TableInput): Row[] {
     label: '  after 10 ad open/back cycles (growth)',
     app: `${bytes(app['heap.ads'])} (${signedBytes(app['heapGrowth.ads'])})`,
   });
+  out.push({ label: '    of it objects, without compiled code', app: signedBytes(app['objectGrowth.ads']) });
   const growth = app['heapGrowth.tabs'] ?? NaN;
   out.push({
     label: '  after 10 tab round trips (growth)',
@@ -106,6 +107,7 @@ function rows({ bare, app }: TableInput): Row[] {
       ? { target: 'growth < 0.5 MB', verdict: growth < 0.5 * 1024 * 1024 ? ('ok' as const) : ('MISSED' as const) }
       : {}),
   });
+  out.push({ label: '    of it objects, without compiled code', app: signedBytes(app['objectGrowth.tabs']) });
   return out;
 }
 
