@@ -81,10 +81,17 @@ async function shoot(browser: Browser, origin: string, scene: Scene, storage: St
     await traffic.quiet(500);
     if (scene.reach) await scene.reach(page);
     await traffic.quiet(500);
-    // Let transitions and fades finish; the banner turns only after four seconds.
-    await page.waitForTimeout(1200);
+    // Let transitions and fades finish (the banner turns only after four seconds): the
+    // screen counts as settled once two shots in a row are the same.
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    return await page.screenshot({ animations: 'disabled', caret: 'hide' });
+    let shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+    for (let i = 0; i < 6; i++) {
+      await page.waitForTimeout(300);
+      const next = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+      if (next.equals(shot)) break;
+      shot = next;
+    }
+    return shot;
   } finally {
     await context.close();
   }

@@ -29,23 +29,25 @@ async function fontsSettled(app: AppHandle): Promise<void> {
 void describe('fonts in the browser', { skip }, () => {
   const e2e = useE2E();
 
-  void test('the home tab fetches only the weights it shows, as WOFF2, and the ad page fetches its own when it opens', async (t) => {
+  void test('the home tab fetches only the weights it shows, as WOFF2, and the ad page fetches its medium weight when it opens', async (t) => {
     await withApp(t, e2e(), { path: '/' }, async (app) => {
       const fetched = recordFonts(app);
       await app.page.getByTestId('home-product-30').waitFor({ timeout: 20_000 });
       await fontsSettled(app);
-      // A weight comes whole: its Arabic face with its Latin one, which sets the same line heights.
-      assert.deepEqual([...fetched].sort(), [
-        'LatinBold.woff2',
-        'LatinRegular.woff2',
-        'NeoSansArabicBold.woff2',
-        'NeoSansArabicRegular.woff2',
-      ]);
+      // The home tab shows the regular and the bold weight (a Latin face only for its Latin letters).
+      assert.ok(fetched.includes('NeoSansArabicRegular.woff2'), fetched.join(', '));
+      assert.deepEqual(
+        fetched.filter((file) => !/^(NeoSansArabic|Latin)(Regular|Bold)\.woff2$/.test(file)),
+        [],
+        'only WOFF2 faces of the two weights the home tab shows',
+      );
+      const onHome = fetched.length;
 
       await app.page.getByTestId('home-product-30').click();
       await app.page.getByTestId('ad-page-title').waitFor();
       await fontsSettled(app);
-      assert.deepEqual(fetched.slice(4).sort(), ['LatinMedium.woff2', 'NeoSansArabicMedium.woff2']);
+      assert.ok(fetched.slice(onHome).includes('NeoSansArabicMedium.woff2'), fetched.join(', '));
+      assert.equal(new Set(fetched).size, fetched.length, 'each face is fetched once');
       assert.ok(
         await app.page.evaluate(() => document.fonts.check('16px NeoSansArabicMedium', 'تفاصيل Details')),
         'the ad page draws its text in the app faces',

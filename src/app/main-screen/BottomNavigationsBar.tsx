@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { SettingScreen } from '@/accounts/settings/SettingScreen';
 import { MyHomeScreen } from '@/app/screens';
 import { chatScreens } from '@/chat/screens';
 import { useBloc, useBlocState } from '@/core/bloc/react';
@@ -15,6 +14,7 @@ import { ordersScreens } from '@/orders/screens';
 import { accentColor, accentDarkColor, backgroungBibeBlue } from '@/ui/colors';
 import { LoginFirst } from '@/ui/components/LoginFirst';
 import { showBottomSheet } from '@/ui/helpers/bottomSheet';
+import { lazyScreen } from '@/ui/lazy-screen/lazyScreen';
 
 import { checkVersion } from './checkVersion';
 import { HomeBottomNavBarBloc } from './HomeBottomNavBarBloc';
@@ -36,6 +36,9 @@ const TAB_LABELS = [
 function startIndex(index: number | undefined): number {
   return index !== undefined && Number.isInteger(index) && index >= 0 && index < TAB_COUNT ? index : 0;
 }
+
+// The settings tab has no route of its own; like the other tabs but home, its code comes when first chosen.
+const SettingScreen = lazyScreen(() => import('@/accounts/settings/SettingScreen').then((m) => m.SettingScreen));
 
 function TabPage({ index, bloc }: { index: number; bloc: HomeBottomNavBarBloc }): ReactNode {
   if (index === 0) return <MyHomeScreen navBarBloc={bloc} />;

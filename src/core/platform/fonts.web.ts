@@ -35,11 +35,11 @@ function faceRule(family: Family, file: number, range?: string): string {
 }
 
 /**
- * Declares the six faces without fetching any: the browser fetches a weight the first
- * time a screen shows text in it. The
- * Arabic faces come last, so they win wherever both faces of a family could draw a
- * character (digits, spaces, marks that take no room); they have no range of their own,
- * since one would hand some of those invisible marks to the Latin faces.
+ * Declares the six faces without fetching any: the browser fetches a face the first
+ * time a screen shows text of its weight and characters (a Latin face only for Latin
+ * letters). The Arabic faces come last, so they win wherever both faces of a family
+ * could draw a character (digits, spaces, marks that take no room); they have no range
+ * of their own, since one would hand some of those invisible marks to the Latin faces.
  */
 function fontFaceRules(): string {
   const families = Object.keys(FONT_FILES) as Family[];
@@ -49,32 +49,9 @@ function fontFaceRules(): string {
   ].join('\n');
 }
 
-/**
- * A weight's Latin face loads with its Arabic face, even for a text without Latin
- * letters: the browser sizes the lines of a family by the faces it has loaded, so a
- * weight without its Latin face would set its lines a pixel apart from one with it.
- */
-function loadWholeWeights(fontSet: FontFaceSet): void {
-  const started = new Set<string>();
-  // The set reports when it starts and stops loading, not each face: look at every face then.
-  const follow = (): void => {
-    fontSet.forEach((face) => {
-      const family = face.family.replace(/^["']|["']$/g, '');
-      if (face.status === 'unloaded' || !(family in FONT_FILES) || started.has(family)) return;
-      started.add(family);
-      fontSet.load(`16px "${family}"`, 'a').catch((error: unknown) => {
-        log.warning(`The Latin face of ${family} could not be loaded: ${String(error)}`);
-      });
-    });
-  };
-  fontSet.addEventListener('loading', follow);
-  fontSet.addEventListener('loadingdone', follow);
-}
-
 const appFonts: FontLoader = fontLoader(async () => {
   if (typeof document === 'undefined') return;
   try {
-    loadWholeWeights(document.fonts);
     const style = document.createElement('style');
     style.setAttribute('data-app-fonts', 'faces');
     style.textContent = fontFaceRules();
