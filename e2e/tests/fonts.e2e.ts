@@ -2,25 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { AppHandle } from '../support/app';
+import { recordFetchedFiles } from '../support/fetchedFiles';
 import { useE2E, withApp } from '../support/harness';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
-
-/** Records the font files the page fetches, by their name without the content hash. */
-function recordFonts(app: AppHandle): string[] {
-  const fetched: string[] = [];
-  app.page.on('requestfinished', (request) => {
-    if (request.resourceType() !== 'font') return;
-    fetched.push(
-      new URL(request.url()).pathname
-        .split('/')
-        .pop()!
-        .replace(/\.[0-9a-f]{32}(?=\.)/, ''),
-    );
-  });
-  return fetched;
-}
 
 async function fontsSettled(app: AppHandle): Promise<void> {
   await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -31,7 +17,7 @@ void describe('fonts in the browser', { skip }, () => {
 
   void test('the home tab fetches only the weights it shows, as WOFF2, and the ad page fetches its medium weight when it opens', async (t) => {
     await withApp(t, e2e(), { path: '/' }, async (app) => {
-      const fetched = recordFonts(app);
+      const fetched = recordFetchedFiles(app, ['font']);
       await app.page.getByTestId('home-product-30').waitFor({ timeout: 20_000 });
       await fontsSettled(app);
       // The home tab shows the regular and the bold weight (a Latin face only for its Latin letters).
