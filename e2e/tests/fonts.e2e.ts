@@ -31,6 +31,10 @@ void describe('fonts in the browser', { skip }, () => {
 
       await app.page.getByTestId('home-product-30').click();
       await app.page.getByTestId('ad-page-title').waitFor();
+      // The ad's body, drawn once its record arrives, is where the medium weight shows.
+      for (let i = 0; i < 100 && !fetched.slice(onHome).includes('NeoSansArabicMedium.woff2'); i++) {
+        await app.page.waitForTimeout(100);
+      }
       await fontsSettled(app);
       assert.ok(fetched.slice(onHome).includes('NeoSansArabicMedium.woff2'), fetched.join(', '));
       assert.equal(new Set(fetched).size, fetched.length, 'each face is fetched once');
