@@ -4,9 +4,10 @@ import { describe, test } from 'node:test';
 import { png } from '../support/ads';
 import { english, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
-import type { RecordedRequest } from '../support/standInClient';
 import { typeInto } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
+import { snackShown } from '../support/pages';
+import { fieldsOf } from '../support/accountPages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -18,14 +19,6 @@ const PASSWORD = '123456';
 const CODE = '1234';
 
 const PHOTO = png(0);
-
-function fieldsOf(request: RecordedRequest): Record<string, string> {
-  return Object.fromEntries(request.fields.map((f) => [f.name, f.value]));
-}
-
-async function snack(app: AppHandle, text: string): Promise<void> {
-  await app.page.getByTestId('snack-bar').getByText(text, { exact: true }).waitFor();
-}
 
 async function signInScreen(app: AppHandle): Promise<void> {
   await app.page.getByTestId('login-submit').waitFor({ timeout: 20_000 });
@@ -79,13 +72,13 @@ void describe('getting in', { skip }, () => {
     await withApp(t, e2e(), { path: '/__test/login', storage: english() }, async (app) => {
       await signInScreen(app);
       await button(app, 'Login').click();
-      await snack(app, 'Mobile number is required');
+      await snackShown(app.page, 'Mobile number is required');
       await typeIn(app, 'login-phone', '0551');
       await button(app, 'Login').click();
-      await snack(app, 'The mobile number must not be less than 5 digits');
+      await snackShown(app.page, 'The mobile number must not be less than 5 digits');
       await typeIn(app, 'login-phone', '2');
       await button(app, 'Login').click();
-      await snack(app, 'Password is required');
+      await snackShown(app.page, 'Password is required');
       assert.deepEqual(await client.requests({ path: 'login' }), []);
     });
   });
@@ -140,7 +133,7 @@ void describe('getting in', { skip }, () => {
       await typeIn(app, 'login-phone', '0551234567');
       await typeIn(app, 'login-password', 'wrong-one');
       await button(app, 'Login').click();
-      await snack(app, 'The mobile number or the password is wrong');
+      await snackShown(app.page, 'The mobile number or the password is wrong');
       assert.equal(await app.page.getByTestId('login-phone').inputValue(), '0551234567');
       assert.equal(await app.token(), null);
     });
@@ -272,7 +265,7 @@ void describe('getting in', { skip }, () => {
       await page.getByTestId('active-register-phone').getByText('9660509876543').waitFor();
       await typeCode(app, '9999');
       await button(app, 'Confirm').click();
-      await snack(app, 'The code is not valid');
+      await snackShown(app.page, 'The code is not valid');
       await typeCode(app, CODE);
       await button(app, 'Confirm').click();
       await client.waitForRequest((r) => r.path === 'check_code' && fieldsOf(r).code === CODE);
@@ -288,7 +281,7 @@ void describe('getting in', { skip }, () => {
         password_confirmation: 'fresh-pass',
       });
       assert.equal(reset.headers.authorization, undefined);
-      await snack(app, 'The password was changed');
+      await snackShown(app.page, 'The password was changed');
 
       // A new sign-in screen takes the whole stack, the road with it; the new password works there.
       await page.getByTestId('ResedPasswordScreen').waitFor({ state: 'detached' });

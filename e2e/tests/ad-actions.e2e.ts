@@ -5,6 +5,7 @@ import { pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { typeInto } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
+import { adShown, selectedTab } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -15,17 +16,6 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  */
 const adPage = (id: number, mine = false): string => `/__test/ad/${id}${mine ? '?mine=1' : ''}`;
 const sara = () => ({ ...signedIn(), ...pref('id', 7) });
-
-async function adShown(app: AppHandle): Promise<void> {
-  await app.page.getByTestId('ad-body').waitFor({ timeout: 20_000 });
-}
-
-async function selectedTab(app: AppHandle): Promise<number> {
-  for (let i = 0; i < 4; i++) {
-    if ((await app.page.getByTestId(`bottom-tab-${i}`).getAttribute('aria-selected')) === 'true') return i;
-  }
-  return -1;
-}
 
 void describe('the ad action bar', { skip }, () => {
   const e2e = useE2E();
@@ -105,7 +95,7 @@ void describe('incoming ad links on the web', { skip }, () => {
       await app.page.getByTestId('BottomNavigationsBar').waitFor();
       await app.page.getByTestId('AdsDetailsScreen').waitFor({ state: 'detached' });
       assert.equal(await app.page.getByTestId('SplashScreen').count(), 0);
-      assert.equal(await selectedTab(app), 0);
+      assert.equal(await selectedTab(app.page), 0);
       assert.equal((await app.prefs()).fromLink, false);
       assert.deepEqual(app.pageErrors, []);
     });

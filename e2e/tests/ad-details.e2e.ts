@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import { english, pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { hasWebBuild } from '../support/webBuild';
+import { adShown } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -13,10 +14,6 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  * advertiser hides behind a benefactor), 4 Land Cruiser (advertiser 7, the sample user).
  */
 const adPage = (id: number, mine = false): string => `/__test/ad/${id}${mine ? '?mine=1' : ''}`;
-
-async function adShown(app: AppHandle): Promise<void> {
-  await app.page.getByTestId('ad-body').waitFor({ timeout: 20_000 });
-}
 
 function lastShared(app: AppHandle): Promise<string | undefined> {
   return app.page.evaluate(() => (window as { __lastShared?: string }).__lastShared);

@@ -11,6 +11,7 @@ import { useE2E, withApp, type E2E } from '../support/harness';
 import type { RecordedRequest } from '../support/standInClient';
 import { retype, typeInto } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
+import { snackShown } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -24,10 +25,6 @@ const STORAGE = { ...signedIn(), ...english() };
 
 function fieldsOf(request: RecordedRequest): [string, string][] {
   return request.fields.map((f) => [f.name, f.value]);
-}
-
-async function snack(page: Page, text: string): Promise<void> {
-  await page.getByTestId('snack-bar').getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
 }
 
 /** Home, the add button, and through the pledge to the camera-or-gallery choice. */
@@ -139,7 +136,7 @@ void describe('posting, listing and editing own ads', { skip }, () => {
       ];
       for (const [message, fill] of steps) {
         await sendAd(page);
-        await snack(page, message);
+        await snackShown(page, message);
         assert.equal(await page.getByTestId('snack-bar').count(), 1, `only "${message}" shows`);
         await fill();
         // The next check's notice must not queue behind this one.
@@ -217,7 +214,7 @@ void describe('posting, listing and editing own ads', { skip }, () => {
       const unticked = Object.fromEntries(fieldsOf(first));
       assert.equal(unticked.is_free, '0');
       assert.equal(unticked.price, undefined, 'a price typed before is not sent for a free category');
-      await snack(page, 'Try again');
+      await snackShown(page, 'Try again');
 
       await page.getByRole('checkbox', { name: 'Do you want to hide your data?' }).click();
       await sendAd(page);

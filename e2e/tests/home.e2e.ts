@@ -6,6 +6,7 @@ import { useE2E, withApp, type E2E } from '../support/harness';
 import type { RecordedRequest } from '../support/standInClient';
 import { adName } from '../support/fixtureNames';
 import { hasWebBuild } from '../support/webBuild';
+import { homeShown } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -24,11 +25,6 @@ const openCard = (app: AppHandle, id: number) => card(app, id).getByText(adName(
 /** A chip of the category strips, by the name it shows. */
 const chip = (app: AppHandle, name: string) =>
   app.page.getByTestId('home-category-band').getByText(name, { exact: true }).click();
-
-/** The home tab after the splash, with its first page of products on show. */
-async function homeShown(app: AppHandle): Promise<void> {
-  await card(app, 30).waitFor({ timeout: 20_000 });
-}
 
 const isFeedRequest = (r: RecordedRequest): boolean =>
   r.method === 'GET' && ['sliders', 'categories', 'products'].includes(r.path);
@@ -65,7 +61,7 @@ void describe('the home tab', { skip }, () => {
     const env = e2e();
     await env.client.reset();
     await withApp(t, env, { path: '/' }, async (app) => {
-      await homeShown(app);
+      await homeShown(app.page);
       const requests = await feedRequests(env);
       assert.deepEqual(requests.map((r) => [r.path, r.query]).sort(), [
         ['categories', {}],
@@ -96,7 +92,7 @@ void describe('the home tab', { skip }, () => {
     const env = e2e();
     await env.client.reset();
     await withApp(t, env, { path: '/', storage: english() }, async (app) => {
-      await homeShown(app);
+      await homeShown(app.page);
       await chip(app, 'Cars');
       await productsRequest(env, { page: '1', category_id: '1', subcategory_id: '1' });
       await card(app, 27).waitFor(); // a Nissan
@@ -120,7 +116,7 @@ void describe('the home tab', { skip }, () => {
     const env = e2e();
     await env.client.reset();
     await withApp(t, env, { path: '/', storage: english() }, async (app) => {
-      await homeShown(app);
+      await homeShown(app.page);
       await app.page.mouse.move(200, 600);
       const second = productsRequest(env, { page: '2' });
       let asked = false;
@@ -139,7 +135,7 @@ void describe('the home tab', { skip }, () => {
     const env = e2e();
     await env.client.reset();
     await withApp(t, env, { path: '/', storage: english() }, async (app) => {
-      await homeShown(app);
+      await homeShown(app.page);
       await chip(app, 'Electronics');
       await productsRequest(env, { page: '1', category_id: '3', subcategory_id: '3' });
       await card(app, 28).waitFor({ state: 'detached' });
@@ -169,7 +165,7 @@ void describe('the home tab', { skip }, () => {
       await app.page.getByTestId('category-chip-1').waitFor();
       await app.page.getByTestId('home-header').waitFor();
       await pullToRefresh(app);
-      await homeShown(app);
+      await homeShown(app.page);
       assert.equal(await app.page.getByText('Feed is resting').count(), 0);
     });
   });
@@ -178,7 +174,7 @@ void describe('the home tab', { skip }, () => {
     const env = e2e();
     await env.client.reset();
     await withApp(t, env, { path: '/', storage: english() }, async (app) => {
-      await homeShown(app);
+      await homeShown(app.page);
       // The picture itself, loaded: the browser would start dragging it.
       const picture = card(app, 30).locator('img').first();
       await picture.waitFor();
@@ -210,7 +206,7 @@ void describe('the home tab', { skip }, () => {
     const env = e2e();
     await env.client.reset();
     await withApp(t, env, { path: '/', storage: english() }, async (app) => {
-      await homeShown(app);
+      await homeShown(app.page);
       await openCard(app, 29);
       const fetch = await env.client.waitForRequest({ method: 'GET', path: 'client/product/29' });
       assert.equal(fetch.headers.authorization ?? '', '');

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { english } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { clearField, retype } from '../support/input';
+import { fieldHolds, pointAt, restingCamera } from '../support/map';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -27,12 +28,6 @@ interface PickerResult {
   address: string;
 }
 
-interface Camera {
-  lat: number;
-  lng: number;
-  zoom: number;
-}
-
 async function openProbe(page: Page): Promise<void> {
   await pickButton(page).waitFor({ timeout: TIMEOUT });
 }
@@ -42,36 +37,13 @@ const confirmButton = (page: Page) => page.getByRole('button', { name: 'Confirm 
 const backButton = (page: Page) => page.getByRole('button', { name: 'Back' });
 const searchButton = (page: Page) => page.getByRole('button', { name: 'Search' });
 
-/**
- * Waits until the camera rests at zoom 12 (a point was gone to), within `tolerance`
- * degrees of `near` when given, and returns it.
- */
-async function restingCamera(page: Page, near?: { lat: number; lng: number }, tolerance = 1e-5): Promise<Camera> {
-  const handle = await page.waitForFunction<Camera | null, readonly [{ lat: number; lng: number } | undefined, number]>(
-    ([target, within]) => {
-      const map = document.querySelector('[data-testid="select-map"]');
-      if (!map || map.getAttribute('data-moving') !== '0') return null;
-      const [lat, lng, zoom] = (map.getAttribute('data-camera') ?? '').split(',').map(Number);
-      if (lat === undefined || lng === undefined || zoom === undefined || Math.abs(zoom - 12) > 1e-6) return null;
-      if (target && (Math.abs(lat - target.lat) > within || Math.abs(lng - target.lng) > within)) return null;
-      return { lat, lng, zoom };
-    },
-    [near, tolerance] as const,
-    { timeout: TIMEOUT },
-  );
-  return (await handle.jsonValue())!;
-}
+/** Waits until the picker's map rests at zoom 12 (a point was gone to), near the point when given; its camera. */
+const pickerResting = (page: Page, near?: { lat: number; lng: number }, tolerance?: number) =>
+  restingCamera(page, 'select-map', near, tolerance);
+const waitForAddress = (page: Page, expected: string) => fieldHolds(page, 'map-address', expected);
 
 async function addressValue(page: Page): Promise<string> {
   return page.getByTestId('map-address').inputValue();
-}
-
-async function waitForAddress(page: Page, expected: string): Promise<void> {
-  await page.waitForFunction(
-    (want) => document.querySelector<HTMLInputElement>('[data-testid="map-address"]')?.value === want,
-    expected,
-    { timeout: TIMEOUT },
-  );
 }
 
 async function confirmedResult(page: Page): Promise<PickerResult | 'undefined'> {
@@ -86,17 +58,6 @@ async function confirmedResult(page: Page): Promise<PickerResult | 'undefined'> 
   );
   const text = (await result.textContent()) ?? '';
   return text === 'undefined' ? 'undefined' : (JSON.parse(text) as PickerResult);
-}
-
-/** The point under a pixel offset from the map's centre, in Web Mercator at the camera's zoom. */
-function pointAt(camera: Camera, dx: number, dy: number): { lat: number; lng: number } {
-  const size = 256 * 2 ** camera.zoom;
-  const sin = Math.sin((camera.lat * Math.PI) / 180);
-  const x = ((camera.lng + 180) / 360) * size + dx;
-  const y = (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size + dy;
-  const lng = (x / size) * 360 - 180;
-  const lat = (Math.atan(Math.sinh(Math.PI * (1 - (2 * y) / size))) * 180) / Math.PI;
-  return { lat, lng };
 }
 
 function assertNear(actual: number, expected: number, what: string): void {
@@ -114,7 +75,7 @@ void describe('map location picker in the browser', { skip }, () => {
       await page.getByText('Select Location').waitFor({ timeout: TIMEOUT });
 
       // Geolocation refused: the default point gets the marker and its address.
-      const start = await restingCamera(page, DEFAULT_POINT);
+      const start = await pickerResting(page, DEFAULT_POINT);
       await waitForAddress(page, 'Makkah');
       assert.equal(await page.locator('[data-marker-id="my_location"]').count(), 1);
 
@@ -126,7 +87,7 @@ void describe('map location picker in the browser', { skip }, () => {
       // Within two pixels of the tap: the mouse and the map's centre round to whole pixels.
       const tapped = pointAt(start, dx, dy);
       const twoPixels = (2 * 360) / (256 * 2 ** 12);
-      const moved = await restingCamera(page, tapped, twoPixels);
+      const moved = await pickerResting(page, tapped, twoPixels);
       assert.ok(Math.abs(moved.lng - DEFAULT_POINT.lng) > 10 * twoPixels, 'the camera went to the tapped point');
       // The tapped point's own address was asked for.
       const asked = await e2e().client.waitForRequest((r) => {
@@ -153,12 +114,12 @@ void describe('map location picker in the browser', { skip }, () => {
       const { page } = app;
       await openProbe(page);
       await pickButton(page).click();
-      await restingCamera(page, DEFAULT_POINT);
+      await pickerResting(page, DEFAULT_POINT);
       await waitForAddress(page, 'Makkah');
 
       await retype(page.getByTestId('map-address'), 'Kingdom Centre');
       await searchButton(page).click();
-      await restingCamera(page, KINGDOM_CENTRE);
+      await pickerResting(page, KINGDOM_CENTRE);
       await waitForAddress(page, 'Riyadh');
       assert.equal(await page.getByTestId('loading-overlay').count(), 0, 'the overlay is closed');
       const autocomplete = await e2e().client.requests({ service: 'google', path: 'maps/api/place/autocomplete/json' });
@@ -169,7 +130,7 @@ void describe('map location picker in the browser', { skip }, () => {
       assert.deepEqual(found, { lat: KINGDOM_CENTRE.lat, long: KINGDOM_CENTRE.lng, address: 'Riyadh' });
 
       await pickButton(page).click();
-      await restingCamera(page, DEFAULT_POINT);
+      await pickerResting(page, DEFAULT_POINT);
       await waitForAddress(page, 'Makkah');
       await clearField(page.getByTestId('map-address'));
       await confirmButton(page).click();
@@ -186,7 +147,7 @@ void describe('map location picker in the browser', { skip }, () => {
       const { page } = app;
       await openProbe(page);
       await pickButton(page).click();
-      await restingCamera(page, DEFAULT_POINT);
+      await pickerResting(page, DEFAULT_POINT);
       await waitForAddress(page, 'Makkah');
 
       // A gateway's error page in place of JSON. (A dropped connection is retried by the
@@ -213,13 +174,13 @@ void describe('map location picker in the browser', { skip }, () => {
       await openProbe(page);
       await page.getByText('Show a point', { exact: true }).click();
       await page.getByText('Product Location').waitFor({ timeout: TIMEOUT });
-      await restingCamera(page, { lat: 24.7136, lng: 46.6753 });
+      await pickerResting(page, { lat: 24.7136, lng: 46.6753 });
       assert.equal(await searchButton(page).count(), 0);
       assert.equal(await confirmButton(page).count(), 0);
       const box = await page.getByTestId('select-map').boundingBox();
       assert.ok(box);
       await page.mouse.click(box.x + box.width / 2 + 60, box.y + box.height / 2 + 60);
-      await restingCamera(page, { lat: 24.7136, lng: 46.6753 });
+      await pickerResting(page, { lat: 24.7136, lng: 46.6753 });
       await backButton(page).click();
       assert.equal(await confirmedResult(page), 'undefined');
     });

@@ -6,6 +6,8 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 import { english, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { retype } from '../support/input';
+import { fieldHolds, pointAt, restingCamera } from '../support/map';
+import { snackShown } from '../support/pages';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -23,11 +25,10 @@ const START_POINT = { lat: 21.3891, lng: 39.8579 };
 const JEDDAH = { lat: 21.5433, lng: 39.1728 };
 const KINGDOM_CENTRE = { lat: 24.711369, lng: 46.674423 };
 
-interface Camera {
-  lat: number;
-  lng: number;
-  zoom: number;
-}
+/** Waits until the drop-off map rests at zoom 12 near the point, and returns its camera. */
+const restingAt = (page: Page, near: { lat: number; lng: number }, tolerance?: number) =>
+  restingCamera(page, 'drop-off-map', near, tolerance);
+const addressShows = (page: Page, text: string) => fieldHolds(page, 'drop-off-address', text);
 
 /** The browser reports the device in Jeddah. */
 const inJeddah: BrowserContextOptions = {
@@ -35,49 +36,8 @@ const inJeddah: BrowserContextOptions = {
   geolocation: { latitude: JEDDAH.lat, longitude: JEDDAH.lng },
 };
 
-/** Waits until the drop-off map rests at zoom 12 near the point, and returns its camera. */
-async function restingAt(page: Page, near: { lat: number; lng: number }, tolerance = 1e-5): Promise<Camera> {
-  const handle = await page.waitForFunction<Camera | null, readonly [{ lat: number; lng: number }, number]>(
-    ([target, within]) => {
-      const map = document.querySelector('[data-testid="drop-off-map"]');
-      if (!map || map.getAttribute('data-moving') !== '0') return null;
-      const [lat, lng, zoom] = (map.getAttribute('data-camera') ?? '').split(',').map(Number);
-      if (lat === undefined || lng === undefined || zoom === undefined || Math.abs(zoom - 12) > 1e-6) return null;
-      if (Math.abs(lat - target.lat) > within || Math.abs(lng - target.lng) > within) return null;
-      return { lat, lng, zoom };
-    },
-    [near, tolerance] as const,
-    { timeout: TIMEOUT },
-  );
-  return (await handle.jsonValue())!;
-}
-
-async function addressShows(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (want) => document.querySelector<HTMLInputElement>('[data-testid="drop-off-address"]')?.value === want,
-    text,
-    { timeout: TIMEOUT },
-  );
-}
-
-/** The point under a pixel offset from the map's centre, in Web Mercator at the camera's zoom. */
-function pointAt(camera: Camera, dx: number, dy: number): { lat: number; lng: number } {
-  const size = 256 * 2 ** camera.zoom;
-  const sin = Math.sin((camera.lat * Math.PI) / 180);
-  const x = ((camera.lng + 180) / 360) * size + dx;
-  const y = (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size + dy;
-  return {
-    lat: (Math.atan(Math.sinh(Math.PI * (1 - (2 * y) / size))) * 180) / Math.PI,
-    lng: (x / size) * 360 - 180,
-  };
-}
-
 function field(request: { fields: { name: string; value: string }[] }, name: string): string | undefined {
   return request.fields.find((f) => f.name === name)?.value;
-}
-
-async function snack(page: Page, text: string): Promise<void> {
-  await page.getByTestId('snack-bar').getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
 }
 
 /** What the page on top shows: the pages beneath it stay in the document, hidden. */
@@ -182,7 +142,7 @@ void describe('delivery orders in the browser', { skip }, () => {
         body: { message: 'الخدمة غير متاحة في منطقتك' },
       });
       await page.getByText('إرسال الطلب', { exact: true }).click();
-      await snack(page, 'الخدمة غير متاحة في منطقتك');
+      await snackShown(page, 'الخدمة غير متاحة في منطقتك');
       await page.getByText('إرسال الطلب', { exact: true }).click();
       await page.getByText('سيتم إشعارك بعروض السائقين', { exact: false }).waitFor({ timeout: TIMEOUT });
       const sent = await e2e().client.requests({ method: 'POST', path: 'client/order' });
@@ -279,7 +239,7 @@ void describe('delivery orders in the browser', { skip }, () => {
       await shown(page, 'order-card-102').click();
       await page.getByText('Sorry, there are no offers at the moment.').waitFor({ timeout: TIMEOUT });
       await page.getByText('Cancel Order', { exact: true }).click();
-      await snack(page, 'The order has been cancelled');
+      await snackShown(page, 'The order has been cancelled');
       const sent = await e2e().client.requests({ method: 'POST', path: 'client/cancel-order' });
       assert.deepEqual(
         sent.map((r) => field(r, 'order_id')),

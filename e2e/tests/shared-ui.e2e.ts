@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { english, type AppHandle } from '../support/app';
+import { english } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { hasWebBuild } from '../support/webBuild';
+import { adShown } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
 /** Ad 1 of the sample catalogue has three photos. */
 const AD_WITH_PHOTOS = '/__test/ad/1';
-
-async function adShown(app: AppHandle): Promise<void> {
-  await app.page.getByTestId('ad-body').waitFor({ timeout: 20_000 });
-}
 
 void describe('shared screen pieces in the browser', { skip }, () => {
   const e2e = useE2E();

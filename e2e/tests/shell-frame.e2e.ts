@@ -6,19 +6,13 @@ import type { Page } from 'playwright-core';
 import { english, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { hasWebBuild } from '../support/webBuild';
+import { selectedTab } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
 /** The main screen, reached through the splash hand-over. */
 async function mainScreen(page: Page): Promise<void> {
   await page.getByTestId('BottomNavigationsBar').waitFor({ timeout: 20_000 });
-}
-
-async function selectedTab(page: Page): Promise<number> {
-  for (let i = 0; i < 4; i++) {
-    if ((await page.getByTestId(`bottom-tab-${i}`).getAttribute('aria-selected')) === 'true') return i;
-  }
-  return -1;
 }
 
 type PushHooks = {

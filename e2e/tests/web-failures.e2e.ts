@@ -5,6 +5,7 @@ import { pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
 import type { RecordedRequest } from '../support/standInClient';
 import { hasWebBuild } from '../support/webBuild';
+import { homeShown } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -18,10 +19,6 @@ const TIME_LIMIT_MS = 30_000;
 const NETWORK_TEXT = 'الرجاء التحقق من اتصال الشبكة الخاص بك.';
 
 const card = (app: AppHandle, id: number) => app.page.getByTestId(`home-product-${id}`);
-
-async function homeShown(app: AppHandle): Promise<void> {
-  await card(app, 30).waitFor({ timeout: 20_000 });
-}
 
 /** The request the stand-in holds, once the app has closed it. */
 async function abandoned(env: E2E, request: RecordedRequest): Promise<RecordedRequest> {
@@ -48,7 +45,7 @@ void describe('every request ends', { skip }, () => {
     const env = e2e();
     await env.client.reset();
     await withApp(t, env, { path: '/' }, async (app) => {
-      await homeShown(app);
+      await homeShown(app.page);
       await app.page.clock.install();
       await env.client.script({ method: 'GET', path: 'products', hold: true });
       await app.page.getByText('Cars', { exact: true }).click();
@@ -79,7 +76,7 @@ void describe('every request ends', { skip }, () => {
     const env = e2e();
     await env.client.reset();
     await withApp(t, env, { path: '/' }, async (app) => {
-      await homeShown(app);
+      await homeShown(app.page);
       await app.page.clock.install();
       // The page and its body each ask for the ad.
       await env.client.script({ method: 'GET', path: 'client/product/30', hold: true, times: 2 });

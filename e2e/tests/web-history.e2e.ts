@@ -7,6 +7,7 @@ import { signedIn } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
 import { typeInto } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
+import { homeShown } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -45,10 +46,6 @@ function cardsInView(page: Page): Promise<{ id: number; top: number }[]> {
     }
     return shown;
   }, PHONE_HEIGHT);
-}
-
-async function homeShown(page: Page): Promise<void> {
-  await page.getByTestId('home-product-30').waitFor({ timeout: TIMEOUT });
 }
 
 void describe('the browser history', { skip }, () => {

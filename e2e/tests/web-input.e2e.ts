@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { english, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
@@ -9,6 +9,7 @@ import { fieldsOf, openOwnProfile, openSettings } from '../support/accountPages'
 import { AR, TIMEOUT, fillValidAd, openNewAdForm } from '../support/adForm';
 import { focusedElement, hasFocus, retype, typeInto, wheelIntoView, type Press } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
+import { snackShown } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -16,10 +17,6 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  * The web build as a person meets it, in Arabic (the app's own default): fields take the
  * text typed into them, and every press on a control acts, whatever holds the focus.
  */
-async function snack(page: Page, text: string): Promise<void> {
-  await page.getByTestId('snack-bar').getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
-}
-
 /** How the field lays out its line: the side it aligns to and the way it runs. */
 function lineOf(field: Locator): Promise<{ align: string; direction: string }> {
   return field.evaluate((node) => {
@@ -61,7 +58,7 @@ void describe('typing into the web build', { skip }, () => {
 
       await typeInto(details, 'Very clean');
       await page.getByText('إضافة', { exact: true }).click();
-      await snack(page, 'يجب إضافة صورة واحدة على الأقل');
+      await snackShown(page, 'يجب إضافة صورة واحدة على الأقل');
 
       await typeInto(details, ', one owner');
       const chooser = page.waitForEvent('filechooser', { timeout: 5_000 });

@@ -3,7 +3,7 @@ import type { IncomingLinks } from '@/core/platform/links';
 import { deepLinkFor, linkPrefix } from '@/core/platform/links';
 import { webStartLink } from '@/core/platform/links/incoming.web';
 import { Prefs } from '@/core/prefs/prefs';
-import { FakeHttp, captureLogs, freshPrefs } from '@/test/fakes';
+import { captureLogs, FakeHttp, freshPrefs } from '@/test/fakes';
 
 import { initDynamicLinks, trackingApp } from './dynamicLinks';
 import { timer } from './splash/timer';

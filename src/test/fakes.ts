@@ -1,3 +1,4 @@
+import { translations } from '@/core/i18n/translations';
 import { setLogSink, type LogRecord } from '@/core/logging/logger';
 import { memoryBackend } from '@/core/platform/keyValueStore';
 import {
@@ -55,6 +56,26 @@ function json(status: number, body: unknown): HttpAnswer {
   return { status, headers: { 'content-type': 'application/json' }, data: body };
 }
 
+/** The sent multipart parts as [name, text or "file:" + file name] pairs, in sending order. */
+export function sentParts(request: HttpRequest | undefined): [string, string][] {
+  return (request?.parts ?? []).map((p) => [p.name, p.kind === 'file' ? `file:${p.file.name}` : p.value]);
+}
+
+/** The sent text fields as [name, value] pairs, in sending order; file parts left out. */
+export function fieldPartsOf(request: HttpRequest | undefined): [string, string][] {
+  return (request?.parts ?? []).flatMap((p): [string, string][] => (p.kind === 'field' ? [[p.name, p.value]] : []));
+}
+
+/** The value of one sent text field. */
+export function fieldPartOf(request: HttpRequest | undefined, name: string): string | undefined {
+  return fieldPartsOf(request).find(([n]) => n === name)?.[1];
+}
+
+/** The sent files as "name file-name", in sending order. */
+export function filePartsOf(request: HttpRequest | undefined): string[] {
+  return (request?.parts ?? []).flatMap((p) => (p.kind === 'file' ? [`${p.name} ${p.file.name}`] : []));
+}
+
 /** The resource path of a request URL, without the API base and the query. */
 export function pathOf(url: string): string {
   const afterApi = url.replace(/^.*?\/api\//, '');
@@ -78,6 +99,20 @@ export async function freshPrefs(values: Record<string, string | number | boolea
   Prefs.swapBackends(plain, secure);
   await Prefs.init();
   return { plain, secure };
+}
+
+/**
+ * Fresh stores in the interface language of the locale ("ar_SA" or "en_US"; the
+ * stored "lang" follows it), with the given plain values and token, and the
+ * translations read for it.
+ */
+export async function freshLocale(
+  locale: string,
+  values: Record<string, string | number | boolean> = {},
+  token: string | null = null,
+): Promise<void> {
+  await freshPrefs({ locale, lang: locale === 'en_US' ? 'en' : 'ar', ...values }, token);
+  await translations.init();
 }
 
 /** Collects log lines until `stop` is called. */

@@ -189,16 +189,24 @@ export function chatUserJson(user: UserFixture, origin: string): Record<string, 
   return { id: user.id, first_name: user.firstName, image: imageUrl(origin, user.image), rates: user.rates };
 }
 
-/** A chat record as the create-chat answer writes it. */
-export function chatJson(chat: ChatFixture, state: StandInState, lang: Lang, origin: string): Record<string, unknown> {
+/** The chat's buyer ("user") and advertiser ("provider"), each as `write` writes them; null for one the data no longer holds. */
+function chatParties(
+  chat: ChatFixture,
+  state: StandInState,
+  write: (user: UserFixture) => Record<string, unknown>,
+): { user: Record<string, unknown> | null; provider: Record<string, unknown> | null } {
   const user = state.users.find((u) => u.id === chat.userId);
   const provider = state.users.find((u) => u.id === chat.providerId);
+  return { user: user ? write(user) : null, provider: provider ? write(provider) : null };
+}
+
+/** A chat record as the create-chat answer writes it. */
+export function chatJson(chat: ChatFixture, state: StandInState, lang: Lang, origin: string): Record<string, unknown> {
   const product = state.products.find((p) => p.id === chat.productId);
   const item = product ? productListItem(product, lang, origin) : null;
   return {
     id: chat.id,
-    user: user ? chatUserJson(user, origin) : null,
-    provider: provider ? chatUserJson(provider, origin) : null,
+    ...chatParties(chat, state, (party) => chatUserJson(party, origin)),
     last_message: null,
     type: chat.type,
     product: item
@@ -260,15 +268,12 @@ export function chatDetailsJson(
   lang: Lang,
   origin: string,
 ): Record<string, unknown> {
-  const user = state.users.find((u) => u.id === chat.userId);
-  const provider = state.users.find((u) => u.id === chat.providerId);
   const product = chatProductJson(chat.productId, state, lang, origin);
   if (product) delete (product as Record<string, unknown>).is_free;
   return {
     id: chat.id,
     check_product_has_order: orderedProductIds.includes(chat.productId),
-    user: user ? chatPartyJson(user, origin) : null,
-    provider: provider ? chatPartyJson(provider, origin) : null,
+    ...chatParties(chat, state, (party) => chatPartyJson(party, origin)),
     last_message: lastMessageText(chat, state, lang),
     type: chat.type,
     messages: state.chatMessages.filter((m) => m.chatId === chat.id).map((m) => chatMessageJson(m, state, origin)),
@@ -292,13 +297,10 @@ export function chatRowJson(
   lang: Lang,
   origin: string,
 ): Record<string, unknown> {
-  const user = state.users.find((u) => u.id === chat.userId);
-  const provider = state.users.find((u) => u.id === chat.providerId);
   const unread = chat.unread[viewer.id] ?? 0;
   return {
     id: chat.id,
-    user: user ? chatPartyJson(user, origin) : null,
-    provider: provider ? chatPartyJson(provider, origin) : null,
+    ...chatParties(chat, state, (party) => chatPartyJson(party, origin)),
     last_message: lastMessageText(chat, state, lang),
     type: chat.type,
     product: chatProductJson(chat.productId, state, lang, origin),

@@ -3,17 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as clipboard from '@/core/platform/clipboard';
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { Prefs } from '@/core/prefs/prefs';
-import { FakeHttp, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, sentParts, type FakeAnswer } from '@/test/fakes';
+import { cleanUpScreens, renderScreen, screenTestSetup, settle, watchNavigation } from '@/test/screens';
 
-import {
-  accountAnswer,
-  accountsTestSetup,
-  cleanUpScreens,
-  renderScreen,
-  sentParts,
-  settle,
-  watchNavigation,
-} from '../testKit';
+import { accountAnswer } from '../testKit';
 import { ActiveRegisterCode } from './ActiveRegisterCode';
 
 const PHONE = '966501234567';
@@ -37,7 +30,7 @@ function typeCode(code: string): void {
 }
 
 describe('both roads', () => {
-  beforeEach(() => accountsTestSetup('en_US'));
+  beforeEach(() => screenTestSetup('en_US'));
 
   it.each([false, true])('isReset %s: the same title, instruction and number', (isReset) => {
     open(isReset);
@@ -84,7 +77,7 @@ describe('both roads', () => {
 });
 
 describe('activating an account', () => {
-  beforeEach(() => accountsTestSetup('en_US'));
+  beforeEach(() => screenTestSetup('en_US'));
 
   it('sends the number and code to verify, signs in, then opens a sign-in screen on top', async () => {
     const { http, moves } = open(false, { verify: { status: 200, body: accountAnswer() } });
@@ -114,7 +107,7 @@ describe('activating an account', () => {
 });
 
 describe('resetting a password', () => {
-  beforeEach(() => accountsTestSetup('ar_SA'));
+  beforeEach(() => screenTestSetup('ar_SA'));
 
   it('checks the code, stores nothing, and opens the new-password screen with the code that was checked', async () => {
     const { http, moves } = open(true, { check_code: { status: 200, body: accountAnswer() } });
@@ -138,7 +131,7 @@ describe('resetting a password', () => {
 });
 
 describe('sending the code again', () => {
-  beforeEach(() => accountsTestSetup('en_US'));
+  beforeEach(() => screenTestSetup('en_US'));
 
   it('offers the link after thirty seconds and counts down again after a successful resend', async () => {
     const { http } = open(false, { send_code: { status: 200, body: { status: 'success', message: 'sent' } } });

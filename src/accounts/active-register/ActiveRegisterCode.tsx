@@ -22,7 +22,7 @@ import { ResendCodeBloc } from '../resend-code/ResendCodeBloc';
 import { ResendCodeEventStart } from '../resend-code/ResendCodeEvents';
 import { ResendCodeStateStart, ResendCodeStateSucess } from '../resend-code/ResendCodeStates';
 import { AuthPage } from '../widgets/AuthPage';
-import { AccentButton, RedProgress } from '../widgets/AccentButton';
+import { AccentButton, RedProgress } from '@/ui/components/AccentButton';
 import { ActiveRegisterBloc } from './ActiveRegisterBloc';
 import { ActiveRegisterEventStart } from './ActiveRegisterEvents';
 import { ActiveRegisterStateFaild, ActiveRegisterStateStart, ActiveRegisterStateSucess } from './ActiveRegisterStates';

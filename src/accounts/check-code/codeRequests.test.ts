@@ -4,13 +4,13 @@ import { installPushBinding } from '@/core/platform/push';
 import { ManualPushBinding } from '@/core/platform/pushBinding';
 import { Prefs } from '@/core/prefs/prefs';
 import { GlobalNotification } from '@/core/push/globalNotification';
-import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, freshPrefs, sentParts, type FakeAnswer } from '@/test/fakes';
 
 import { ActiveRegisterBloc } from '../active-register/ActiveRegisterBloc';
 import { ActiveRegisterEventStart } from '../active-register/ActiveRegisterEvents';
 import { ResendCodeBloc } from '../resend-code/ResendCodeBloc';
 import { ResendCodeEventStart } from '../resend-code/ResendCodeEvents';
-import { accountAnswer, sentParts } from '../testKit';
+import { accountAnswer } from '../testKit';
 import { CheckCodeBloc } from './CheckCodeBloc';
 import { CheckCodeEventStart } from './CheckCodeEvents';
 

@@ -1,6 +1,6 @@
 import { blocTest } from '@/core/bloc/blocTest';
 import { Prefs } from '@/core/prefs/prefs';
-import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, freshPrefs, sentParts, type FakeAnswer } from '@/test/fakes';
 
 import { EditProfileBloc } from './EditProfileBloc';
 import { EditProfileData } from './EditProfileData';
@@ -49,8 +49,7 @@ async function update(answer: FakeAnswer, data = form()) {
   return { http, states };
 }
 
-const sent = (http: FakeHttp) =>
-  http.requests[0]!.parts!.map((p) => [p.name, p.kind === 'file' ? `file:${p.file.name}` : p.value]);
+const sent = (http: FakeHttp) => sentParts(http.requests[0]);
 
 const stored = () => ({
   id: Prefs.getInt('id'),

@@ -6,12 +6,12 @@ import { navigator, push } from '@/core/navigation/navigator';
 import { pickImage } from '@/core/platform/imagePicker';
 import { Prefs } from '@/core/prefs/prefs';
 import { setDefaultHttpClient } from '@/core/platform/http';
-import { FakeHttp, freshPrefs, pathOf, queryOf } from '@/test/fakes';
+import { FakeHttp, freshPrefs, pathOf, queryOf, sentParts } from '@/test/fakes';
 import { clearSnackBars } from '@/ui/helpers/snaBar';
 import { closeAllOverlays } from '@/ui/overlay/overlayStack';
 
 import { ShowProfileDataModel } from '../show-profile/ShowProfileModel';
-import { settle, startApp } from '../testKit';
+import { settle, startApp } from '@/test/screens';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -116,7 +116,7 @@ const sentFields = () =>
   http
     .to('profile')
     .filter((r) => r.method === 'POST')
-    .map((r) => Object.fromEntries(r.parts!.map((p) => [p.name, p.kind === 'file' ? `file:${p.file.name}` : p.value])));
+    .map((r) => Object.fromEntries(sentParts(r)));
 
 async function submit(): Promise<void> {
   fireEvent.press(screen.getByTestId('edit-submit'));

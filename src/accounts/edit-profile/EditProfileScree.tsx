@@ -29,9 +29,9 @@ import { TextController, useControllerText } from '@/ui/helpers/textController';
 import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
 
 import type { ShowProfileDataModel } from '../show-profile/ShowProfileModel';
-import { useStartAlign } from '../ui/align';
+import { useStartAlign } from '@/ui/helpers/align';
 import { HINT_COLOR, UnderlinedField } from '../ui/UnderlinedField';
-import { AccentButton, RedProgress } from '../widgets/AccentButton';
+import { AccentButton, RedProgress } from '@/ui/components/AccentButton';
 import { EditProfileBloc } from './EditProfileBloc';
 import { EditProfileData } from './EditProfileData';
 import { EditProfileEventStart } from './EditProfileEvents';

@@ -19,7 +19,7 @@ import { ResendCodeEventStart } from '../resend-code/ResendCodeEvents';
 import { ResendCodeStateFaild, ResendCodeStateStart, ResendCodeStateSucess } from '../resend-code/ResendCodeStates';
 import { SAUDI_PREFIX } from '../session/session';
 import { AuthPage } from '../widgets/AuthPage';
-import { AccentButton, RedProgress } from '../widgets/AccentButton';
+import { AccentButton, RedProgress } from '@/ui/components/AccentButton';
 import { mobileNumberProblem } from '../widgets/phoneChecks';
 import { PhoneRow } from '../widgets/PhoneRow';
 import { useStartFade } from '../widgets/useStartFade';

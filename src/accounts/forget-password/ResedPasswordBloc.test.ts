@@ -1,8 +1,7 @@
 import { blocTest } from '@/core/bloc/blocTest';
 import { Prefs } from '@/core/prefs/prefs';
-import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, freshPrefs, sentParts, type FakeAnswer } from '@/test/fakes';
 
-import { sentParts } from '../testKit';
 import { ResedPasswordBloc } from './ResedPasswordBloc';
 import { ResedPasswordEventStart } from './ResedPasswordEvents';
 import { ResedPasswordStateFaild, ResedPasswordStateSucess } from './ResedPasswordStates';

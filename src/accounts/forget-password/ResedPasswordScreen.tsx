@@ -14,7 +14,7 @@ import { useTextController } from '@/ui/helpers/textController';
 
 import { loginScreenBuilder } from '../login/loginScreenBuilder';
 import { AuthPage } from '../widgets/AuthPage';
-import { AccentButton, RedProgress } from '../widgets/AccentButton';
+import { AccentButton, RedProgress } from '@/ui/components/AccentButton';
 import { AuthField } from '../widgets/AuthField';
 import { useStartFade } from '../widgets/useStartFade';
 import { ResedPasswordBloc } from './ResedPasswordBloc';

@@ -2,18 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { Prefs } from '@/core/prefs/prefs';
-import { FakeHttp, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, sentParts, type FakeAnswer } from '@/test/fakes';
 
 import {
-  accountsTestSetup,
+  screenTestSetup,
   cleanUpScreens,
   heldHttp,
   jsonAnswer,
   renderScreen,
-  sentParts,
   settle,
   watchNavigation,
-} from '../testKit';
+} from '@/test/screens';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { ResedPasswordScreen } from './ResedPasswordScreen';
 
@@ -28,7 +27,7 @@ describe('asking for a reset code', () => {
     ['en_US', '0551', 'The mobile number must not be less than 5 digits'],
     ['ar_SA', '', 'رقم الجوال مطلوب'],
   ] as const)('%s: "%s" shows "%s" and sends nothing', async (locale, phone, message) => {
-    await accountsTestSetup(locale);
+    await screenTestSetup(locale);
     const http = new FakeHttp().install();
     renderScreen(<ForgetPasswordScreen />);
     fireEvent.changeText(screen.getByTestId('forget-password-phone'), phone);
@@ -39,7 +38,7 @@ describe('asking for a reset code', () => {
   });
 
   it('sends 966 and the converted digits, then opens the code screen for the number that was sent', async () => {
-    await accountsTestSetup('ar_SA');
+    await screenTestSetup('ar_SA');
     const held = heldHttp();
     setDefaultHttpClient(held.client);
     const { moves } = watchNavigation();
@@ -57,7 +56,7 @@ describe('asking for a reset code', () => {
   });
 
   it('shows a refusal', async () => {
-    await accountsTestSetup('en_US');
+    await screenTestSetup('en_US');
     new FakeHttp().on('POST', 'send_code', { status: 422, body: { message: 'Not registered' } }).install();
     const { moves } = watchNavigation();
     renderScreen(<ForgetPasswordScreen />);
@@ -70,7 +69,7 @@ describe('asking for a reset code', () => {
 });
 
 describe('choosing the new password', () => {
-  beforeEach(() => accountsTestSetup('en_US'));
+  beforeEach(() => screenTestSetup('en_US'));
 
   function openWith(answer: FakeAnswer) {
     const http = new FakeHttp().on('POST', 'reset_password', answer).install();

@@ -6,9 +6,9 @@ import { installPushBinding } from '@/core/platform/push';
 import { ManualPushBinding } from '@/core/platform/pushBinding';
 import { Prefs } from '@/core/prefs/prefs';
 import { GlobalNotification } from '@/core/push/globalNotification';
-import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, freshPrefs, sentParts, type FakeAnswer } from '@/test/fakes';
 
-import { accountAnswer, sentParts } from '../testKit';
+import { accountAnswer } from '../testKit';
 import { LoginBloc } from './LoginBloc';
 import { LoginEventStart } from './LoginEvents';
 import { LoginStateFaild, type LoginStates } from './LoginStates';

@@ -2,19 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { Prefs } from '@/core/prefs/prefs';
-import { FakeHttp } from '@/test/fakes';
-
+import { FakeHttp, sentParts } from '@/test/fakes';
 import {
-  accountAnswer,
-  accountsTestSetup,
+  screenTestSetup,
   cleanUpScreens,
   heldHttp,
   jsonAnswer,
   renderScreen,
-  sentParts,
   settle,
   watchNavigation,
-} from '../testKit';
+} from '@/test/screens';
+
+import { accountAnswer } from '../testKit';
 import { LoginScreen } from './LoginScreen';
 
 afterEach(() => {
@@ -36,7 +35,7 @@ describe('the sign-in checks', () => {
     ['ar_SA', '١٢٣٤', 'secret', 'يجب ان لا يقل رقم الجوال عن ٥ ارقام'],
     ['ar_SA', '05512', '', 'كلمة المرور مطلوبة'],
   ] as const)('%s: "%s" / "%s" shows only "%s" and sends nothing', async (locale, phone, password, message) => {
-    await accountsTestSetup(locale);
+    await screenTestSetup(locale);
     const http = new FakeHttp().install();
     renderScreen(<LoginScreen />);
     fillIn(phone, password);
@@ -48,7 +47,7 @@ describe('the sign-in checks', () => {
 });
 
 describe('signing in', () => {
-  beforeEach(() => accountsTestSetup('en_US'));
+  beforeEach(() => screenTestSetup('en_US'));
 
   it('sends 966 and the digits in ASCII, shows the ring while waiting, then opens the main screen', async () => {
     const { moves } = watchNavigation();
@@ -121,7 +120,7 @@ describe('signing in', () => {
 });
 
 describe('the other ways out', () => {
-  beforeEach(() => accountsTestSetup('en_US'));
+  beforeEach(() => screenTestSetup('en_US'));
 
   it.each([
     ['login-visitor', ['push', 'BottomNavigationsBar', { index: 0 }]],

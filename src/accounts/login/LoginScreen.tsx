@@ -16,7 +16,7 @@ import { useTextController } from '@/ui/helpers/textController';
 
 import { SAUDI_PREFIX } from '../session/session';
 import { AuthPage } from '../widgets/AuthPage';
-import { AccentButton, RedProgress } from '../widgets/AccentButton';
+import { AccentButton, RedProgress } from '@/ui/components/AccentButton';
 import { AuthField } from '../widgets/AuthField';
 import { mobileNumberProblem } from '../widgets/phoneChecks';
 import { PhoneRow } from '../widgets/PhoneRow';

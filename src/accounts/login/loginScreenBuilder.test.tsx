@@ -5,9 +5,9 @@ import { BottomTextRegisterPage } from '@/ui/components/BottomTextRegisterPage';
 import { LoginFirst } from '@/ui/components/LoginFirst';
 
 import { accountsScreens } from '../screens';
-import { accountsTestSetup, cleanUpScreens, renderScreen, settle, watchNavigation } from '../testKit';
+import { cleanUpScreens, renderScreen, screenTestSetup, settle, watchNavigation } from '@/test/screens';
 
-beforeEach(() => accountsTestSetup('en_US'));
+beforeEach(() => screenTestSetup('en_US'));
 afterEach(cleanUpScreens);
 
 describe('the roads into the account screens', () => {

@@ -6,7 +6,7 @@ import { currentScreen, goBack, navigator, push } from '@/core/navigation/naviga
 import { Prefs } from '@/core/prefs/prefs';
 import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
 
-import { HeldAnswers, settle, startApp } from '../testKit';
+import { HeldAnswers, settle, startApp } from '@/test/screens';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { StarRatingBar } from '@/ad-details/ui/StarRatingBar';
+import { StarRatingBar } from '@/ui/components/StarRatingBar';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp, w } from '@/core/layout/scale';
@@ -9,6 +9,7 @@ import { push } from '@/core/navigation/navigator';
 import { accentColor, primaryColor } from '@/ui/colors';
 import { CustomNetworkImage } from '@/ui/components/CustomNetworkImage';
 import { CustomText } from '@/ui/components/CustomText';
+import { PageMessage, PageRing } from '@/ui/components/PageStates';
 import { fonts } from '@/ui/fonts';
 
 import { ShowProfileBloc } from '../show-profile/ShowProfileBloc';
@@ -19,7 +20,7 @@ import {
   ShowProfileStateStart,
   ShowProfileStateSucess,
 } from '../show-profile/ShowProfileStates';
-import { useStartAlign } from '../ui/align';
+import { useStartAlign } from '@/ui/helpers/align';
 import { CountryIcon, EditIcon, MailIcon, PasswordIcon, PhoneIcon, UserIcon } from '../ui/icons';
 
 const PALE = '#B9C2BF';
@@ -163,9 +164,7 @@ export function RatingScreen({ model }: { model: ShowProfileDataModel }): ReactN
         style={{ paddingHorizontal: w(61), paddingVertical: h(30) }}
       />
       {reviews.length === 0 ? (
-        <View style={styles.centre}>
-          <CustomText text={t('لا توجد تعليقات حاليا', 'No Data')} fontSize={sp(40)} testID="profile-no-reviews" />
-        </View>
+        <PageMessage fill text={t('لا توجد تعليقات حاليا', 'No Data')} fontSize={sp(40)} testID="profile-no-reviews" />
       ) : (
         <>
           <FlatList
@@ -265,14 +264,10 @@ export function ShowMyProfileWidget(): ReactNode {
   useEffect(() => bloc.add(new ShowProfileEventStart()), [bloc]);
 
   if (state instanceof ShowProfileStateStart) {
-    return <ActivityIndicator color="red" size="large" style={styles.centre} testID="profile-loading" />;
+    return <PageRing testID="profile-loading" />;
   }
   if (state instanceof ShowProfileStateFaild) {
-    return (
-      <View style={styles.centre}>
-        <CustomText text={state.message} fontSize={sp(40)} testID="profile-failure" />
-      </View>
-    );
+    return <PageMessage fill text={state.message} fontSize={sp(40)} testID="profile-failure" />;
   }
   if (!(state instanceof ShowProfileStateSucess)) return null;
   return (
@@ -288,7 +283,6 @@ export function ShowMyProfileWidget(): ReactNode {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   card: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: primaryColor, gap: 6 },
   band: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },

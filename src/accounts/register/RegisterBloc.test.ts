@@ -2,9 +2,8 @@ import { Platform } from 'react-native';
 
 import { blocTest } from '@/core/bloc/blocTest';
 import { Prefs } from '@/core/prefs/prefs';
-import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, freshPrefs, sentParts, type FakeAnswer } from '@/test/fakes';
 
-import { sentParts } from '../testKit';
 import { RegisterBloc } from './RegisterBloc';
 import { RegisterData } from './RegisterData';
 import { RegisterEventStart } from './RegisterEvents';

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as imagePicker from '@/core/platform/imagePicker';
 import { setDefaultHttpClient } from '@/core/platform/http';
-import { FakeHttp } from '@/test/fakes';
+import { FakeHttp, sentParts } from '@/test/fakes';
 
-import { accountsTestSetup, cleanUpScreens, renderScreen, sentParts, settle, watchNavigation } from '../testKit';
+import { cleanUpScreens, renderScreen, screenTestSetup, settle, watchNavigation } from '@/test/screens';
 import { RegisterScreen } from './RegisterScreen';
 
 const countries = [
@@ -64,7 +64,7 @@ afterEach(() => {
 });
 
 describe('the registration checks', () => {
-  beforeEach(() => accountsTestSetup('en_US'));
+  beforeEach(() => screenTestSetup('en_US'));
 
   it.each<[string, () => Promise<void>, string]>([
     ['an empty form', async () => {}, 'First name is required'],
@@ -114,7 +114,7 @@ describe('the registration checks', () => {
 });
 
 describe('registering', () => {
-  beforeEach(() => accountsTestSetup('en_US'));
+  beforeEach(() => screenTestSetup('en_US'));
 
   it('sends the form without a city or photo, converts the digits in the field, and opens the code screen', async () => {
     const http = stand();
@@ -213,7 +213,7 @@ describe('registering', () => {
 });
 
 it('validation follows the screen language while request failures follow the stored one', async () => {
-  await accountsTestSetup('en_US', { lang: 'ar' });
+  await screenTestSetup('en_US', { lang: 'ar' });
   const http = stand();
   http.on('POST', 'register', 'offline');
   renderScreen(<RegisterScreen />);

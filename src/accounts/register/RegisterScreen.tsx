@@ -27,7 +27,7 @@ import { snaBar } from '@/ui/helpers/snaBar';
 
 import { SAUDI_PREFIX } from '../session/session';
 import { AuthPage } from '../widgets/AuthPage';
-import { AccentButton, RedProgress } from '../widgets/AccentButton';
+import { AccentButton, RedProgress } from '@/ui/components/AccentButton';
 import { AuthField } from '../widgets/AuthField';
 import { PhoneRow } from '../widgets/PhoneRow';
 import { RegisterBloc } from './RegisterBloc';

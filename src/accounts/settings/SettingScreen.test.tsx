@@ -10,7 +10,7 @@ import { FakeHttp, freshPrefs } from '@/test/fakes';
 import { clearSnackBars } from '@/ui/helpers/snaBar';
 import { closeAllOverlays } from '@/ui/overlay/overlayStack';
 
-import { HeldAnswers, settle, startApp } from '../testKit';
+import { HeldAnswers, settle, startApp } from '@/test/screens';
 import { appStoreLink } from './storeLink';
 
 jest.mock(

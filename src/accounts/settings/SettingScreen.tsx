@@ -21,7 +21,7 @@ import { LogoutRow } from '../logout/LogoutRow';
 import { loginScreenBuilder } from '../login/loginScreenBuilder';
 import { ShowProfileBloc } from '../show-profile/ShowProfileBloc';
 import { ShowProfileEventStart } from '../show-profile/ShowProfileEvents';
-import { useStartAlign } from '../ui/align';
+import { useStartAlign } from '@/ui/helpers/align';
 import { VisitorPicture } from '../ui/icons';
 import { appStoreLink } from './storeLink';
 

@@ -7,7 +7,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { DirectedTextInput } from '@/ui/components/DirectedTextInput';
 import { fonts } from '@/ui/fonts';
 
-import { useStartAlign } from './align';
+import { useStartAlign } from '@/ui/helpers/align';
 
 export const HINT_COLOR = '#858585';
 

@@ -104,16 +104,6 @@ export function VisibilityOffIcon(props: IconProps): ReactNode {
   );
 }
 
-/** A chevron pointing left; callers mirror it to point right. */
-export function ChevronBackIcon(props: IconProps): ReactNode {
-  const c = props.color ?? '#F2836B';
-  return (
-    <Line {...props}>
-      <Path d="M15 5l-7 7 7 7" stroke={c} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
-    </Line>
-  );
-}
-
 /** The head-and-shoulders picture of a visitor without an account. */
 export function VisitorPicture({ size = 80, testID }: { size?: number; testID?: string }): ReactNode {
   return (

@@ -6,7 +6,7 @@ import { push } from '@/core/navigation/navigator';
 import { FakeHttp, freshPrefs } from '@/test/fakes';
 import { clearSnackBars } from '@/ui/helpers/snaBar';
 
-import { HeldAnswers, settle, startApp } from '../testKit';
+import { HeldAnswers, settle, startApp } from '@/test/screens';
 import { validatePasswords } from './UpdatePasswordView';
 
 jest.mock(

@@ -10,7 +10,7 @@ import { fonts } from '@/ui/fonts';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
 
-import { useStartAlign } from '../ui/align';
+import { useStartAlign } from '@/ui/helpers/align';
 import { UpdatePasswordBloc } from './UpdatePasswordBloc';
 import { UpdatePasswordEventStart } from './UpdatePasswordEvents';
 import {
@@ -19,7 +19,7 @@ import {
   UpdatePasswordStateSuccess,
 } from './UpdatePasswordStates';
 import { textFormField, visibleIcon } from './widgets';
-import { AccentButton, RedProgress } from '../widgets/AccentButton';
+import { AccentButton, RedProgress } from '@/ui/components/AccentButton';
 
 type Field = 'old' | 'new' | 'confirm';
 type Errors = Partial<Record<Field, string>>;

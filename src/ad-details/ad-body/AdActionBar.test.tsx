@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { initKiwi } from '@/app/registry';
 import { translations } from '@/core/i18n/translations';
@@ -11,6 +11,7 @@ import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
 import { chatRecord } from '@/chat/create-chat/testChat';
 import { ProductDetailsModel, type ProductDetails } from '@/ad-details/product-details/ProductDetailsModel';
 import { adAnswer } from '@/ad-details/product-details/testAd';
+import { pause } from '@/test/lists';
 
 import { AdActionBar } from './AdActionBar';
 
@@ -35,10 +36,7 @@ beforeEach(() => {
   jest.mocked(push).mockClear();
 });
 
-const settle = (ms = 5) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
+const settle = (ms = 5) => pause(ms);
 
 interface Setup {
   lang?: 'ar' | 'en';

@@ -17,7 +17,7 @@ import { CreateChatEventStart } from '@/chat/create-chat/CreateChatEvents';
 import { CreateChatStateFaild, CreateChatStateStart, CreateChatStateSucess } from '@/chat/create-chat/CreateChatStates';
 import { fetchAllSetPaid } from '@/ad-details/actions/setPaid';
 import type { ProductDetails } from '@/ad-details/product-details/ProductDetailsModel';
-import { RoundedArrowIcon } from '@/ad-details/ui/icons';
+import { RoundedArrowIcon } from '@/ui/icons/icons';
 import { loginFirstText } from '@/ad-details/ui/texts';
 
 export interface AdActionBarProps {

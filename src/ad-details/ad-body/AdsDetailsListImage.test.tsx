@@ -8,14 +8,14 @@ import { push, pushForResult } from '@/core/navigation/navigator';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
 import { adAnswer } from '@/ad-details/product-details/testAd';
+import { pause } from '@/test/lists';
 
 import type { AdActionBarProps } from './AdActionBar';
 import { AdsDetailsListImage } from './AdsDetailsListImage';
 
-jest.mock('@/ui/components/CustomNetworkImage', () => ({
-  CustomNetworkImage:
-    jest.requireActual<typeof import('@/ad-details/testScreen')>('@/ad-details/testScreen').FakeNetworkImage,
-}));
+jest.mock('@/ui/components/CustomNetworkImage', () =>
+  jest.requireActual<typeof import('@/test/fakeNetworkImage')>('@/test/fakeNetworkImage'),
+);
 jest.mock('@/ui/helpers/snaBar', () => ({ snaBar: jest.fn() }));
 jest.mock('@/core/navigation/navigator', () => ({
   ...jest.requireActual<typeof import('@/core/navigation/navigator')>('@/core/navigation/navigator'),
@@ -62,9 +62,7 @@ async function showAd(setup: Setup = {}): Promise<FakeHttp> {
     .on('POST', 'client/like/toggle', setup.like ?? { status: 200, body: adAnswer(setup.ad) })
     .install();
   render(<AdsDetailsListImage productId={57} />);
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  await pause(0);
   return http;
 }
 

@@ -31,7 +31,7 @@ import {
   ProductDetailsStateSucess,
 } from '@/ad-details/product-details/ProductDetailsStates';
 import { HeartIcon, ShareIcon } from '@/ad-details/ui/icons';
-import { StarRatingBar } from '@/ad-details/ui/StarRatingBar';
+import { StarRatingBar } from '@/ui/components/StarRatingBar';
 import { loginFirstText } from '@/ad-details/ui/texts';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 

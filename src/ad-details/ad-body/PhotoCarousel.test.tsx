@@ -2,10 +2,9 @@ import { act, render } from '@testing-library/react-native';
 
 import { PhotoCarousel } from './PhotoCarousel';
 
-jest.mock('@/ui/components/CustomNetworkImage', () => ({
-  CustomNetworkImage:
-    jest.requireActual<typeof import('@/ad-details/testScreen')>('@/ad-details/testScreen').FakeNetworkImage,
-}));
+jest.mock('@/ui/components/CustomNetworkImage', () =>
+  jest.requireActual<typeof import('@/test/fakeNetworkImage')>('@/test/fakeNetworkImage'),
+);
 
 describe('the photo carousel', () => {
   beforeEach(() => jest.useFakeTimers());

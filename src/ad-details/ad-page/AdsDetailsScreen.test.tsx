@@ -9,13 +9,13 @@ import { snaBar } from '@/ui/helpers/snaBar';
 import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
 import { adAnswer } from '@/ad-details/product-details/testAd';
 import { openReportDialog } from '@/ad-details/report/ReportProductView';
+import { pause } from '@/test/lists';
 
 import { AdsDetailsScreen, type AdsDetailsScreenProps } from './AdsDetailsScreen';
 
-jest.mock('@/ui/components/CustomNetworkImage', () => ({
-  CustomNetworkImage:
-    jest.requireActual<typeof import('@/ad-details/testScreen')>('@/ad-details/testScreen').FakeNetworkImage,
-}));
+jest.mock('@/ui/components/CustomNetworkImage', () =>
+  jest.requireActual<typeof import('@/test/fakeNetworkImage')>('@/test/fakeNetworkImage'),
+);
 jest.mock('@/ui/helpers/snaBar', () => ({ snaBar: jest.fn() }));
 jest.mock('@/ui/helpers/deleteDialog', () => ({ deleteDialog: jest.fn() }));
 jest.mock('@/ad-details/report/ReportProductView', () => ({ openReportDialog: jest.fn() }));
@@ -40,10 +40,7 @@ interface Setup {
   remove?: FakeAnswer;
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+const settle = () => pause(0);
 
 async function openPage(setup: Setup = {}): Promise<FakeHttp> {
   const lang = setup.lang ?? 'ar';

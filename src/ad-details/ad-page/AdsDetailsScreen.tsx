@@ -23,8 +23,9 @@ import { ProductDetailsBloc } from '@/ad-details/product-details/ProductDetailsB
 import { ProductDetailsEventStart } from '@/ad-details/product-details/ProductDetailsEvents';
 import { ProductDetailsStateSucess } from '@/ad-details/product-details/ProductDetailsStates';
 import { openReportDialog } from '@/ad-details/report/ReportProductView';
-import { ReportIcon, RoundedArrowIcon } from '@/ad-details/ui/icons';
-import { DeletePicture, EditPicture } from '@/ad-details/ui/pictures';
+import { ReportIcon, RoundedArrowIcon } from '@/ui/icons/icons';
+import { EditPicture } from '@/ad-details/ui/pictures';
+import { DeletePicture } from '@/ui/images/pictures';
 import { pageLoginFirstText } from '@/ad-details/ui/texts';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 

@@ -13,7 +13,7 @@ import { useFixedRows, useIdKeyExtractor } from '@/ui/refresh-list/listRows';
 import { cardHeight, ItemHome, type CardProduct } from '@/catalogue/product-list/ItemHome';
 import { RatingScreen } from '@/ad-details/rating/RatingScreen';
 import { CardBackdrop } from '@/ad-details/ui/pictures';
-import { StarRatingBar } from '@/ad-details/ui/StarRatingBar';
+import { StarRatingBar } from '@/ui/components/StarRatingBar';
 
 import type { ServiceProvider, ServiceProviderModel } from './ServiceProviderModel';
 import { ShowOnwerAdsProfileBloc } from './ShowOnwerAdsProfileBloc';

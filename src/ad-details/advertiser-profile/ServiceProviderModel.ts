@@ -1,6 +1,6 @@
 import { asObject, J, type JsonObject } from '@/core/json/json';
 import { Category } from '@/catalogue/product-list/AllProductsModel';
-import { ratingValue } from '@/ad-details/ui/rating';
+import { ratingValue } from '@/core/json/rating';
 
 /*
  * The answer of GET "service-provider": an advertiser's public profile, ads and

@@ -1,18 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initKiwi } from '@/app/registry';
 import { config } from '@/core/config';
 import { translations } from '@/core/i18n/translations';
 import { goBack, push } from '@/core/navigation/navigator';
-import { FakeHttp, captureLogs, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { captureLogs, FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { pause } from '@/test/lists';
 
 import { ShowOnwerAdsProfile } from './ShowOnwerAdsProfile';
 import { productJson, profileAnswer } from './testProfile';
 
-jest.mock('@/ui/components/CustomNetworkImage', () => ({
-  CustomNetworkImage:
-    jest.requireActual<typeof import('@/ad-details/testScreen')>('@/ad-details/testScreen').FakeNetworkImage,
-}));
+jest.mock('@/ui/components/CustomNetworkImage', () =>
+  jest.requireActual<typeof import('@/test/fakeNetworkImage')>('@/test/fakeNetworkImage'),
+);
 jest.mock('@/core/platform/safeArea', () => ({ useInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 jest.mock('@/ui/helpers/snaBar', () => ({ snaBar: jest.fn() }));
 jest.mock('@/core/navigation/navigator', () => ({
@@ -27,10 +27,7 @@ beforeEach(() => {
   jest.mocked(goBack).mockClear();
 });
 
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+const settle = () => pause(0);
 
 async function showProfile(answer: FakeAnswer, lang: 'ar' | 'en' = 'ar', token: string | null = 'Bearer abc') {
   await freshPrefs({ lang, locale: lang === 'en' ? 'en_US' : 'ar_SA' }, token);

@@ -6,7 +6,7 @@ import { h, w } from '@/core/layout/scale';
 import { goBack } from '@/core/navigation/navigator';
 import { useInsets } from '@/core/platform/safeArea';
 import { backgroungBibeBlue } from '@/ui/colors';
-import { RoundedArrowIcon } from '@/ad-details/ui/icons';
+import { RoundedArrowIcon } from '@/ui/icons/icons';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 
 import { CustomOwnerWidget } from './CustomOwnerWidget';

@@ -1,5 +1,5 @@
 import { blocTest } from '@/core/bloc/blocTest';
-import { FakeHttp, captureLogs, freshPrefs, queryOf, type FakeAnswer } from '@/test/fakes';
+import { captureLogs, FakeHttp, freshPrefs, queryOf, type FakeAnswer } from '@/test/fakes';
 
 import { ServiceProviderModel } from './ServiceProviderModel';
 import { ShowOnwerAdsProfileBloc } from './ShowOnwerAdsProfileBloc';

@@ -5,7 +5,7 @@ import { readAnswer } from '@/core/gate/outcome';
 import { pathWithId } from '@/core/gate/pathId';
 import { ServerGate } from '@/core/gate/serverGate';
 import { asObject, J } from '@/core/json/json';
-import { adNotAvailableText } from '@/ad-details/product-details/adTexts';
+import { adNotAvailableText } from '@/core/gate/failureTexts';
 
 import { DeleteProductEventStart, type DeleteProductEvents } from './DeleteProductEvents';
 import {

@@ -5,7 +5,7 @@ import { readAnswer } from '@/core/gate/outcome';
 import { pathWithId } from '@/core/gate/pathId';
 import { ServerGate } from '@/core/gate/serverGate';
 
-import { adNotAvailableText } from './adTexts';
+import { adNotAvailableText } from '@/core/gate/failureTexts';
 import { ProductDetailsEventStart, type ProductDetailsEvents } from './ProductDetailsEvents';
 import { ProductDetailsModel } from './ProductDetailsModel';
 import {

@@ -1,6 +1,6 @@
 import { asObject, J, JsonShapeError, type JsonObject } from '@/core/json/json';
 import { CategoryDatum } from '@/core/reference-data/main-category/MainCategoryModel';
-import { ratingValue } from '@/ad-details/ui/rating';
+import { ratingValue } from '@/core/json/rating';
 
 /**
  * Records of one ad with all its details. Other features have records of the

@@ -1,6 +1,6 @@
 import { blocTest } from '@/core/bloc/blocTest';
 import type { HttpRequest } from '@/core/platform/http';
-import { FakeHttp, captureLogs, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { captureLogs, FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
 
 import { CreatePreviewEventStart } from './CreatePreviewEvents';
 import { CreatePreviewStateFaild, CreatePreviewStateSucess } from './CreatePreviewStates';

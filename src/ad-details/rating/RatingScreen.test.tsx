@@ -1,20 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initKiwi } from '@/app/registry';
 import { translations } from '@/core/i18n/translations';
 import { push } from '@/core/navigation/navigator';
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { snaBar } from '@/ui/helpers/snaBar';
-import { FakeHttp, captureLogs, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { captureLogs, FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
 import { ServiceProviderModel } from '@/ad-details/advertiser-profile/ServiceProviderModel';
 import { profileAnswer, reviewJson, userJson } from '@/ad-details/advertiser-profile/testProfile';
+import { pause } from '@/test/lists';
 
 import { RatingScreen } from './RatingScreen';
 
-jest.mock('@/ui/components/CustomNetworkImage', () => ({
-  CustomNetworkImage:
-    jest.requireActual<typeof import('@/ad-details/testScreen')>('@/ad-details/testScreen').FakeNetworkImage,
-}));
+jest.mock('@/ui/components/CustomNetworkImage', () =>
+  jest.requireActual<typeof import('@/test/fakeNetworkImage')>('@/test/fakeNetworkImage'),
+);
 jest.mock('@/ui/helpers/snaBar', () => ({ snaBar: jest.fn() }));
 jest.mock('@/core/navigation/navigator', () => ({
   ...jest.requireActual<typeof import('@/core/navigation/navigator')>('@/core/navigation/navigator'),
@@ -27,10 +27,7 @@ beforeEach(() => {
   jest.mocked(snaBar).mockClear();
 });
 
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+const settle = () => pause(0);
 
 const accepted: FakeAnswer = { status: 200, body: { status: 200, message: 'Thanks for rating', data: null } };
 

@@ -21,7 +21,7 @@ import { fonts } from '@/ui/fonts';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { useTextController } from '@/ui/helpers/textController';
 import type { ServiceProvider, ServiceProviderModel } from '@/ad-details/advertiser-profile/ServiceProviderModel';
-import { StarRatingBar, StarRatingInput } from '@/ad-details/ui/StarRatingBar';
+import { StarRatingBar, StarRatingInput } from '@/ui/components/StarRatingBar';
 
 import { CreatePreviewEventStart } from './CreatePreviewEvents';
 import { CreatePreviewStateFaild, CreatePreviewStateStart, CreatePreviewStateSucess } from './CreatePreviewStates';

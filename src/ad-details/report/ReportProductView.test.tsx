@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initKiwi } from '@/app/registry';
 import { translations } from '@/core/i18n/translations';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { showToast } from '@/ui/helpers/toast';
 import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { pause } from '@/test/lists';
 
 import { ReportProductView } from './ReportProductView';
 
@@ -24,10 +25,7 @@ const REASONS = {
     { id: 5, name: 'Spam' },
   ],
 };
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+const settle = () => pause(0);
 
 async function openDialog(
   options: { lang?: 'ar' | 'en'; reasons?: FakeAnswer; report?: FakeAnswer } = {},

@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Path, Svg } from '@/core/platform/svg';
-
-export interface IconProps {
-  size?: number;
-  color?: string;
-  testID?: string;
-}
+import type { IconProps } from '@/ui/icons/icons';
 
 /** The like heart: filled when the viewer likes the ad, outlined otherwise. */
 export function HeartIcon({
@@ -32,79 +27,6 @@ export function ShareIcon({ size = 24, color = '#313E24', testID }: IconProps): 
         d="M18 8a3 3 0 1 0-2.9-3.7L8.9 8a3 3 0 1 0 0 8l6.2 3.7A3 3 0 1 0 16 17.3l-6.1-3.6a3 3 0 0 0 0-3.4L16 6.7A3 3 0 0 0 18 8z"
         fill={color}
       />
-    </Svg>
-  );
-}
-
-/** A flag on a pole: report. */
-export function ReportIcon({ size = 24, color = '#313E24', testID }: IconProps): ReactNode {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d="M5 21V4" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Path d="M5 4h11l-2 4 2 4H5z" fill={color} />
-    </Svg>
-  );
-}
-
-/** A rounded arrow pointing left, or right when `pointsRight`. */
-export function RoundedArrowIcon({
-  size = 24,
-  color = '#313E24',
-  pointsRight,
-  testID,
-}: IconProps & { pointsRight: boolean }): ReactNode {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      testID={testID}
-      style={pointsRight ? { transform: [{ scaleX: -1 }] } : undefined}
-    >
-      <Path
-        d="M20 12H5M11 5l-7 7 7 7"
-        stroke={color}
-        strokeWidth={2.4}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-/**
- * One star of a rating bar, filled to `fill` (0, 0.5 or 1). With `unlitColor`
- * the unlit part is filled in that colour instead of outlined; `mirrored` fills
- * a half star from the right.
- */
-export function StarIcon({
-  size = 24,
-  color = '#FFC107',
-  fill,
-  unlitColor,
-  mirrored = false,
-  testID,
-}: IconProps & { fill: 0 | 0.5 | 1; unlitColor?: string; mirrored?: boolean }): ReactNode {
-  const star = 'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z';
-  const left = 'M12 2.5v14.9l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z';
-  const base = fill === 1 ? color : (unlitColor ?? 'none');
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      testID={testID}
-      style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
-    >
-      <Path
-        d={star}
-        fill={base}
-        stroke={fill === 1 || !unlitColor ? color : unlitColor}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-      />
-      {fill === 0.5 ? <Path d={left} fill={color} /> : null}
     </Svg>
   );
 }

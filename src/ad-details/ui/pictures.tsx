@@ -8,24 +8,6 @@ interface PictureProps {
   color?: string;
 }
 
-/** "assets/Images/delete.svg": a bin. */
-export function DeletePicture({ width, height, color = '#F2836B' }: PictureProps): ReactNode {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="M4 6h16M9 6V4h6v2"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-      <Path d="M6 6l1 14h10l1-14" stroke={color} strokeWidth={2} strokeLinejoin="round" fill="none" />
-      <Path d="M10 10v6M14 10v6" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** "assets/Images/edit.svg": a pencil over a page, tinted by the caller. */
 export function EditPicture({ width, height, color = '#F2836B' }: PictureProps): ReactNode {
   return (

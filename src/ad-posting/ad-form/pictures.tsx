@@ -51,24 +51,6 @@ export function ImagesPicture({ width, height, color = '#F2836B', testID }: Pict
   );
 }
 
-/** A green seal with a tick: the success sheets. */
-export function SuccessPicture({ width, height, testID }: PictureProps): ReactNode {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" testID={testID}>
-      <Circle cx={24} cy={24} r={22} fill="#E0F2EF" />
-      <Circle cx={24} cy={24} r={16} fill="#3FB68B" />
-      <Path
-        d="M16 24.5l5.5 5.5L33 18.5"
-        stroke="#FFFFFF"
-        strokeWidth={3.2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 /** A red cross: removes a photo from the strip. */
 export function CloseMark({
   size,
@@ -82,22 +64,6 @@ export function CloseMark({
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d="M7 7l10 10M17 7L7 17" stroke={color} strokeWidth={2.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** A chevron pointing right, or left when `pointsLeft`. */
-export function Chevron({ size, color, pointsLeft }: { size: number; color: string; pointsLeft: boolean }): ReactNode {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d={pointsLeft ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}
-        stroke={color}
-        strokeWidth={2.8}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
     </Svg>
   );
 }

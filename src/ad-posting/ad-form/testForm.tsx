@@ -5,10 +5,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { FormPart } from '@/core/gate/formValues';
 import type { HttpRequest } from '@/core/platform/http';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
-import { FakeHttp, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, fieldPartsOf, type FakeAnswer } from '@/test/fakes';
 
 export const list = (data: unknown): FakeAnswer => ({
   status: 200,
@@ -86,8 +85,4 @@ export function typeInto(testID: string, text: string): void {
   fireEvent.changeText(screen.getByTestId(testID), text);
 }
 
-export const fieldsOf = (r: HttpRequest | undefined): Record<string, string> =>
-  Object.fromEntries((r?.parts ?? []).flatMap((p: FormPart) => (p.kind === 'field' ? [[p.name, p.value]] : [])));
-
-export const filesOf = (r: HttpRequest | undefined): string[] =>
-  (r?.parts ?? []).flatMap((p: FormPart) => (p.kind === 'file' ? [`${p.name} ${p.file.name}`] : []));
+export const fieldsOf = (r: HttpRequest | undefined): Record<string, string> => Object.fromEntries(fieldPartsOf(r));

@@ -1,9 +1,8 @@
 import { blocTest } from '@/core/bloc/blocTest';
-import type { FormPart } from '@/core/gate/formValues';
 import { UploadFile } from '@/core/gate/formValues';
 import { setDefaultHttpClient, type HttpRequest } from '@/core/platform/http';
 import { CategoryDatum } from '@/core/reference-data/main-category/MainCategoryModel';
-import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, fieldPartOf, fieldPartsOf, freshPrefs, type FakeAnswer } from '@/test/fakes';
 
 import { AddProduct } from './AddProduct';
 import { AddProductBloc } from './AddProductBloc';
@@ -32,11 +31,6 @@ function fullAd(): AddProduct {
   return ad;
 }
 
-const fieldsOf = (r: HttpRequest | undefined): [string, string][] =>
-  (r?.parts ?? []).flatMap((p: FormPart) => (p.kind === 'field' ? [[p.name, p.value] as [string, string]] : []));
-const field = (r: HttpRequest | undefined, name: string): string | undefined =>
-  fieldsOf(r).find(([n]) => n === name)?.[1];
-
 async function send(
   ad: AddProduct,
   answer: FakeAnswer = { status: 200, body: { status: 'success', message: 'Done' } },
@@ -57,7 +51,7 @@ describe('sending a new ad', () => {
       ['Authorization', 'Bearer sample-token'],
       ['lang', 'en'],
     ]);
-    expect(fieldsOf(request)).toEqual([
+    expect(fieldPartsOf(request)).toEqual([
       ['city_id', '1'],
       ['category_id', '1'],
       ['subcategory_id', '111'],
@@ -93,8 +87,8 @@ describe('sending a new ad', () => {
     ad.isFree = isFree;
     ad.priceController.text = price;
     const { request } = await send(ad);
-    expect(field(request, 'is_free')).toBe(sentFree);
-    expect(field(request, 'price')).toBe(sentPrice);
+    expect(fieldPartOf(request, 'is_free')).toBe(sentFree);
+    expect(fieldPartOf(request, 'price')).toBe(sentPrice);
   });
 
   it('leaves out the sub-category when none was chosen, and writes a fractional latitude as it is', async () => {
@@ -102,9 +96,9 @@ describe('sending a new ad', () => {
     ad.subCategory = null;
     ad.lat = 24.5;
     const { request } = await send(ad);
-    expect(field(request, 'subcategory_id')).toBeUndefined();
-    expect(field(request, 'category_id')).toBe('1');
-    expect(field(request, 'lat')).toBe('24.5');
+    expect(fieldPartOf(request, 'subcategory_id')).toBeUndefined();
+    expect(fieldPartOf(request, 'category_id')).toBe('1');
+    expect(fieldPartOf(request, 'lat')).toBe('24.5');
   });
 
   it.each<[string, FakeAnswer, string, string]>([

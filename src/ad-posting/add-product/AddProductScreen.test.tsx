@@ -7,19 +7,9 @@ import { setDefaultHttpClient } from '@/core/platform/http';
 import { pickImage } from '@/core/platform/imagePicker';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { closeAllOverlays } from '@/ui/overlay/overlayStack';
-import { freshPrefs, queryOf, type FakeAnswer, type FakeHttp } from '@/test/fakes';
+import { filePartsOf, freshPrefs, queryOf, type FakeAnswer, type FakeHttp } from '@/test/fakes';
 
-import {
-  CATEGORIES,
-  choose,
-  fieldsOf,
-  filesOf,
-  list,
-  referenceHttp,
-  renderForm,
-  settle,
-  typeInto,
-} from '../ad-form/testForm';
+import { CATEGORIES, choose, fieldsOf, list, referenceHttp, renderForm, settle, typeInto } from '../ad-form/testForm';
 import { AddProductScreen } from './AddProductScreen';
 
 jest.mock('@/core/platform/safeArea', () => ({ useInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
@@ -123,7 +113,7 @@ describe('the new-ad form', () => {
       'en[desc]': 'Clean',
       price: '72000',
     });
-    expect(filesOf(sent[0])).toEqual(['images[] photo-1.png']);
+    expect(filePartsOf(sent[0])).toEqual(['images[] photo-1.png']);
     expect(pickImage).toHaveBeenCalledWith('gallery');
   });
 
@@ -156,7 +146,7 @@ describe('the new-ad form', () => {
     expect(fieldsOf(sent)).toMatchObject({ is_free: '1', category_id: '5', city_id: '2' });
     expect(fieldsOf(sent).price).toBeUndefined();
     expect(fieldsOf(sent).subcategory_id).toBeUndefined();
-    expect(filesOf(sent)).toEqual(['images[] photo-1.png', 'images[] photo-2.png']);
+    expect(filePartsOf(sent)).toEqual(['images[] photo-1.png', 'images[] photo-2.png']);
   });
 
   it('a box ticked in a free category counts for nothing once a paid one is chosen', async () => {
@@ -212,7 +202,7 @@ describe('the new-ad form', () => {
     await choose('city-row', 'Riyadh');
     await press('location-row');
     await press('send-ad');
-    expect(filesOf(http.to('client/product')[0])).toEqual(['images[] photo-1.png', 'images[] photo-3.png']);
+    expect(filePartsOf(http.to('client/product')[0])).toEqual(['images[] photo-1.png', 'images[] photo-3.png']);
   });
 
   it('a map picker closed without a point leaves the location as it was', async () => {
@@ -247,7 +237,7 @@ describe('the new-ad form', () => {
     expect(screen.getByTestId('ar-name').props.value).toBe('x');
     await press('send-ad');
     const [first, second] = http.to('client/product');
-    expect(filesOf(second)).toEqual(['images[] photo-1.png']);
+    expect(filePartsOf(second)).toEqual(['images[] photo-1.png']);
     const fileOf = (r: typeof first) => r!.parts!.flatMap((part) => (part.kind === 'file' ? [part.file] : []))[0];
     expect(fileOf(second)).not.toBe(fileOf(first));
     expect(fileOf(second)).toBeDefined();

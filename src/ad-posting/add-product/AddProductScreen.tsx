@@ -16,7 +16,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
 import { snaBar } from '@/ui/helpers/snaBar';
 
-import { AccentPill, SendingRing } from '../ad-form/AccentPill';
+import { AccentPill, SendingRing } from '@/ui/components/AccentPill';
 import { AdFormPage } from '../ad-form/AdFormPage';
 import { CategoryRow } from '../ad-form/CategoryRow';
 import { newAdProblem } from '../ad-form/checks';

@@ -9,7 +9,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
 import { showToast } from '@/ui/helpers/toast';
 
-import { AccentPill } from '../ad-form/AccentPill';
+import { AccentPill } from '@/ui/components/AccentPill';
 import { AdFormPage } from '../ad-form/AdFormPage';
 import { CameraPicture, ImagesPicture } from '../ad-form/pictures';
 import { formTexts, inLanguage } from '../ad-form/texts';

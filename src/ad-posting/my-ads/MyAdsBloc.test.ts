@@ -4,36 +4,14 @@ import { FakeHttp, freshPrefs, queryOf, type FakeAnswer } from '@/test/fakes';
 import { MyAdsBloc } from './MyAdsBloc';
 import { StartMyAdsEvent, StartMyAdsPaginationEvent } from './MyAdsEvents';
 import { LoadedMyAdsState, MyAdsFailed, type MyAdsState } from './MyAdsStates';
+import { ownAd, ownAdsPage, pageLink } from './testMyAds';
 
 const BASE = 'https://api.vornel.example/api';
-const pageLink = (n: number) => `${BASE}/client/product?page=${n}`;
-
-function item(id: number, extra: Record<string, unknown> = {}) {
-  return {
-    id,
-    name: `Ad ${id}`,
-    is_free: false,
-    image: { id: id * 10, link: `https://img.example/${id}.jpg` },
-    city: { id: 1, name: 'Riyadh' },
-    address: 'Olaya',
-    price: '100',
-    category: { id: 1, name: 'Cars', is_free: false },
-    ...extra,
-  };
-}
-
-function page(ids: number[], next: string | null): FakeAnswer {
-  return {
-    status: 200,
-    body: {
-      data: ids.map((id) => item(id)),
-      links: { first: pageLink(1), last: pageLink(3), prev: null, next },
-      meta: { current_page: 1, from: 1, last_page: 3, path: `${BASE}/client/product`, per_page: 2, to: 2, total: 6 },
-      message: 'Done',
-      status: 'success',
-    },
-  };
-}
+const page = (ids: number[], next: string | null): FakeAnswer =>
+  ownAdsPage(
+    ids.map((id) => ownAd(id)),
+    next,
+  );
 
 const names = (states: MyAdsState[]) => states.map((s) => s.constructor.name);
 const loaded = (s: MyAdsState | undefined) => s as LoadedMyAdsState;

@@ -1,62 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initKiwi } from '@/app/registry';
-import { translations } from '@/core/i18n/translations';
 import { push } from '@/core/navigation/navigator';
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { snaBar } from '@/ui/helpers/snaBar';
-import { FakeHttp, freshPrefs, queryOf, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, freshLocale, queryOf, type FakeAnswer } from '@/test/fakes';
+import { drawnPictures } from '@/test/fakeNetworkImage';
 import { settleLists } from '@/test/lists';
 
 import { MyAdsScreen } from './MyAdsScreen';
+import { ownAd, ownAdsPage, pageLink } from './testMyAds';
 
 jest.mock('@/core/platform/safeArea', () => ({ useInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-/** The pictures drawn, in order: a card draws its picture each time it is drawn. */
-const mockDrawn: string[] = [];
-jest.mock('@/ui/components/CustomNetworkImage', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    CustomNetworkImage: ({ url }: { url?: string }) => {
-      mockDrawn.push(url ?? '');
-      return <View testID={`picture:${url ?? ''}`} />;
-    },
-  };
-});
+jest.mock('@/ui/components/CustomNetworkImage', () =>
+  jest.requireActual<typeof import('@/test/fakeNetworkImage')>('@/test/fakeNetworkImage'),
+);
 jest.mock('@/ui/helpers/snaBar', () => ({ snaBar: jest.fn() }));
 jest.mock('@/core/navigation/navigator', () => ({
   ...jest.requireActual<typeof import('@/core/navigation/navigator')>('@/core/navigation/navigator'),
   push: jest.fn(),
 }));
-
-const BASE = 'https://api.vornel.example/api';
-const pageLink = (n: number) => `${BASE}/client/product?page=${n}`;
-
-function item(id: number, extra: Record<string, unknown> = {}) {
-  return {
-    id,
-    name: `Ad ${id}`,
-    is_free: false,
-    image: { id, link: `https://img.example/${id}.jpg` },
-    city: { id: 1, name: 'Riyadh' },
-    address: 'Olaya',
-    price: '100',
-    category: { id: 1, name: 'Cars', is_free: false },
-    ...extra,
-  };
-}
-
-function page(items: unknown[], next: string | null): FakeAnswer {
-  return {
-    status: 200,
-    body: {
-      data: items,
-      links: { first: pageLink(1), last: pageLink(2), prev: null, next },
-      meta: { current_page: 1, from: 1, last_page: 2, path: `${BASE}/client/product`, per_page: 10, to: 2, total: 3 },
-      message: 'Done',
-      status: 'success',
-    },
-  };
-}
 
 let held: Promise<void> = Promise.resolve();
 
@@ -68,8 +31,7 @@ beforeEach(() => {
 });
 
 async function open(answers: FakeAnswer[], locale: 'en_US' | 'ar_SA' = 'en_US'): Promise<FakeHttp> {
-  await freshPrefs({ lang: locale === 'en_US' ? 'en' : 'ar', locale }, 'Bearer sample-token');
-  await translations.init();
+  await freshLocale(locale, {}, 'Bearer sample-token');
   const http = new FakeHttp().on('GET', 'client/product', ...answers);
   setDefaultHttpClient(async (request) => {
     await held;
@@ -99,13 +61,13 @@ describe('the own ads list', () => {
     ['en_US', 'No Data'],
     ['ar_SA', 'لا توجد بيانات حاليا'],
   ] as const)('in %s, a user without ads sees "%s"', async (locale, text) => {
-    await open([page([], null)], locale);
+    await open([ownAdsPage([], null)], locale);
     expect(screen.getByTestId('my-ads-no-data')).toHaveTextContent(text);
   });
 
   it('shows each card with its price (none in a free category) and opens the ad page as its owner', async () => {
     await open([
-      page([item(1), item(2, { category: { id: 5, name: 'Donations', is_free: true }, image: null })], null),
+      ownAdsPage([ownAd(1), ownAd(2, { category: { id: 5, name: 'Donations', is_free: true }, image: null })], null),
     ]);
     expect(screen.getByText('100SR')).toBeTruthy();
     expect(screen.getAllByText(/SR$/)).toHaveLength(1);
@@ -115,7 +77,7 @@ describe('the own ads list', () => {
   });
 
   it('the end of the list asks for the next page once, rings until it comes, and appends it', async () => {
-    const http = await open([page([item(1), item(2)], pageLink(2)), page([item(3)], null)]);
+    const http = await open([ownAdsPage([ownAd(1), ownAd(2)], pageLink(2)), ownAdsPage([ownAd(3)], null)]);
     await scrollToEnd(5);
     expect(http.requests).toHaveLength(1);
     let release = (): void => {};
@@ -134,7 +96,7 @@ describe('the own ads list', () => {
   });
 
   it('a failed next page stops the ring, says why, and the next scroll to the end tries it again', async () => {
-    const http = await open([page([item(1), item(2)], pageLink(2)), 'offline', page([item(3)], null)]);
+    const http = await open([ownAdsPage([ownAd(1), ownAd(2)], pageLink(2)), 'offline', ownAdsPage([ownAd(3)], null)]);
     await scrollToEnd();
     expect(jest.mocked(snaBar).mock.calls).toEqual([['Please Check Your network Connection.']]);
     expect(screen.queryByTestId('my-ads-paging')).toBeNull();
@@ -153,9 +115,9 @@ describe('the own ads list', () => {
 
   it('a first page that leaves a tall screen unfilled asks the next one by itself, until the screen is filled', async () => {
     const http = await open([
-      page([item(1), item(2)], pageLink(2)),
-      page([item(3), item(4)], pageLink(3)),
-      page([item(5)], null),
+      ownAdsPage([ownAd(1), ownAd(2)], pageLink(2)),
+      ownAdsPage([ownAd(3), ownAd(4)], pageLink(3)),
+      ownAdsPage([ownAd(5)], null),
     ]);
     await measure(2400, 600);
     expect(cardIds()).toHaveLength(4);
@@ -166,7 +128,7 @@ describe('the own ads list', () => {
   });
 
   it('a next page that failed is not asked again by itself, however short the list', async () => {
-    const http = await open([page([item(1)], pageLink(2)), 'offline']);
+    const http = await open([ownAdsPage([ownAd(1)], pageLink(2)), 'offline']);
     await measure(2400, 300);
     await measure(2400, 320);
     expect(http.requests).toHaveLength(2);
@@ -174,16 +136,16 @@ describe('the own ads list', () => {
   });
 
   it('a next page draws its own cards, and the ring that comes and goes around it draws none again', async () => {
-    await open([page([item(1), item(2)], pageLink(2)), page([item(3)], null)]);
-    mockDrawn.length = 0;
+    await open([ownAdsPage([ownAd(1), ownAd(2)], pageLink(2)), ownAdsPage([ownAd(3)], null)]);
+    drawnPictures.length = 0;
     await scrollToEnd();
     expect(cardIds()).toHaveLength(3);
-    expect(mockDrawn).toEqual(['https://img.example/3.jpg']);
+    expect(drawnPictures).toEqual(['https://img.example/3.jpg']);
   });
 
   it('draws only the rows near the screen, however many ads there are', async () => {
-    const many = Array.from({ length: 3000 }, (_, i) => item(i + 1));
-    await open([page(many, null)]);
+    const many = Array.from({ length: 3000 }, (_, i) => ownAd(i + 1));
+    await open([ownAdsPage(many, null)]);
     const drawn = cardIds().length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(100);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 
 import type { ShowData } from '@/catalogue/product-list/AllProductsModel';
 import { cardHeight, ItemHome } from '@/catalogue/product-list/ItemHome';
@@ -7,6 +7,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, screenHeight, screenWidth, w } from '@/core/layout/scale';
 import { CustomText } from '@/ui/components/CustomText';
+import { PageMessage, PageRing } from '@/ui/components/PageStates';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { useFixedRows, useIdKeyExtractor } from '@/ui/refresh-list/listRows';
 import { usePaging } from '@/ui/refresh-list/usePaging';
@@ -58,13 +59,9 @@ export function MyAdsScreen(): ReactNode {
 
   let body: ReactNode = null;
   if (state instanceof LoadingMyAdsState) {
-    body = <ActivityIndicator color="red" size="large" style={styles.centre} testID="my-ads-loading" />;
+    body = <PageRing testID="my-ads-loading" />;
   } else if (state instanceof MyAdsFailed) {
-    body = (
-      <View style={styles.centre}>
-        <CustomText text={state.message} fontSize={17} testID="my-ads-failure" />
-      </View>
-    );
+    body = <PageMessage fill text={state.message} fontSize={17} testID="my-ads-failure" />;
   } else if (state instanceof LoadedMyAdsState) {
     body = (
       <FlatList
@@ -102,7 +99,3 @@ export function MyAdsScreen(): ReactNode {
     </AdFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-});

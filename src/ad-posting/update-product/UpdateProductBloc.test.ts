@@ -1,9 +1,7 @@
 import { ProductDetailsModel } from '@/ad-details/product-details/ProductDetailsModel';
 import { adAnswer } from '@/ad-details/product-details/testAd';
 import { blocTest } from '@/core/bloc/blocTest';
-import type { FormPart } from '@/core/gate/formValues';
-import type { HttpRequest } from '@/core/platform/http';
-import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, fieldPartOf, fieldPartsOf, filePartsOf, freshPrefs, type FakeAnswer } from '@/test/fakes';
 
 import { DeleteImageBloc } from '../delete-image/DeleteImageBloc';
 import { DeleteImageEventStart } from '../delete-image/DeleteImageEvents';
@@ -16,13 +14,6 @@ import { UpdateProductStateFaild } from './UpdateProductStates';
 function record(data: Record<string, unknown> = {}): UpdateProductData {
   return new UpdateProductData(57, ProductDetailsModel.fromJson(adAnswer(data)).data);
 }
-
-const fieldsOf = (r: HttpRequest | undefined): [string, string][] =>
-  (r?.parts ?? []).flatMap((p: FormPart) => (p.kind === 'field' ? [[p.name, p.value] as [string, string]] : []));
-const filesOf = (r: HttpRequest | undefined): string[] =>
-  (r?.parts ?? []).flatMap((p: FormPart) => (p.kind === 'file' ? [`${p.name} ${p.file.name}`] : []));
-const field = (r: HttpRequest | undefined, name: string): string | undefined =>
-  fieldsOf(r).find(([n]) => n === name)?.[1];
 
 const stored: PhotoEntry = { id: 1, image: 'https://img.example/ads/57/a.jpg', type: 'network' };
 const picked = (name: string): PhotoEntry => ({ id: 0, image: { path: `blob:${name}`, name }, type: 'file' });
@@ -85,7 +76,7 @@ describe('sending an edit', () => {
       ['lang', 'en'],
       ['Authorization', 'Bearer sample-token'],
     ]);
-    expect(fieldsOf(request)).toEqual([
+    expect(fieldPartsOf(request)).toEqual([
       ['city_id', '3'],
       ['category_id', '4'],
       ['subcategory_id', '9'],
@@ -101,16 +92,16 @@ describe('sending an edit', () => {
       ['en[desc]', 'Barely used, 21 gears'],
       ['price', '250'],
     ]);
-    expect(filesOf(request)).toEqual(['images[] new-1.png', 'images[] new-2.png']);
+    expect(filePartsOf(request)).toEqual(['images[] new-1.png', 'images[] new-2.png']);
   });
 
   it('sends no photo part without new photos, no sub-category without one, and no empty type', async () => {
     const data = record({ subcategory: null, type: '' });
     data.rebuildImages([stored]);
     const { request } = await sendEdit(data);
-    expect(filesOf(request)).toEqual([]);
-    expect(field(request, 'subcategory_id')).toBeUndefined();
-    expect(field(request, 'type')).toBeUndefined();
+    expect(filePartsOf(request)).toEqual([]);
+    expect(fieldPartOf(request, 'subcategory_id')).toBeUndefined();
+    expect(fieldPartOf(request, 'type')).toBeUndefined();
   });
 
   it.each([
@@ -122,15 +113,15 @@ describe('sending an edit', () => {
     data.categoryIsFree = categoryIsFree;
     data.isFree = isFree;
     const { request } = await sendEdit(data);
-    expect(field(request, 'is_free')).toBe(sentFree);
-    expect(field(request, 'price')).toBe(sentPrice);
+    expect(fieldPartOf(request, 'is_free')).toBe(sentFree);
+    expect(fieldPartOf(request, 'price')).toBe(sentPrice);
   });
 
   it('sends a price edited in Arabic-Indic digits in ASCII digits', async () => {
     const data = record();
     data.priceController.text = '١٥٠';
     const { request } = await sendEdit(data);
-    expect(field(request, 'price')).toBe('150');
+    expect(fieldPartOf(request, 'price')).toBe('150');
   });
 
   it('builds fresh file parts at every sending, so a removed photo never goes out', async () => {
@@ -141,7 +132,7 @@ describe('sending an edit', () => {
     expect(first.states[1]).toEqual(new UpdateProductStateFaild('Please Check Your network Connection.'));
     data.rebuildImages(photos.slice(1));
     const second = await sendEdit(data);
-    expect(filesOf(second.request)).toEqual(['images[] b.png']);
+    expect(filePartsOf(second.request)).toEqual(['images[] b.png']);
   });
 
   it.each<[string, FakeAnswer, string]>([
@@ -172,7 +163,7 @@ describe('deleting a stored photo', () => {
   it('posts the photo id and the ad id with lang before the token', async () => {
     const { states, request } = await remove({ status: 200, body: { message: 'تم' } });
     expect(states.map((s) => s.constructor.name)).toEqual(['DeleteImageStateStart', 'DeleteImageStateSucess']);
-    expect(fieldsOf(request)).toEqual([
+    expect(fieldPartsOf(request)).toEqual([
       ['id', '5702'],
       ['product_id', '57'],
     ]);

@@ -8,16 +8,15 @@ import { setDefaultHttpClient } from '@/core/platform/http';
 import { pickImage } from '@/core/platform/imagePicker';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { closeAllOverlays } from '@/ui/overlay/overlayStack';
-import { freshPrefs, queryOf, type FakeAnswer, type FakeHttp } from '@/test/fakes';
+import { filePartsOf, freshPrefs, queryOf, type FakeAnswer, type FakeHttp } from '@/test/fakes';
 
-import { choose, fieldsOf, filesOf, referenceHttp, renderForm, settle, typeInto } from '../ad-form/testForm';
+import { choose, fieldsOf, referenceHttp, renderForm, settle, typeInto } from '../ad-form/testForm';
 import { UpdateProductDataScreen } from './UpdateProductDataScreen';
 
 jest.mock('@/core/platform/safeArea', () => ({ useInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('@/ui/components/CustomNetworkImage', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { CustomNetworkImage: ({ url }: { url?: string }) => <View testID={`picture:${url ?? ''}`} /> };
-});
+jest.mock('@/ui/components/CustomNetworkImage', () =>
+  jest.requireActual<typeof import('@/test/fakeNetworkImage')>('@/test/fakeNetworkImage'),
+);
 jest.mock('@/ui/helpers/snaBar', () => ({ snaBar: jest.fn() }));
 jest.mock('@/core/platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('@/core/navigation/navigator', () => ({
@@ -139,7 +138,7 @@ describe('the edit form', () => {
     typeInto('en-name', 'Mountain bike, 21 gears');
     await press('send-edit');
     const sent = http.to('client/update/product')[0];
-    expect(filesOf(sent)).toEqual(['images[] new-2.png']);
+    expect(filePartsOf(sent)).toEqual(['images[] new-2.png']);
     expect(fieldsOf(sent)).toMatchObject({ product_id: '57', 'en[name]': 'Mountain bike, 21 gears', lat: '24.7136' });
     expect(screen.getByText('The product has been modified successfully')).toBeTruthy();
     fireEvent.press(screen.getByTestId('go-home'));

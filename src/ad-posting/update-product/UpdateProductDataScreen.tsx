@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ProductDetailsBloc } from '@/ad-details/product-details/ProductDetailsBloc';
 import { ProductDetailsEventStart } from '@/ad-details/product-details/ProductDetailsEvents';
@@ -25,7 +25,8 @@ import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
 import { snaBar } from '@/ui/helpers/snaBar';
 
-import { AccentPill, SendingRing } from '../ad-form/AccentPill';
+import { AccentPill, SendingRing } from '@/ui/components/AccentPill';
+import { PageMessage, PageRing } from '@/ui/components/PageStates';
 import { AdFormPage } from '../ad-form/AdFormPage';
 import { CategoryRow } from '../ad-form/CategoryRow';
 import { editProblem } from '../ad-form/checks';
@@ -136,13 +137,9 @@ export function UpdateProductDataScreen({ productId }: { productId: number }): R
 
   let body: ReactNode = null;
   if (adState instanceof ProductDetailsStateStart) {
-    body = <ActivityIndicator color="red" size="large" style={styles.centre} testID="edit-loading" />;
+    body = <PageRing testID="edit-loading" />;
   } else if (adState instanceof ProductDetailsStateFaild) {
-    body = (
-      <View style={styles.centre}>
-        <CustomText text={adState.message} color="#000000" fontSize={17} testID="edit-failure" />
-      </View>
-    );
+    body = <PageMessage fill text={adState.message} fontSize={17} testID="edit-failure" />;
   } else if (filled) {
     const { data } = filled;
     const send = (): void => {
@@ -213,6 +210,5 @@ export function UpdateProductDataScreen({ productId }: { productId: number }): R
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   intro: { marginVertical: h(50) },
 });

@@ -1,20 +1,18 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { initKiwi } from '@/app/registry';
-import { translations } from '@/core/i18n/translations';
 import { push } from '@/core/navigation/navigator';
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { snaBar } from '@/ui/helpers/snaBar';
-import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, freshLocale, type FakeAnswer } from '@/test/fakes';
 import { settleLists } from '@/test/lists';
 
 import { AllConversationsScreen } from './AllConversationsScreen';
 import { conversation, conversationsPage, pageLink } from './testConversations';
 
-jest.mock('@/ui/components/CustomNetworkImage', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { CustomNetworkImage: ({ url }: { url?: string }) => <View testID={`picture:${url ?? ''}`} /> };
-});
+jest.mock('@/ui/components/CustomNetworkImage', () =>
+  jest.requireActual<typeof import('@/test/fakeNetworkImage')>('@/test/fakeNetworkImage'),
+);
 jest.mock('@/ui/helpers/snaBar', () => ({ snaBar: jest.fn() }));
 jest.mock('@/core/navigation/navigator', () => ({
   ...jest.requireActual<typeof import('@/core/navigation/navigator')>('@/core/navigation/navigator'),
@@ -37,8 +35,7 @@ async function openPage(
   options: { deletion?: FakeAnswer[]; locale?: 'en_US' | 'ar_SA'; me?: number } = {},
 ): Promise<FakeHttp> {
   const locale = options.locale ?? 'en_US';
-  await freshPrefs({ lang: locale === 'en_US' ? 'en' : 'ar', locale, id: options.me ?? 7 }, 'Bearer abc');
-  await translations.init();
+  await freshLocale(locale, { id: options.me ?? 7 }, 'Bearer abc');
   const http = new FakeHttp()
     .on('GET', 'client/all/chats', ...pages)
     .on('POST', 'client/chats/delete', ...(options.deletion ?? [{ status: 200, body: { message: 'Deleted' } }]));

@@ -9,12 +9,12 @@ import { useScreenRefocus } from '@/core/navigation/screenHooks';
 import { accentColor, backgroungBibeBlue, primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { LoginFirst } from '@/ui/components/LoginFirst';
-import { PageFailureText, PageLoading } from '@/ui/components/PageStates';
+import { PageCentre, PageFailureText, PageLoading } from '@/ui/components/PageStates';
 import { fonts } from '@/ui/fonts';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { RefreshList } from '@/ui/refresh-list/RefreshList';
-import { DeletePicture } from '@/ad-details/ui/pictures';
+import { DeletePicture } from '@/ui/images/pictures';
 
 import { storedUserId } from '../chat-room/roomMessages';
 import { DeleteAllChatsBloc } from '../delete-chats/DeleteAllChatsBloc';
@@ -106,9 +106,9 @@ export function AllConversationsScreen(): ReactNode {
   } else if (state instanceof GetAllChatFailed) {
     body =
       state.statusCode === 401 ? (
-        <View style={styles.centre}>
+        <PageCentre>
           <LoginFirst />
-        </View>
+        </PageCentre>
       ) : (
         <PageFailureText message={state.message} testID="conversations-failure" />
       );
@@ -199,5 +199,4 @@ const styles = StyleSheet.create({
   trailing: { justifyContent: 'flex-end' },
   title: { flex: 1 },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
 });

@@ -8,7 +8,7 @@ import { accentColor, primaryColor } from '@/ui/colors';
 import { CustomNetworkImage } from '@/ui/components/CustomNetworkImage';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
-import { RoundedArrowIcon } from '@/ad-details/ui/icons';
+import { RoundedArrowIcon } from '@/ui/icons/icons';
 
 import type { ChatDetails } from '../chat-details/ChatDetailsModel';
 

@@ -12,16 +12,15 @@ import { snaBar } from '@/ui/helpers/snaBar';
 import { showToast } from '@/ui/helpers/toast';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { closeAllOverlays } from '@/ui/overlay/overlayStack';
-import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, freshLocale, freshPrefs, type FakeAnswer } from '@/test/fakes';
 import { settleLists } from '@/test/lists';
 
 import { chatMessage, detailsAnswer } from '../chat-details/testChatDetails';
 import { ChatScreen } from './ChatScreen';
 
-jest.mock('@/ui/components/CustomNetworkImage', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { CustomNetworkImage: ({ url }: { url?: string }) => <View testID={`picture:${url ?? ''}`} /> };
-});
+jest.mock('@/ui/components/CustomNetworkImage', () =>
+  jest.requireActual<typeof import('@/test/fakeNetworkImage')>('@/test/fakeNetworkImage'),
+);
 jest.mock('@/core/platform/image', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PlatformImage: ({ uri }: { uri: string }) => <View testID={`local:${uri}`} /> };
@@ -86,17 +85,11 @@ interface Options {
 /** Opens the room on chat 31 as user 9 by default: the buyer who asked advertiser 7 about ad 57. */
 async function openRoom(options: Options = {}): Promise<FakeHttp> {
   const locale = options.locale ?? 'en_US';
-  await freshPrefs(
-    {
-      lang: locale === 'en_US' ? 'en' : 'ar',
-      locale,
-      id: options.me ?? 9,
-      name: 'Nora N.',
-      image: 'https://img.example/me.png',
-    },
+  await freshLocale(
+    locale,
+    { id: options.me ?? 9, name: 'Nora N.', image: 'https://img.example/me.png' },
     'Bearer abc',
   );
-  await translations.init();
   const http = new FakeHttp()
     .on('GET', 'client/chat/details', options.details ?? detailsAnswer())
     .on('GET', 'reasons', REASONS)

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
@@ -10,12 +10,12 @@ import { Prefs } from '@/core/prefs/prefs';
 import { GetAllReasonsBloc } from '@/core/reference-data/reasons/GetAllReasonsBloc';
 import { GetAllReasonsEventsStart } from '@/core/reference-data/reasons/GetAllReasonsEvents';
 import { backgroungBibeBlue, primaryColor } from '@/ui/colors';
-import { PageFailureText } from '@/ui/components/PageStates';
+import { PageFailureText, PageRing } from '@/ui/components/PageStates';
 import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { useTextController } from '@/ui/helpers/textController';
-import { ReportIcon } from '@/ad-details/ui/icons';
+import { ReportIcon } from '@/ui/icons/icons';
 
 import { ChatDetailsBloc } from '../chat-details/ChatDetailsBloc';
 import { ChatDetailsStart } from '../chat-details/ChatDetailsEvents';
@@ -144,7 +144,7 @@ export function ChatScreen({ chatId, isProvider, title }: ChatScreenProps): Reac
 
   let area: ReactNode = null;
   if (details instanceof ChatDetailsStateStart || (details instanceof ChatDetailsStateSucess && !chat)) {
-    area = <ActivityIndicator color="red" size="large" style={styles.centre} testID="chat-loading" />;
+    area = <PageRing testID="chat-loading" />;
   } else if (details instanceof ChatDetailsStateFaild) {
     area = <PageFailureText message={details.message} testID="chat-failure" />;
   } else if (chat) {
@@ -187,5 +187,4 @@ const styles = StyleSheet.create({
   // The conversation reads right to left in both languages.
   body: { flex: 1, direction: 'rtl' },
   area: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
 });

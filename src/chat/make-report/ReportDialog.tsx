@@ -13,12 +13,12 @@ import {
 } from '@/core/reference-data/reasons/GetAllReasonsStates';
 import { accentColor, backgroungBibeBlue, coralShadowColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
+import { DialogTitleRow } from '@/ui/components/DialogTitleRow';
 import { LoadFailure } from '@/ui/components/LoadFailure';
 import { fonts } from '@/ui/fonts';
 import { showDialog } from '@/ui/helpers/showDialog';
 import { showToast } from '@/ui/helpers/toast';
-import { dialogTitle } from '@/ad-details/report/dialogTitle';
-import { RoundedArrowIcon } from '@/ad-details/ui/icons';
+import { RoundedArrowIcon } from '@/ui/icons/icons';
 
 import type { MakeReportBloc } from './MakeReportBloc';
 import { MakeReportEventStart } from './MakeReportEvents';
@@ -129,7 +129,7 @@ function ReportDialogContent({ room, close }: { room: ReportRoom; close: () => v
       style={[styles.dialog, { width: Math.min(w(941), screenWidth() - 24), height: Math.max(h(841), 360) }]}
       testID="chat-report-dialog"
     >
-      {dialogTitle(close, arabic ? 'الإبلاغ' : 'Report', arabic)}
+      <DialogTitleRow close={close} title={arabic ? 'الإبلاغ' : 'Report'} arabic={arabic} />
       <CustomText
         text={arabic ? 'من فضلك قم بإختيار سبب الإبلاغ' : 'Please choose the reason for reporting'}
         color="#6A6A6A"

@@ -16,3 +16,8 @@ function inStoredLang(text: { ar: string; en: string }): string {
 
 export const networkText = (): string => inStoredLang(TEXTS.network);
 export const serverErrorText = (): string => inStoredLang(TEXTS.server);
+
+/** Shown when an ad cannot be asked for at all (its id is not a whole number). */
+export function adNotAvailableText(): string {
+  return Prefs.getString('lang') === 'ar' ? 'الإعلان غير متاح' : 'Product not available';
+}

@@ -1,4 +1,4 @@
-import { captureLogs, FakeHttp, freshPrefs, queryOf } from '@/test/fakes';
+import { captureLogs, FakeHttp, freshPrefs, queryOf, sentParts } from '@/test/fakes';
 import { Prefs } from '@/core/prefs/prefs';
 
 import { asDouble, UploadFile, type FormBody } from './formValues';
@@ -137,8 +137,7 @@ describe('request encoding', () => {
   ])('$name', async ({ body, parts }) => {
     const http = new FakeHttp().on('POST', 'p', { status: 200, body: {} });
     await new ServerGate(http.client).sendToServer({ path: 'p', body });
-    const sent = http.requests[0]!.parts!.map((p) => [p.name, p.kind === 'file' ? `file:${p.file.name}` : p.value]);
-    expect(sent).toEqual(parts);
+    expect(sentParts(http.requests[0])).toEqual(parts);
   });
 
   it('sends the caller headers unchanged, and adds none of its own', async () => {

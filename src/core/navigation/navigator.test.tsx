@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { historyBack } from '@/core/platform/browserHistory';
+import { TestStack } from '@/test/stack';
 
 import {
   isGoneForGood,
@@ -20,18 +18,8 @@ import {
 
 jest.mock('@/core/platform/browserHistory', () => ({ historyBack: jest.fn(), startPageUrl: () => undefined }));
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-
 function App(): ReactNode {
-  return (
-    <NavigationContainer ref={navigator}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SplashScreen">{() => <Text>splash</Text>}</Stack.Screen>
-        <Stack.Screen name="BottomNavigationsBar">{() => <Text>main</Text>}</Stack.Screen>
-        <Stack.Screen name="LoginScreen">{() => <Text>login</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  return <TestStack pages={{ SplashScreen: 'splash', BottomNavigationsBar: 'main', LoginScreen: 'login' }} />;
 }
 
 async function started(): Promise<void> {

@@ -1,17 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { exitApp } from '@/core/platform/appExit';
+import { TestStack } from '@/test/stack';
 
 import { navigator, push } from './navigator';
 import { useExitAppOnBack } from './screenHooks';
 
 jest.mock('@/core/platform/appExit', () => ({ exitApp: jest.fn() }));
-
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
 function Home(): ReactNode {
   useExitAppOnBack();
@@ -19,14 +16,7 @@ function Home(): ReactNode {
 }
 
 function App(): ReactNode {
-  return (
-    <NavigationContainer ref={navigator}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SplashScreen">{() => <Text>splash</Text>}</Stack.Screen>
-        <Stack.Screen name="BottomNavigationsBar" component={Home} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  return <TestStack pages={{ SplashScreen: 'splash', BottomNavigationsBar: () => <Home /> }} />;
 }
 
 const names = () => (navigator.getRootState()?.routes ?? []).map((route) => route.name);

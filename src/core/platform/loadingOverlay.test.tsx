@@ -1,27 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { navigator, push, replaceAll } from '@/core/navigation/navigator';
+import { TestStack } from '@/test/stack';
 
 import { Loading, LoadingOverlayHost } from './loadingOverlay';
 
 // The pages here are stand-ins: their parameters do not matter.
 const pushPage = push as (name: string) => void;
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-
 function App(): ReactNode {
   return (
     <>
-      <NavigationContainer ref={navigator}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SplashScreen">{() => <Text>home</Text>}</Stack.Screen>
-          <Stack.Screen name="AdsDetailsScreen">{() => <Text>ad</Text>}</Stack.Screen>
-          <Stack.Screen name="ShowOnwerAdsProfile">{() => <Text>advertiser</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      <TestStack pages={{ SplashScreen: 'home', AdsDetailsScreen: 'ad', ShowOnwerAdsProfile: 'advertiser' }} />
       <LoadingOverlayHost />
     </>
   );

@@ -10,7 +10,7 @@ import {
   ProductDetailsStateSucess,
 } from '@/ad-details/product-details/ProductDetailsStates';
 import { adJson } from '@/ad-details/product-details/testAd';
-import { fetchAutoComplete, fetchPositionLocation } from '@/orders/places/placesApi';
+import { fetchAutoComplete, fetchPositionLocation } from '@/core/places/placesApi';
 import { freshPrefs } from '@/test/fakes';
 
 import { fetchClient, NoAnswerError, REQUEST_TIME_LIMIT_MS, withTimeLimit } from './http';

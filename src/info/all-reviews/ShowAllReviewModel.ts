@@ -1,6 +1,6 @@
 import { asObject, isObject, JsonShapeError, withoutUndefined, type JsonObject } from '@/core/json/json';
 import { loose } from '@/core/json/loose';
-import { ratingOrNone } from '@/ad-details/ui/rating';
+import { ratingOrNone } from '@/core/json/rating';
 
 /*
  * The answer of GET "reviews": every review of one advertiser. A review that

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { accountsTestSetup, cleanUpScreens, renderScreen, settle } from '@/accounts/testKit';
+import { cleanUpScreens, renderScreen, screenTestSetup, settle } from '@/test/screens';
 import { blocTest } from '@/core/bloc/blocTest';
 import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
 
@@ -102,7 +102,7 @@ describe('the reviews page', () => {
   afterEach(cleanUpScreens);
 
   async function show(answerOf: FakeAnswer, locale: 'en_US' | 'ar_SA' = 'en_US') {
-    await accountsTestSetup(locale);
+    await screenTestSetup(locale);
     new FakeHttp().on('GET', 'reviews', answerOf).install();
     renderScreen(<ShowAllReviewsScreen providerId={7} />);
     await settle();

@@ -8,11 +8,10 @@ import { PlatformImage } from '@/core/platform/image';
 import { backgroungBibeBlue, fieldColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
-import { PageLoading } from '@/ui/components/PageStates';
-import { CentredMessage } from '@/info/ui/CentredMessage';
+import { PageLoading, PageMessage } from '@/ui/components/PageStates';
 import { fonts } from '@/ui/fonts';
 import { ImageNotSupportedIcon } from '@/ui/icons/icons';
-import { StarRatingBar } from '@/ad-details/ui/StarRatingBar';
+import { StarRatingBar } from '@/ui/components/StarRatingBar';
 
 import { ShowAllReviewBloc } from './ShowAllReviewBloc';
 import { ShowAllReviewEventStart } from './ShowAllReviewEvents';
@@ -81,10 +80,10 @@ export function ShowAllReviewsScreen({ providerId }: { providerId: number }): Re
   if (state instanceof ShowAllReviewStateStart) {
     body = <PageLoading testID="reviews-loading" />;
   } else if (state instanceof ShowAllReviewStateFaild) {
-    body = <CentredMessage text={state.message} fontSize={sp(30)} fontFamily={fonts.bold} testID="reviews-failure" />;
+    body = <PageMessage fill text={state.message} fontSize={sp(30)} fontFamily={fonts.bold} testID="reviews-failure" />;
   } else if (state instanceof ShowAllReviewStateSucess && state.model.data.length === 0) {
     // The same Arabic words in both languages.
-    body = <CentredMessage text="لا توجد تعليقات" fontSize={sp(30)} fontFamily={fonts.bold} testID="reviews-none" />;
+    body = <PageMessage fill text="لا توجد تعليقات" fontSize={sp(30)} fontFamily={fonts.bold} testID="reviews-none" />;
   } else if (state instanceof ShowAllReviewStateSucess) {
     body = (
       <FlatList

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useStartAlign } from '@/accounts/ui/align';
+import { useStartAlign } from '@/ui/helpers/align';
 import { sp } from '@/core/layout/scale';
 import { htmlToPlainText } from '@/core/platform/htmlText';
 import { CustomText } from '@/ui/components/CustomText';

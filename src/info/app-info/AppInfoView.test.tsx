@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { initKiwi } from '@/app/registry';
 import { translations } from '@/core/i18n/translations';
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { container } from '@/core/registry/registry';
-import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, freshLocale, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { pause } from '@/test/lists';
 
 import { AppInfoView } from './AppInfoView';
 
@@ -16,8 +17,7 @@ beforeAll(() => {
 });
 
 async function open(page: 'about' | 'policy', answer: FakeAnswer, locale = 'en_US'): Promise<FakeHttp> {
-  await freshPrefs({ locale, lang: locale === 'en_US' ? 'en' : 'ar' }, 'Bearer t');
-  await translations.init();
+  await freshLocale(locale, {}, 'Bearer t');
   const http = new FakeHttp().on('GET', page, answer).install();
   render(
     <AppInfoView
@@ -27,9 +27,7 @@ async function open(page: 'about' | 'policy', answer: FakeAnswer, locale = 'en_U
       showLogo={page === 'about'}
     />,
   );
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  await pause(0);
   return http;
 }
 
@@ -70,9 +68,7 @@ describe('an information page', () => {
     await translations.init();
     setDefaultHttpClient(() => new Promise<never>(() => undefined));
     render(<AppInfoView url="terms" dataKey="terms" title="Terms" showLogo={false} />);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
+    await pause(0);
     expect(screen.getByTestId('page-loading')).toBeTruthy();
   });
 });

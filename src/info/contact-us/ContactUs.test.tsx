@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { accountsTestSetup, cleanUpScreens, HeldAnswers, renderScreen, sentParts, settle } from '@/accounts/testKit';
+import { cleanUpScreens, HeldAnswers, renderScreen, screenTestSetup, settle } from '@/test/screens';
 import { blocTest } from '@/core/bloc/blocTest';
 import { Prefs } from '@/core/prefs/prefs';
-import { captureLogs, FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { captureLogs, FakeHttp, freshPrefs, sentParts, type FakeAnswer } from '@/test/fakes';
 
 import { firstMissing, type ContactFields } from './contactForm';
 import { ContactUsBloc } from './ContactUsBloc';
@@ -127,7 +127,7 @@ describe('the contact page', () => {
   afterEach(cleanUpScreens);
 
   async function open(token: string | null, links: FakeAnswer = { status: 200, body: { data: LINKS } }) {
-    await accountsTestSetup('en_US');
+    await screenTestSetup('en_US');
     if (token) await Prefs.setString('token', token);
     await Prefs.setString('name', 'Sara');
     const fake = new FakeHttp().on('GET', 'about', links);

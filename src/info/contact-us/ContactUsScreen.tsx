@@ -12,7 +12,7 @@ import { TextFormFieldCustom, type FieldKeyboard } from '@/ui/components/TextFor
 import { fonts } from '@/ui/fonts';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { useTextController, type TextController } from '@/ui/helpers/textController';
-import { AccentButton, RedProgress } from '@/accounts/widgets/AccentButton';
+import { AccentButton, RedProgress } from '@/ui/components/AccentButton';
 import {
   FacebookPicture,
   InstagramPicture,

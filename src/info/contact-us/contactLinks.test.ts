@@ -3,15 +3,7 @@ import { canOpenURL, openURL } from '@/core/platform/urlOpener';
 import { captureLogs } from '@/test/fakes';
 import { snaBar } from '@/ui/helpers/snaBar';
 
-import {
-  contactViaWhatsApp,
-  mailLink,
-  openSocial,
-  socialLink,
-  telLink,
-  whatsappLink,
-  whatsappNumber,
-} from './contactLinks';
+import { contactViaWhatsApp, mailLink, openSocial, socialLink, whatsappLink, whatsappNumber } from './contactLinks';
 
 jest.mock('@/core/platform/urlOpener', () => ({
   openURL: jest.fn(() => Promise.resolve()),
@@ -35,16 +27,6 @@ describe('the mail link', () => {
 });
 
 describe('numbers', () => {
-  it.each([
-    ['0112345678', 'tel:0112345678'],
-    ['+966 11 234-5678', 'tel:+966112345678'],
-    ['٠١١٢٣٤٥', 'tel:0112345'],
-    ['0112;ext=9,p', 'tel:01129'],
-    ['call us', undefined],
-  ])('the telephone link of %p is %p', (phone, link) => {
-    expect(telLink(phone)).toBe(link);
-  });
-
   it.each([
     ['00966501234567', '+966501234567'],
     ['966501234567', '+966501234567'],

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { config } from '@/core/config';
 import { log } from '@/core/logging/logger';
 import { canOpenURL, openURL } from '@/core/platform/urlOpener';
-import { replaceArabicNumber } from '@/ui/helpers/replaceArabicNumber';
 import { snaBar } from '@/ui/helpers/snaBar';
+import { dialableNumber, telLink } from '@/ui/helpers/telLink';
 
 /*
  * The contact page's links. Every part the server sends is outside input: numbers
@@ -12,22 +12,9 @@ import { snaBar } from '@/ui/helpers/snaBar';
  * link may only lead to a web page.
  */
 
-/** "+" (when the number starts with it) and the digits, Arabic-Indic ones read as ASCII. */
-export function dialableNumber(raw: string): string {
-  const text = replaceArabicNumber(raw).trim();
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return '';
-  return text.startsWith('+') ? `+${digits}` : digits;
-}
-
 export function mailLink(email: string): string {
   const address = encodeURIComponent(email.trim()).replace(/%40/g, '@');
   return `mailto:${address}?${encodeURIComponent('subject')}=${encodeURIComponent('Hello')}`;
-}
-
-export function telLink(phone: string): string | undefined {
-  const number = dialableNumber(phone);
-  return number ? `tel:${number}` : undefined;
 }
 
 /** International form: "00" becomes "+", a number beginning with the country code 966 gets "+". */

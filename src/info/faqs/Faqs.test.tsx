@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { accountsTestSetup, cleanUpScreens, renderScreen, settle } from '@/accounts/testKit';
+import { cleanUpScreens, renderScreen, screenTestSetup, settle } from '@/test/screens';
 import { blocTest } from '@/core/bloc/blocTest';
 import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
 
@@ -62,7 +62,7 @@ describe('the questions page', () => {
   afterEach(cleanUpScreens);
 
   async function show(answer: FakeAnswer, locale: 'en_US' | 'ar_SA' = 'en_US') {
-    await accountsTestSetup(locale);
+    await screenTestSetup(locale);
     new FakeHttp().on('GET', 'faqs', answer).install();
     renderScreen(<FaqsScreen />);
     await settle();

@@ -7,8 +7,7 @@ import { h, sp, w } from '@/core/layout/scale';
 import { backgroungBibeBlue } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
-import { PageLoading } from '@/ui/components/PageStates';
-import { CentredMessage } from '@/info/ui/CentredMessage';
+import { PageLoading, PageMessage } from '@/ui/components/PageStates';
 import { fonts } from '@/ui/fonts';
 import { ArrowDownIcon, ArrowForwardIcon } from '@/ui/icons/icons';
 
@@ -77,7 +76,7 @@ export function FaqsScreen(): ReactNode {
   if (state instanceof FaqsStateStart) {
     body = <PageLoading testID="faqs-loading" />;
   } else if (state instanceof FaqsStateFailed) {
-    body = <CentredMessage text={state.message} fontSize={16} fontFamily={fonts.bold} testID="faqs-failure" />;
+    body = <PageMessage fill text={state.message} fontSize={16} fontFamily={fonts.bold} testID="faqs-failure" />;
   } else if (state instanceof FaqsStateSuccess) {
     body = (
       <FlatList

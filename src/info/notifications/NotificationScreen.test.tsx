@@ -1,13 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  accountsTestSetup,
-  cleanUpScreens,
-  HeldAnswers,
-  renderScreen,
-  settle,
-  watchNavigation,
-} from '@/accounts/testKit';
+import { cleanUpScreens, HeldAnswers, renderScreen, screenTestSetup, settle, watchNavigation } from '@/test/screens';
 import { config } from '@/core/config';
 import { openURL } from '@/core/platform/urlOpener';
 import { Prefs } from '@/core/prefs/prefs';
@@ -24,7 +17,7 @@ jest.mock('@/core/platform/urlOpener', () => ({
 const list = (entries: unknown[]): FakeAnswer => ({ status: 200, body: listAnswer(entries) });
 
 async function open(entries: unknown[], locale: 'en_US' | 'ar_SA' = 'en_US', ownId = 7) {
-  await accountsTestSetup(locale);
+  await screenTestSetup(locale);
   await Prefs.setInt('id', ownId);
   const http = new FakeHttp().on('GET', 'notifications', list(entries)).install();
   const nav = watchNavigation();
@@ -133,7 +126,7 @@ describe('the list', () => {
   });
 
   it('shows why the list could not come', async () => {
-    await accountsTestSetup('en_US');
+    await screenTestSetup('en_US');
     new FakeHttp().on('GET', 'notifications', { status: 401, body: { message: 'Unauthenticated.' } }).install();
     renderScreen(<NotificationScreen />);
     expect(screen.getByTestId('notifications-loading')).toBeTruthy();
@@ -144,7 +137,7 @@ describe('the list', () => {
 
 describe('deleting an entry', () => {
   async function openHeld(entries: unknown[]) {
-    await accountsTestSetup('en_US');
+    await screenTestSetup('en_US');
     const fake = new FakeHttp().on('GET', 'notifications', list(entries), list(entries.slice(1)));
     const held = new HeldAnswers(fake, ['notifications/n-chat']).install();
     const nav = watchNavigation();

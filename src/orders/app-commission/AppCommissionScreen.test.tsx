@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { sentParts } from '@/accounts/testKit';
 import { initKiwi } from '@/app/registry';
 import { config } from '@/core/config';
-import { translations } from '@/core/i18n/translations';
 import * as navigation from '@/core/navigation/navigator';
 import {
   setPaymentGateway,
@@ -16,10 +14,11 @@ import {
 } from '@/core/platform/paymentGateway';
 import { Prefs } from '@/core/prefs/prefs';
 import { container } from '@/core/registry/registry';
-import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, freshLocale, sentParts, type FakeAnswer } from '@/test/fakes';
 import { clearSnackBars, SnackBarHost } from '@/ui/helpers/snaBar';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { closeAllOverlays } from '@/ui/overlay/overlayStack';
+import { pause } from '@/test/lists';
 
 import { AppCommissionScreen } from './AppCommissionScreen';
 import { pendingReports } from './pendingReports';
@@ -101,16 +100,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
+const settle = () => pause(0);
 
 async function open(options: { rateAnswer?: FakeAnswer; pay?: FakeAnswer[]; locale?: string } = {}): Promise<void> {
   const locale = options.locale ?? 'en_US';
-  await freshPrefs({ locale, lang: locale === 'en_US' ? 'en' : 'ar', ...storedBefore }, 'Bearer me');
-  await translations.init();
+  await freshLocale(locale, storedBefore, 'Bearer me');
   http = new FakeHttp()
     .on('GET', 'commission', options.rateAnswer ?? rate(2.5))
     .on('POST', 'client/pay', ...(options.pay ?? [accepted]))

@@ -1,7 +1,6 @@
-import { sentParts } from '@/accounts/testKit';
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { Prefs } from '@/core/prefs/prefs';
-import { FakeHttp, freshPrefs } from '@/test/fakes';
+import { FakeHttp, freshPrefs, sentParts } from '@/test/fakes';
 
 import { pendingReports } from './pendingReports';
 import { TransferCommissionBloc } from './TransferCommissionBloc';

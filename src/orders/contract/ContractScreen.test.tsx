@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initKiwi } from '@/app/registry';
-import { translations } from '@/core/i18n/translations';
 import * as navigation from '@/core/navigation/navigator';
 import { container } from '@/core/registry/registry';
-import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, freshLocale, type FakeAnswer } from '@/test/fakes';
+import { pause } from '@/test/lists';
 
 import { ContractScreen } from './ContractScreen';
 
@@ -16,13 +16,10 @@ beforeAll(() => {
 });
 
 async function open(answer: FakeAnswer, locale = 'en_US'): Promise<void> {
-  await freshPrefs({ locale, lang: locale === 'en_US' ? 'en' : 'ar' }, 'Bearer t');
-  await translations.init();
+  await freshLocale(locale, {}, 'Bearer t');
   new FakeHttp().on('GET', 'comission_policy', answer).install();
   render(<ContractScreen />);
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  await pause(0);
 }
 
 const pledge = (policy: unknown, status: unknown = 'success'): FakeAnswer => ({

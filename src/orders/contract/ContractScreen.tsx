@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AccentPill } from '@/ad-posting/ad-form/AccentPill';
-import { useStartAlign } from '@/accounts/ui/align';
+import { AccentPill } from '@/ui/components/AccentPill';
+import { useStartAlign } from '@/ui/helpers/align';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp } from '@/core/layout/scale';

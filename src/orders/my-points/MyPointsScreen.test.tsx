@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { initKiwi } from '@/app/registry';
-import { translations } from '@/core/i18n/translations';
 import { Prefs } from '@/core/prefs/prefs';
 import { container } from '@/core/registry/registry';
-import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, freshLocale, type FakeAnswer } from '@/test/fakes';
+import { pause } from '@/test/lists';
 
 import { MyPointsScreen } from './MyPointsScreen';
 
@@ -41,18 +41,13 @@ const profile = (points: unknown): FakeAnswer => ({
 });
 
 async function open(stored: Record<string, number>, answer: FakeAnswer, locale = 'en_US'): Promise<FakeHttp> {
-  await freshPrefs({ locale, lang: locale === 'en_US' ? 'en' : 'ar', ...stored }, 'Bearer t');
-  await translations.init();
+  await freshLocale(locale, stored, 'Bearer t');
   const http = new FakeHttp().on('GET', 'profile', answer).install();
   render(<MyPointsScreen />);
   return http;
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
+const settle = () => pause(0);
 
 describe('the points page', () => {
   it('shows the stored balance at once and the refreshed one as soon as it is stored', async () => {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { ratingValue } from '@/ad-details/ui/rating';
-import { StarRatingBar } from '@/ad-details/ui/StarRatingBar';
+import { ratingValue } from '@/core/json/rating';
+import { StarRatingBar } from '@/ui/components/StarRatingBar';
 import { config } from '@/core/config';
-import { useStartAlign } from '@/accounts/ui/align';
+import { useStartAlign } from '@/ui/helpers/align';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp, w } from '@/core/layout/scale';
 import { orderStatusText } from '@/orders/order-records/orderStatusText';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { initKiwi } from '@/app/registry';
-import { translations } from '@/core/i18n/translations';
 import { push } from '@/core/navigation/navigator';
 import { setDefaultHttpClient, type HttpRequest } from '@/core/platform/http';
 import { Loading, LoadingOverlayHost } from '@/core/platform/loadingOverlay';
 import { openURL } from '@/core/platform/urlOpener';
-import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, freshLocale, type FakeAnswer } from '@/test/fakes';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { closeAllOverlays } from '@/ui/overlay/overlayStack';
+import { pause } from '@/test/lists';
 
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { acceptedOrder, orderRecord } from './testOrder';
@@ -23,7 +23,7 @@ jest.mock('@/core/navigation/navigator', () => ({
   push: jest.fn(),
 }));
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => pause(0);
 const fields = (r: HttpRequest | undefined) => r?.parts?.map((p) => [p.name, p.kind === 'field' ? p.value : 'file']);
 const answer = (data: unknown): FakeAnswer => ({ status: 200, body: { data, message: 'ok', status: 200 } });
 const CHAT = (id: number, providerId: number): FakeAnswer => ({
@@ -41,8 +41,7 @@ interface Open {
 }
 
 async function open({ status = 'pending', details = [answer(orderRecord())], locale = 'en_US', http }: Open = {}) {
-  await freshPrefs({ lang: locale === 'en_US' ? 'en' : 'ar', locale, id: 7 }, 'Bearer t');
-  await translations.init();
+  await freshLocale(locale, { id: 7 }, 'Bearer t');
   const fake = (http ?? ((f) => f))(new FakeHttp().on('GET', 'client/order/57', ...details));
   setDefaultHttpClient(async (request) => {
     if (request.method === 'POST') await held;

@@ -18,7 +18,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
 import { fonts } from '@/ui/fonts';
 import { snaBar } from '@/ui/helpers/snaBar';
-import { ArrowIcon } from '@/ui/map-picker/MapPickerIcons';
+import { RoundedArrowIcon } from '@/ui/icons/icons';
 
 import { CustomOrderDetailsWidget } from './CustomOrderDetailsWidget';
 
@@ -56,7 +56,7 @@ function CancelOrderBar({ orderId }: { orderId: number }): ReactNode {
         style={[styles.cancel, { height, borderRadius: height / 2, paddingHorizontal: w(37) }]}
       >
         <View style={[styles.circle, { height: h(71), width: h(71), borderRadius: h(71) }]}>
-          <ArrowIcon size={w(37)} color={accentColor} left={arabic} />
+          <RoundedArrowIcon size={w(37)} color={accentColor} pointsRight={!arabic} weight={2.6} />
         </View>
         <View style={styles.caption} pointerEvents="none">
           <CustomText

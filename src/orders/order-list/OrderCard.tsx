@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config';
-import { useStartAlign } from '@/accounts/ui/align';
+import { useStartAlign } from '@/ui/helpers/align';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp, w } from '@/core/layout/scale';
 import { push } from '@/core/navigation/navigator';

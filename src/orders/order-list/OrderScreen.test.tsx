@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { initKiwi } from '@/app/registry';
-import { translations } from '@/core/i18n/translations';
 import { push } from '@/core/navigation/navigator';
 import { setDefaultHttpClient } from '@/core/platform/http';
-import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
+import { FakeHttp, freshLocale, type FakeAnswer } from '@/test/fakes';
+import { pause } from '@/test/lists';
 
 import { OrderScreen } from './OrderScreen';
 
@@ -23,7 +23,7 @@ jest.mock('@/core/navigation/navigator', () => ({
   push: jest.fn(),
 }));
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => pause(0);
 
 const order = (id: number | null, status: string | null, over: Record<string, unknown> = {}) => ({
   id,
@@ -46,8 +46,7 @@ const lists = (current: unknown[] | undefined, finished: unknown[] | undefined):
 let release: () => void = () => {};
 
 async function open(answer: FakeAnswer, locale: 'en_US' | 'ar_SA' = 'en_US', hold = false) {
-  await freshPrefs({ lang: locale === 'en_US' ? 'en' : 'ar', locale }, 'Bearer t');
-  await translations.init();
+  await freshLocale(locale, {}, 'Bearer t');
   const http = new FakeHttp().on('GET', 'client/order', answer);
   const held = hold ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
   setDefaultHttpClient(async (request) => {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
@@ -8,6 +8,7 @@ import { useInsets } from '@/core/platform/safeArea';
 import { backgroungBibeBlue, primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { LoginFirst } from '@/ui/components/LoginFirst';
+import { PageCentre, PageMessage, PageRing } from '@/ui/components/PageStates';
 import { fonts } from '@/ui/fonts';
 
 import { GetAllOrdersBloc } from './GetAllOrdersBloc';
@@ -16,14 +17,6 @@ import { GetAllOrdersStateFaild, GetAllOrdersStateStart, GetAllOrdersStateSucess
 import { OrderCard } from './OrderCard';
 
 type Tab = 'current' | 'previous';
-
-function Centred({ text, testID }: { text: string; testID: string }): ReactNode {
-  return (
-    <View style={styles.centre}>
-      <CustomText text={text} fontSize={sp(40)} fontFamily={fonts.bold} color="#000000" testID={testID} />
-    </View>
-  );
-}
 
 function TabHeader({ tab, onSelect }: { tab: Tab; onSelect: (tab: Tab) => void }): ReactNode {
   const arabic = useIsArabic();
@@ -71,22 +64,25 @@ export function OrderScreenAppBar(): ReactNode {
 
   let list: ReactNode = null;
   if (state instanceof GetAllOrdersStateStart) {
-    list = <ActivityIndicator color="red" size="large" style={styles.centre} testID="orders-loading" />;
+    list = <PageRing testID="orders-loading" />;
   } else if (state instanceof GetAllOrdersStateFaild) {
     list =
       state.statusCode === 401 ? (
-        <View style={styles.centre}>
+        <PageCentre>
           <LoginFirst />
-        </View>
+        </PageCentre>
       ) : (
-        <Centred text={state.message} testID="orders-failure" />
+        <PageMessage fill text={state.message} fontSize={sp(40)} fontFamily={fonts.bold} testID="orders-failure" />
       );
   } else if (state instanceof GetAllOrdersStateSucess) {
     const orders = (tab === 'current' ? state.model.data?.current : state.model.data?.finished) ?? [];
     list =
       orders.length === 0 ? (
-        <Centred
+        <PageMessage
+          fill
           text={arabic ? 'لا توجد طلبات حاليا' : tab === 'current' ? 'No Orders ' : 'No Data'}
+          fontSize={sp(40)}
+          fontFamily={fonts.bold}
           testID="orders-empty"
         />
       ) : (
@@ -136,7 +132,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: backgroungBibeBlue },
   appBar: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: backgroungBibeBlue },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   tabs: {
     flexDirection: 'row',
     backgroundColor: backgroungBibeBlue,

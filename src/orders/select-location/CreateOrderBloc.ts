@@ -1,4 +1,4 @@
-import { adNotAvailableText } from '@/ad-details/product-details/adTexts';
+import { adNotAvailableText } from '@/core/gate/failureTexts';
 import { Bloc } from '@/core/bloc/bloc';
 import type { CustomResponse } from '@/core/gate/customResponse';
 import { asDouble } from '@/core/gate/formValues';

@@ -1,36 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { initKiwi } from '@/app/registry';
 import { translations } from '@/core/i18n/translations';
 import { push } from '@/core/navigation/navigator';
 import { setDefaultHttpClient, type HttpRequest } from '@/core/platform/http';
-import type { MapViewProps } from '@/core/platform/map/types';
+import { fakeMap } from '@/test/fakeMapView';
 import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { closeAllOverlays } from '@/ui/overlay/overlayStack';
+import { pause } from '@/test/lists';
 
 import type { DropOffDeps } from './dropOffController';
 import { SelectLocationOrder } from './SelectLocationOrder';
 
-let mockMapProps: MapViewProps | undefined;
-
-// The map view reports ready once drawn; taps arrive as "mapPress" events.
-jest.mock('@/core/platform/map/MapView', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MapView: (props: MapViewProps): ReactNode => {
-      mockMapProps = props;
-      useEffect(() => {
-        props.onMapReady({ animateCamera: () => Promise.resolve() });
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, []);
-      return <View testID="drop-off-map" {...{ onMapPress: props.onPress }} />;
-    },
-  };
-});
+jest.mock('@/core/platform/map/MapView', () =>
+  jest.requireActual<typeof import('@/test/fakeMapView')>('@/test/fakeMapView'),
+);
 jest.mock('@/core/platform/safeArea', () => ({ useInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 jest.mock('@/core/platform/map/mapStyle', () => ({ loadMapStyle: () => Promise.resolve('[]') }));
 jest.mock('@/ui/helpers/snaBar', () => ({ snaBar: jest.fn() }));
@@ -39,7 +25,7 @@ jest.mock('@/core/navigation/navigator', () => ({
   push: jest.fn(),
 }));
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => pause(0);
 const fields = (r: HttpRequest | undefined) => r?.parts?.map((p) => [p.name, p.kind === 'field' ? p.value : 'file']);
 
 /** The device gives no position: the screen stays on the start point. */
@@ -87,7 +73,7 @@ describe('the drop-off screen', () => {
     expect(screen.getByText('تحديد موقع الإستلام')).toBeTruthy();
     expect(screen.getByPlaceholderText('لا يوجد اسم قم بإختيار المكان')).toBeTruthy();
     expect(screen.getByDisplayValue('محافظة جدة  جدة 21.3891')).toBeTruthy();
-    expect(mockMapProps?.markers.map((m) => m.position)).toEqual([{ latitude: 21.3891, longitude: 39.8579 }]);
+    expect(fakeMap.props?.markers.map((m) => m.position)).toEqual([{ latitude: 21.3891, longitude: 39.8579 }]);
     fireEvent.press(screen.getByText('إرسال الطلب'));
     await settle();
     expect(fields(http.to('client/order')[0])).toEqual([

@@ -1,20 +1,15 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { translations, useIsArabic } from '@/core/i18n/translations';
 import { h } from '@/core/layout/scale';
-import { loadMapStyle } from '@/core/platform/map/mapStyle';
-import { MapView } from '@/core/platform/map/MapView';
 import { openOrderDoneSheet } from '@/orders/ui/OrderDoneSheet';
 import { backgroungBibeBlue } from '@/ui/colors';
-import { MapLoading } from '@/ui/components/MapLoading';
 import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
 import { snaBar } from '@/ui/helpers/snaBar';
-import { useTextController } from '@/ui/helpers/textController';
-import { showToast } from '@/ui/helpers/toast';
-import { defaultMapPickerDeps } from '@/ui/map-picker/mapPickerController';
-import { MapBottomArea, MapPillButton, MapSearchRow } from '@/ui/map-picker/MapScreenParts';
+import { MapBottomArea, MapPillButton, MapScreenMap, MapSearchRow } from '@/ui/map-picker/MapScreenParts';
+import { useMapScreen } from '@/ui/map-picker/useMapScreen';
 
 import { CreateOrderBloc } from './CreateOrderBloc';
 import { CreateOrderEventStart } from './CreateOrderEvents';
@@ -43,46 +38,16 @@ function openOrderSentSheet(arabic: boolean): void {
   });
 }
 
-function useDropOff(deps: Partial<DropOffDeps> | undefined) {
-  const address = useTextController();
-  const [dropOff] = useState(
-    () =>
-      new DropOffController(address, {
-        ...defaultMapPickerDeps(
-          (message) => showToast(message, 16),
-          () => translations.languageCode === 'ar',
-        ),
-        ...deps,
-      }),
-  );
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => dropOff.subscribe(rebuild), [dropOff]);
-  return { dropOff, address };
-}
-
 /**
  * The drop-off screen: the buyer chooses where the ad's item is to be received
  * (the device's position, a tap on the map or a place found by name) and sends the
  * delivery order for that point.
  */
 export function SelectLocationOrder({ productId, deps }: SelectLocationOrderProps): ReactNode {
-  const { dropOff, address } = useDropOff(deps);
+  const { state: dropOff, address, mapStyle } = useMapScreen((field, all) => new DropOffController(field, all), deps);
   const createOrderBloc = useBloc(CreateOrderBloc);
   const state = useBlocState(createOrderBloc);
   const arabic = useIsArabic();
-  const [mapStyle, setMapStyle] = useState<string | undefined>(undefined);
-
-  useEffect(() => {
-    let alive = true;
-    dropOff.start();
-    void loadMapStyle().then((style) => {
-      if (alive) setMapStyle(style);
-    });
-    return () => {
-      alive = false;
-      dropOff.dispose();
-    };
-  }, [dropOff]);
 
   useBlocListener(createOrderBloc, (next) => {
     if (next instanceof CreateOrderStateSucess) openOrderSentSheet(translations.languageCode === 'ar');
@@ -101,15 +66,7 @@ export function SelectLocationOrder({ productId, deps }: SelectLocationOrderProp
         backTestID="drop-off-back"
       />
       <View style={styles.body}>
-        <MapView
-          testID="drop-off-map"
-          initialCamera={dropOff.initialCamera}
-          markers={dropOff.markers}
-          mapStyle={mapStyle}
-          onMapReady={(controller) => dropOff.onMapReady(controller)}
-          onPress={(point) => dropOff.onMapTap(point)}
-        />
-        {dropOff.mapReady ? null : <MapLoading />}
+        <MapScreenMap state={dropOff} mapStyle={mapStyle} testID="drop-off-map" />
         <MapSearchRow
           address={address}
           onSearch={() => void dropOff.search()}

@@ -1,10 +1,7 @@
-import { networkText } from '@/core/gate/failureTexts';
 import { log } from '@/core/logging/logger';
 import { latLng, type LatLng } from '@/core/platform/map/types';
-import { findPlace } from '@/orders/places/placesApi';
 import {
   DEFAULT_POINT,
-  pickerTexts,
   pointMarker,
   POINT_ZOOM,
   type AddressField,
@@ -27,7 +24,6 @@ export class DropOffController extends MapScreenState {
 
   /** Rises with every move: an older move's late address, marker or camera is dropped. */
   private moveSeq = 0;
-  private searchSeq = 0;
   /** Set once the user chose a point (tap or search): the device's position no longer replaces it. */
   private userChose = false;
 
@@ -110,24 +106,10 @@ export class DropOffController extends MapScreenState {
 
   /** The search button: the address field's whole text to the first place found. */
   async search(): Promise<void> {
-    const { toast, isArabic } = this.deps;
-    const key = this.deps.placesKey();
-    if (!key) {
-      toast(pickerTexts.searchOff(isArabic()));
-      return;
-    }
-    const seq = ++this.searchSeq;
-    this.showSearchOverlay(pickerTexts.wait());
-    const outcome = await findPlace(this.address.text, key);
-    if (this.disposed || seq !== this.searchSeq) return;
-    this.hideSearchOverlay();
-    if (outcome.kind === 'none') {
-      toast(pickerTexts.noPlaces(isArabic()));
-    } else if (outcome.kind === 'failed') {
-      // The point, the marker and the address stay; the user learns why nothing moved.
-      log.warning(`Place ${outcome.step} failed: ${String(outcome.error)}`);
-      toast(networkText());
-    } else {
+    const outcome = await this.searchPlace(this.address.text, this.deps);
+    if (!outcome) return;
+    // Nothing found or a failed search: the point, the marker and the address stay.
+    if (outcome.kind === 'found') {
       this.positionLocation = outcome.details;
       this.userChose = true;
       const { lat, lng } = outcome.details.location;

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SuccessPicture } from '@/ad-posting/ad-form/pictures';
 import { h, sp, w } from '@/core/layout/scale';
-import { push } from '@/core/navigation/navigator';
 import { accentColor, primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
-import { showBottomSheet } from '@/ui/helpers/bottomSheet';
+import { showSuccessSheet } from '@/ui/helpers/successSheet';
 
 export interface OrderDoneTexts {
   message: string;
@@ -18,36 +16,24 @@ export interface OrderDoneTexts {
 }
 
 /**
- * The sheet after an order was sent or a driver's offer accepted: neither a tap
- * outside nor a drag closes it; its two buttons open the main screen on top of the
- * stack, on the home tab or on the orders tab. The sheet closes first: sheets are
- * drawn over every page, so it would cover the main screen.
+ * The sheet after an order was sent or a driver's offer accepted: its two buttons
+ * open the main screen on top of the stack, on the home tab or on the orders tab.
  */
 export function openOrderDoneSheet(texts: OrderDoneTexts): void {
-  showBottomSheet(
-    (close) => {
-      const open = (index: 0 | 1) => () => {
-        close();
-        push('BottomNavigationsBar', { index });
-      };
-      return (
-        <View style={[styles.sheet, { paddingHorizontal: w(61), paddingVertical: h(60) }]}>
-          <SuccessPicture width={w(318)} height={w(318)} />
-          <CustomText
-            text={texts.message}
-            color={primaryColor}
-            fontSize={sp(45)}
-            fontFamily={fonts.bold}
-            testID="order-done-text"
-          />
-          <View style={[styles.buttons, { gap: w(40) }]}>
-            <SheetButton text={texts.home} color={accentColor} onPress={open(0)} testID="order-done-home" />
-            <SheetButton text={texts.myOrders} color={primaryColor} onPress={open(1)} testID="order-done-orders" />
-          </View>
-        </View>
-      );
+  showSuccessSheet(
+    {
+      message: texts.message,
+      messageTestID: 'order-done-text',
+      pictureSize: w(318),
+      minHeight: 300,
+      testID: 'order-done-sheet',
     },
-    { height: Math.max(h(815), 300), topRadius: 20, dismissible: false, testID: 'order-done-sheet' },
+    (toMainScreen) => (
+      <View style={[styles.buttons, { gap: w(40) }]}>
+        <SheetButton text={texts.home} color={accentColor} onPress={toMainScreen(0)} testID="order-done-home" />
+        <SheetButton text={texts.myOrders} color={primaryColor} onPress={toMainScreen(1)} testID="order-done-orders" />
+      </View>
+    ),
   );
 }
 
@@ -76,7 +62,6 @@ function SheetButton({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
 });

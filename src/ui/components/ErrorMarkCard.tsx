@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ErrorMarkIcon } from '@/ui/icons/icons';
 
@@ -29,6 +29,20 @@ export function ErrorMarkCard({
       </Animated.View>
     </View>
   );
+}
+
+/** The card's way in from below: give it `{ transform: [{ translateY }] }`; it rises 400 points in 300 ms. */
+export function useRiseIn(): Animated.AnimatedInterpolation<number> {
+  const slide = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [slide]);
+  return slide.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -7,11 +5,10 @@ import { Text } from 'react-native';
 import { translations } from '@/core/i18n/translations';
 import { currentScreen, navigator } from '@/core/navigation/navigator';
 import { freshPrefs } from '@/test/fakes';
+import { TestStack } from '@/test/stack';
 
 import { BottomTextRegisterPage } from './BottomTextRegisterPage';
 import { LoginFirst } from './LoginFirst';
-
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
 function Named({ name }: { name: string }): ReactNode {
   return <Text>{`screen:${name}`}</Text>;
@@ -19,13 +16,13 @@ function Named({ name }: { name: string }): ReactNode {
 
 function App({ home }: { home: ReactNode }): ReactNode {
   return (
-    <NavigationContainer ref={navigator}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home">{() => home}</Stack.Screen>
-        <Stack.Screen name="LoginScreen">{() => <Named name="LoginScreen" />}</Stack.Screen>
-        <Stack.Screen name="RegisterScreen">{() => <Named name="RegisterScreen" />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
+    <TestStack
+      pages={{
+        Home: () => home,
+        LoginScreen: () => <Named name="LoginScreen" />,
+        RegisterScreen: () => <Named name="RegisterScreen" />,
+      }}
+    />
   );
 }
 

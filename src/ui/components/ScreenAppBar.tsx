@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RoundedArrowIcon } from '@/ad-details/ui/icons';
+import { RoundedArrowIcon } from '@/ui/icons/icons';
 import { useIsArabic } from '@/core/i18n/translations';
 import { sp, w } from '@/core/layout/scale';
 import { goBack } from '@/core/navigation/navigator';

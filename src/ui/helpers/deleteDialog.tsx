@@ -1,33 +1,26 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/translations';
 import { sp } from '@/core/layout/scale';
 import { primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
-import { ErrorMarkCard } from '@/ui/components/ErrorMarkCard';
+import { ErrorMarkCard, useRiseIn } from '@/ui/components/ErrorMarkCard';
 import { fonts } from '@/ui/fonts';
 import type { OverlayHandle } from '@/ui/overlay/overlayStack';
 
 import { showDialog } from './showDialog';
 
 function DeleteConfirmation({ close, onConfirm }: { close: () => void; onConfirm: () => void }): ReactNode {
-  const slide = useRef(new Animated.Value(0)).current;
+  const translateY = useRiseIn();
   const mark = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(slide, {
-      toValue: 1,
-      duration: 300,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
     // The error mark pops in once; it does not loop.
     Animated.sequence([
       Animated.delay(150),
       Animated.spring(mark, { toValue: 1, friction: 4, useNativeDriver: false }),
     ]).start();
-  }, [slide, mark]);
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
+  }, [mark]);
   return (
     <ErrorMarkCard
       style={{ transform: [{ translateY }] }}

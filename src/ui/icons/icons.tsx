@@ -20,14 +20,22 @@ export function ImageNotSupportedIcon({ size = 30, color = '#9E9E9E', testID }: 
   );
 }
 
-/** A chevron pointing along the reading direction's "forward" (drawn right-pointing; mirrored by callers for RTL). */
-export function ArrowForwardIcon({ size = 24, color = '#000000', testID }: IconProps): ReactNode {
+const CHEVRONS = { right: 'M9 5l7 7-7 7', left: 'M15 5l-7 7 7 7', down: 'M6 9l6 6 6-6' } as const;
+
+/** A chevron pointing right, left or down; `weight` is its line width on the 24 x 24 grid. */
+export function ChevronIcon({
+  size = 24,
+  color = '#000000',
+  points,
+  weight = 2.4,
+  testID,
+}: IconProps & { points: keyof typeof CHEVRONS; weight?: number }): ReactNode {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path
-        d="M9 5l7 7-7 7"
+        d={CHEVRONS[points]}
         stroke={color}
-        strokeWidth={2.4}
+        strokeWidth={weight}
         fill="none"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -36,18 +44,89 @@ export function ArrowForwardIcon({ size = 24, color = '#000000', testID }: IconP
   );
 }
 
+/** A chevron pointing along the reading direction's "forward" (drawn right-pointing; mirrored by callers for RTL). */
+export function ArrowForwardIcon(props: IconProps): ReactNode {
+  return <ChevronIcon {...props} points="right" />;
+}
+
 /** A downward chevron (a drop-down). */
-export function ArrowDownIcon({ size = 24, color = '#000000', testID }: IconProps): ReactNode {
+export function ArrowDownIcon(props: IconProps): ReactNode {
+  return <ChevronIcon {...props} points="down" />;
+}
+
+/**
+ * A rounded arrow with a shaft pointing left, or right when `pointsRight`;
+ * `weight` is its line width on the 24 x 24 grid.
+ */
+export function RoundedArrowIcon({
+  size = 24,
+  color = '#313E24',
+  pointsRight,
+  weight = 2.4,
+  testID,
+}: IconProps & { pointsRight: boolean; weight?: number }): ReactNode {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={testID}
+      style={pointsRight ? { transform: [{ scaleX: -1 }] } : undefined}
+    >
       <Path
-        d="M6 9l6 6 6-6"
+        d="M20 12H5M11 5l-7 7 7 7"
         stroke={color}
-        strokeWidth={2.4}
+        strokeWidth={weight}
         fill="none"
         strokeLinecap="round"
         strokeLinejoin="round"
       />
+    </Svg>
+  );
+}
+
+/** A flag on a pole: report. */
+export function ReportIcon({ size = 24, color = '#313E24', testID }: IconProps): ReactNode {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d="M5 21V4" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M5 4h11l-2 4 2 4H5z" fill={color} />
+    </Svg>
+  );
+}
+
+/**
+ * One star of a rating bar, filled to `fill` (0, 0.5 or 1). With `unlitColor`
+ * the unlit part is filled in that colour instead of outlined; `mirrored` fills
+ * a half star from the right.
+ */
+export function StarIcon({
+  size = 24,
+  color = '#FFC107',
+  fill,
+  unlitColor,
+  mirrored = false,
+  testID,
+}: IconProps & { fill: 0 | 0.5 | 1; unlitColor?: string; mirrored?: boolean }): ReactNode {
+  const star = 'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z';
+  const left = 'M12 2.5v14.9l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z';
+  const base = fill === 1 ? color : (unlitColor ?? 'none');
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={testID}
+      style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
+    >
+      <Path
+        d={star}
+        fill={base}
+        stroke={fill === 1 || !unlitColor ? color : unlitColor}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+      {fill === 0.5 ? <Path d={left} fill={color} /> : null}
     </Svg>
   );
 }

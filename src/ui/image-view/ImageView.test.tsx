@@ -1,31 +1,26 @@
 import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { navigator, push } from '@/core/navigation/navigator';
 import { PlatformImage } from '@/core/platform/image';
+import { TestStack } from '@/test/stack';
 
 import { galleryLinks, ImageView } from './ImageView';
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-
 function App(): ReactNode {
   return (
-    <NavigationContainer ref={navigator}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SplashScreen">
-          {() => (
-            <Pressable onPress={() => push('ImageView', { data: [{ image: 'https://cdn.example/one.jpg' }] })}>
-              <Text>opener</Text>
-            </Pressable>
-          )}
-        </Stack.Screen>
-        <Stack.Screen name="ImageView">{({ route }) => <ImageView {...(route.params as object)} />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
+    <TestStack
+      pages={{
+        SplashScreen: () => (
+          <Pressable onPress={() => push('ImageView', { data: [{ image: 'https://cdn.example/one.jpg' }] })}>
+            <Text>opener</Text>
+          </Pressable>
+        ),
+        ImageView: (params) => <ImageView {...(params as object)} />,
+      }}
+    />
   );
 }
 

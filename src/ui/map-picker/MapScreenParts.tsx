@@ -3,21 +3,49 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp, w } from '@/core/layout/scale';
+import { MapView } from '@/core/platform/map/MapView';
 import { accentColor, backgroungBibeBlue, coralShadowColor, fieldColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
+import { MapLoading } from '@/ui/components/MapLoading';
 import { TextFormFieldCustom } from '@/ui/components/TextFormFieldCustom';
 import { fonts } from '@/ui/fonts';
+import { RoundedArrowIcon } from '@/ui/icons/icons';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 import type { TextController } from '@/ui/helpers/textController';
 
-import { ArrowIcon, SearchIcon } from './MapPickerIcons';
-import { pickerTexts } from './mapPickerController';
+import { SearchIcon } from './MapPickerIcons';
+import { pickerTexts, type MapScreenState } from './MapScreenState';
 
 /*
- * The parts the map screens share: the address field with its search button over
- * the top of the map, and the coral bar over its bottom that sends the chosen
- * point on.
+ * The parts the map screens share: the map with its loading cover, the address
+ * field with its search button over the top of the map, and the coral bar over
+ * its bottom that sends the chosen point on.
  */
+
+/** The screen's map, following its state; covered until the map is ready. */
+export function MapScreenMap({
+  state,
+  mapStyle,
+  testID,
+}: {
+  state: MapScreenState;
+  mapStyle: string | undefined;
+  testID: string;
+}): ReactNode {
+  return (
+    <>
+      <MapView
+        testID={testID}
+        initialCamera={state.initialCamera}
+        markers={state.markers}
+        mapStyle={mapStyle}
+        onMapReady={(controller) => state.onMapReady(controller)}
+        onPress={(point) => state.onMapTap(point)}
+      />
+      {state.mapReady ? null : <MapLoading />}
+    </>
+  );
+}
 
 /** The address field (it also takes the name to search) and the search button beside it. */
 export function MapSearchRow({
@@ -98,7 +126,7 @@ export function MapPillButton({
       ]}
     >
       <View style={[styles.circle, { height: h(71), width: w(71), borderRadius: w(71) }]}>
-        <ArrowIcon size={w(37)} color={accentColor} left={arabic} />
+        <RoundedArrowIcon size={w(37)} color={accentColor} pointsRight={!arabic} weight={2.6} />
       </View>
       <View style={styles.caption} pointerEvents="none">
         <CustomText text={text} color={backgroungBibeBlue} fontSize={sp(40)} fontFamily={fonts.bold} />

@@ -1,43 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { translations } from '@/core/i18n/translations';
 import * as navigation from '@/core/navigation/navigator';
 import { Loading, LoadingOverlayHost } from '@/core/platform/loadingOverlay';
-import type { CameraPosition, LatLng, MapViewProps } from '@/core/platform/map/types';
+import type { LatLng } from '@/core/platform/map/types';
+import { fakeMap, resetFakeMap } from '@/test/fakeMapView';
+import { pause } from '@/test/lists';
 import { FakeHttp, freshPrefs } from '@/test/fakes';
 import { clearToast, ToastHost } from '@/ui/helpers/toast';
 
 import type { MapPickerDeps } from './mapPickerController';
 import { SelectMapUser } from './SelectMapUser';
 
-const mockCameras: CameraPosition[] = [];
-let mockMapProps: MapViewProps | undefined;
-
-// The map view reports ready once drawn; taps arrive as "mapPress" events.
-jest.mock('@/core/platform/map/MapView', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MapView: (props: MapViewProps): ReactNode => {
-      mockMapProps = props;
-      useEffect(() => {
-        props.onMapReady({
-          animateCamera: (camera) => {
-            mockCameras.push(camera);
-            return Promise.resolve();
-          },
-        });
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, []);
-      return <View testID="select-map" {...{ onMapPress: props.onPress }} />;
-    },
-  };
-});
+jest.mock('@/core/platform/map/MapView', () =>
+  jest.requireActual<typeof import('@/test/fakeMapView')>('@/test/fakeMapView'),
+);
 jest.mock('@/core/platform/safeArea', () => ({ useInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 jest.mock('@/core/platform/map/mapStyle', () => ({ loadMapStyle: () => Promise.resolve('[{"stylers":[]}]') }));
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const flush = () => pause(0);
 
 const location: MapPickerDeps['location'] = {
   getPlacemarks: (p: LatLng) => Promise.resolve({ subAdministrativeArea: 'محافظة جدة', locality: `جدة ${p.latitude}` }),
@@ -65,8 +46,7 @@ let settled: jest.SpyInstance;
 beforeEach(async () => {
   await freshPrefs({ lang: 'ar' });
   await translations.setLocale('ar_SA');
-  mockCameras.length = 0;
-  mockMapProps = undefined;
+  resetFakeMap();
   popped = jest.spyOn(navigation, 'popWithResult').mockImplementation(() => {});
   settled = jest.spyOn(navigation, 'settleResult');
 });
@@ -88,8 +68,8 @@ describe('SelectMapUser in pick mode', () => {
     expect(screen.getByTestId('map-search')).toBeTruthy();
     expect(screen.getByText('تأكيد العنوان')).toBeTruthy();
     expect(screen.queryByTestId('map-loading')).toBeNull();
-    expect(mockMapProps?.mapStyle).toBe('[{"stylers":[]}]');
-    expect(mockMapProps?.initialCamera).toEqual({
+    expect(fakeMap.props?.mapStyle).toBe('[{"stylers":[]}]');
+    expect(fakeMap.props?.initialCamera).toEqual({
       target: { latitude: 21.3891, longitude: 39.8579 },
       zoom: 8.4746,
       bearing: 0,
@@ -102,7 +82,7 @@ describe('SelectMapUser in pick mode', () => {
     fireEvent(screen.getByTestId('select-map'), 'mapPress', { latitude: 21.5, longitude: 39.2 });
     await flush();
     expect(screen.getByDisplayValue('محافظة جدة  جدة 21.5')).toBeTruthy();
-    expect(mockMapProps?.markers.map((m) => [m.id, m.position, m.anchor, m.title])).toEqual([
+    expect(fakeMap.props?.markers.map((m) => [m.id, m.position, m.anchor, m.title])).toEqual([
       ['my_location', { latitude: 21.5, longitude: 39.2 }, { x: 0.5, y: 1 }, 'Your Location'],
     ]);
     fireEvent.press(screen.getByTestId('map-confirm'));
@@ -147,10 +127,10 @@ describe('SelectMapUser in show mode', () => {
     expect(screen.getByText('Product Location')).toBeTruthy();
     expect(screen.queryByTestId('map-search')).toBeNull();
     expect(screen.queryByTestId('map-confirm')).toBeNull();
-    expect(mockMapProps?.initialCamera.target).toEqual({ latitude: 24.5, longitude: 39.6 });
+    expect(fakeMap.props?.initialCamera.target).toEqual({ latitude: 24.5, longitude: 39.6 });
     fireEvent(screen.getByTestId('select-map'), 'mapPress', { latitude: 1, longitude: 1 });
     await flush();
-    expect(mockMapProps?.markers.map((m) => m.position)).toEqual([{ latitude: 24.5, longitude: 39.6 }]);
-    expect(mockCameras).toEqual([{ target: { latitude: 24.5, longitude: 39.6 }, zoom: 12, bearing: 0, tilt: 0 }]);
+    expect(fakeMap.props?.markers.map((m) => m.position)).toEqual([{ latitude: 24.5, longitude: 39.6 }]);
+    expect(fakeMap.cameras).toEqual([{ target: { latitude: 24.5, longitude: 39.6 }, zoom: 12, bearing: 0, tilt: 0 }]);
   });
 });

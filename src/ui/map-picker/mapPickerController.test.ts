@@ -271,7 +271,7 @@ describe('place search', () => {
   it('without a service key sends nothing, opens no overlay, tells the user and logs a warning', async () => {
     const http = new FakeHttp().install();
     const logs = captureLogs();
-    const { placesKey } = jest.requireActual<typeof import('@/orders/places/placesApi')>('@/orders/places/placesApi');
+    const { placesKey } = jest.requireActual<typeof import('@/core/places/placesApi')>('@/core/places/placesApi');
     const { picker, toasts } = await started({ key: placesKey() });
     await picker.search();
     logs.stop();

@@ -1,13 +1,11 @@
-import { networkText } from '@/core/gate/failureTexts';
 import { log } from '@/core/logging/logger';
+import { placesKey } from '@/core/places/placesApi';
 import { deliveryLocationIcon, deliveryLocationIconSize } from '@/core/platform/map/markerIcons';
 import { latLng, type LatLng, type MapMarker } from '@/core/platform/map/types';
-import { Prefs } from '@/core/prefs/prefs';
-import { findPlace, placesKey } from '@/orders/places/placesApi';
 
 import { LocationHelper } from './LocationHelper';
 import { addressTextOf, buildPickerResult, type MapPickerResult } from './mapPickerResult';
-import { cameraAt, MapScreenState, START_ZOOM } from './MapScreenState';
+import { cameraAt, MapScreenState, pickerTexts, START_ZOOM, type PlaceSearchDeps } from './MapScreenState';
 
 /** Where the picker starts when no better point is known. */
 export const DEFAULT_POINT: LatLng = latLng(21.3891, 39.8579);
@@ -19,15 +17,11 @@ export interface AddressField {
   text: string;
 }
 
-export interface MapPickerDeps {
+export interface MapPickerDeps extends PlaceSearchDeps {
   location: Pick<
     LocationHelper,
     'getPlacemarks' | 'isServiceEnabled' | 'checkPermission' | 'requestPermission' | 'getCurrentPosition'
   >;
-  placesKey: () => string | undefined;
-  toast: (message: string) => void;
-  /** True when the interface language is Arabic. */
-  isArabic: () => boolean;
 }
 
 export const defaultMapPickerDeps = (toast: (message: string) => void, isArabic: () => boolean): MapPickerDeps => ({
@@ -36,17 +30,6 @@ export const defaultMapPickerDeps = (toast: (message: string) => void, isArabic:
   toast,
   isArabic,
 });
-
-const storedLangIsArabic = (): boolean => Prefs.getString('lang') === 'ar';
-
-export const pickerTexts = {
-  wait: (): string => (storedLangIsArabic() ? 'برجاء الإنتظار' : 'Please Waitting...'),
-  hint: (): string => (storedLangIsArabic() ? 'لا يوجد اسم قم بإختيار المكان' : 'No name, choose location'),
-  noPlaces: (arabic: boolean): string => (arabic ? 'لا توجد اماكن بهـذا الإسم' : 'No places'),
-  searchOff: (arabic: boolean): string =>
-    arabic ? 'البحث عن الأماكن غير متاح حاليا' : 'Place search is not available',
-  markerTitle: 'Your Location',
-};
 
 /** The one marker of a chosen point: the delivery pin, its tip on the point. */
 export function pointMarker(point: LatLng): MapMarker {
@@ -69,9 +52,8 @@ export class MapPickerController extends MapScreenState {
   readonly mode: 'pick' | 'show';
   selectedLocation: LatLng;
 
-  /** Only the latest point's address and the latest search are applied. */
+  /** Only the latest point's address is applied. */
   private pointSeq = 0;
-  private searchSeq = 0;
 
   constructor(
     readonly address: AddressField,
@@ -157,36 +139,17 @@ export class MapPickerController extends MapScreenState {
 
   /** The search button: the address field's text to the first place found. */
   async search(): Promise<void> {
-    const { toast, isArabic } = this.deps;
-    const key = this.deps.placesKey();
-    if (!key) {
-      toast(pickerTexts.searchOff(isArabic()));
-      return;
+    const outcome = await this.searchPlace(this.address.text, this.deps);
+    if (!outcome) return;
+    // Without the place's details the search stays on the point shown.
+    if (outcome.kind === 'failed' && outcome.step === 'details') void this.goTo(this.selectedLocation);
+    if (outcome.kind === 'found') {
+      this.positionLocation = outcome.details;
+      const { lat, lng } = outcome.details.location;
+      const point = latLng(lat, lng);
+      void this.goTo(point);
+      this.selectedLocation = point;
     }
-    const seq = ++this.searchSeq;
-    const current = () => !this.disposed && seq === this.searchSeq;
-    this.showSearchOverlay(pickerTexts.wait());
-    const outcome = await findPlace(this.address.text, key);
-    if (!current()) return;
-    this.hideSearchOverlay();
-    if (outcome.kind === 'none') {
-      this.changed();
-      toast(pickerTexts.noPlaces(isArabic()));
-      return;
-    }
-    if (outcome.kind === 'failed') {
-      log.warning(`Place ${outcome.step} failed: ${String(outcome.error)}`);
-      toast(networkText());
-      // Without the place's details the search stays on the point shown.
-      if (outcome.step === 'details') void this.goTo(this.selectedLocation);
-      this.changed();
-      return;
-    }
-    this.positionLocation = outcome.details;
-    const { lat, lng } = outcome.details.location;
-    const point = latLng(lat, lng);
-    void this.goTo(point);
-    this.selectedLocation = point;
     this.changed();
   }
 

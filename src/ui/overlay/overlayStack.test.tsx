@@ -1,26 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { navigator, onFadeTransition, push, pushFaded, replaceAll } from '@/core/navigation/navigator';
 import { showDialog } from '@/ui/helpers/showDialog';
+import { TestStack } from '@/test/stack';
 
 import { OverlayHost } from './OverlayHost';
 import { closeAllOverlays } from './overlayStack';
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-
 function App(): ReactNode {
   return (
     <>
-      <NavigationContainer ref={navigator}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SplashScreen">{() => <Text>home</Text>}</Stack.Screen>
-          <Stack.Screen name="LoginScreen">{() => <Text>login</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      <TestStack pages={{ SplashScreen: 'home', LoginScreen: 'login' }} />
       <OverlayHost />
     </>
   );

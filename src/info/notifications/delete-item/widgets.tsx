@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocBuilder } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
@@ -7,7 +7,7 @@ import { sp } from '@/core/layout/scale';
 import { primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
-import { ErrorMarkCard } from '@/ui/components/ErrorMarkCard';
+import { ErrorMarkCard, useRiseIn } from '@/ui/components/ErrorMarkCard';
 import { showDialog } from '@/ui/helpers/showDialog';
 import type { OverlayHandle } from '@/ui/overlay/overlayStack';
 import { Circle, Path, Svg } from '@/core/platform/svg';
@@ -36,16 +36,7 @@ function Confirmation({
   question: string;
 }): ReactNode {
   const arabic = useIsArabic();
-  const slide = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(slide, {
-      toValue: 1,
-      duration: 300,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [slide]);
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
+  const translateY = useRiseIn();
   return (
     <ErrorMarkCard mark={<InfoMark size={72} />} style={{ transform: [{ translateY }] }} testID="delete-item-dialog">
       <CustomText text={arabic ? 'تنبيه' : 'Attention'} fontSize={sp(50)} fontFamily={fonts.bold} />

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { View, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
 
-import { StarIcon } from './icons';
+import { StarIcon } from '@/ui/icons/icons';
 
 const STARS = [0, 1, 2, 3, 4] as const;
 

@@ -4,9 +4,9 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, w } from '@/core/layout/scale';
 import { accentColor, backgroungBibeBlue, coralShadowColor } from '@/ui/colors';
-import { CustomButton } from '@/ui/components/CustomButton';
+import { ChevronIcon } from '@/ui/icons/icons';
 
-import { ChevronBackIcon } from '../ui/icons';
+import { CustomButton } from './CustomButton';
 
 interface AccentButtonProps {
   text: string;
@@ -18,7 +18,7 @@ interface AccentButtonProps {
   chevron?: boolean;
 }
 
-/** The accent pill of the account forms. */
+/** The accent pill of the account forms and the contact form. */
 export function AccentButton({ text, onPress, testID, opacity, chevron = false }: AccentButtonProps): ReactNode {
   const arabic = useIsArabic();
   const circle = h(110);
@@ -35,9 +35,7 @@ export function AccentButton({ text, onPress, testID, opacity, chevron = false }
         {chevron ? (
           <View style={[styles.circleRow, { paddingStart: w(20) }]} pointerEvents="none">
             <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
-              <View style={arabic ? undefined : styles.mirrored}>
-                <ChevronBackIcon size={circle * 0.6} color={accentColor} />
-              </View>
+              <ChevronIcon size={circle * 0.6} color={accentColor} points={arabic ? 'left' : 'right'} />
             </View>
           </View>
         ) : null}
@@ -59,5 +57,4 @@ const styles = StyleSheet.create({
   progress: { alignItems: 'center', justifyContent: 'center' },
   circleRow: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
   circle: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

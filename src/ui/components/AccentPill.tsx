@@ -4,13 +4,12 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp, w } from '@/core/layout/scale';
 import { accentColor, backgroungBibeBlue, coralShadowColor } from '@/ui/colors';
-import { CustomText } from '@/ui/components/CustomText';
+import { CustomText } from './CustomText';
 import { fonts } from '@/ui/fonts';
-
-import { Chevron } from './pictures';
+import { ChevronIcon } from '@/ui/icons/icons';
 
 /**
- * The coral pill of the ad-posting pages: a white circle with an arrow at its
+ * The coral pill of the ad-posting pages and the commission pledge: a white circle with an arrow at its
  * start (pointing left in Arabic, right in English) and the label in the middle.
  */
 export function AccentPill({
@@ -37,7 +36,7 @@ export function AccentPill({
           { width: height * 0.7, height: height * 0.7, borderRadius: height * 0.35, marginStart: w(20) },
         ]}
       >
-        <Chevron size={height * 0.4} color={accentColor} pointsLeft={arabic} />
+        <ChevronIcon size={height * 0.4} color={accentColor} points={arabic ? 'left' : 'right'} weight={2.8} />
       </View>
       <CustomText
         text={text}
