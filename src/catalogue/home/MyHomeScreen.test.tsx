@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { BottomNavigationsBar } from '@/app/main-screen/BottomNavigationsBar';
@@ -11,21 +10,14 @@ import { typeName } from '@/core/bloc/typeName';
 import { translations } from '@/core/i18n/translations';
 import { push } from '@/core/navigation/navigator';
 import { FakeHttp, freshPrefs, pathOf, queryOf, type FakeAnswer } from '@/test/fakes';
+import { drawnPictures } from '@/test/fakeNetworkImage';
 import { pause, settleLists } from '@/test/lists';
 
 import { MyHomeScreen } from './MyHomeScreen';
 
-/** The pictures drawn, in order: a card draws its picture each time it is drawn. */
-const mockDrawn: string[] = [];
-jest.mock('@/ui/components/CustomNetworkImage', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    CustomNetworkImage: ({ url }: { url?: string }): ReactNode => {
-      mockDrawn.push(url ?? '');
-      return <View testID="network-image" />;
-    },
-  };
-});
+jest.mock('@/ui/components/CustomNetworkImage', () =>
+  jest.requireActual<typeof import('@/test/fakeNetworkImage')>('@/test/fakeNetworkImage'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () =>
@@ -281,13 +273,13 @@ describe('pull-to-refresh', () => {
   });
 });
 
-/** Picture addresses of the product cards drawn since the last `mockDrawn` reset. */
-const cardsDrawn = () => mockDrawn.filter((url) => /^https:\/\/img\/\d+\.png$/.test(url));
+/** Picture addresses of the product cards drawn since `drawnPictures` was last cleared. */
+const cardsDrawn = () => drawnPictures.filter((url) => /^https:\/\/img\/\d+\.png$/.test(url));
 
 describe('drawing only what changed', () => {
   it('a page appended to the grid draws its own cards and none of those already shown', async () => {
     await openHome({ products: [page([item(1), item(2), item(3)], 'next'), page([item(4), item(5)])] });
-    mockDrawn.length = 0;
+    drawnPictures.length = 0;
     scrollTo(1200);
     await settle();
     expect(cards()).toHaveLength(5);
@@ -306,7 +298,7 @@ describe('drawing only what changed', () => {
     render(<BottomNavigationsBar index={0} />);
     await settleLists(110);
     expect(cards()).toEqual(['home-product-1', 'home-product-2']);
-    mockDrawn.length = 0;
+    drawnPictures.length = 0;
     scrollTo(300);
     scrollTo(400);
     await settle();
