@@ -9,7 +9,7 @@ export default tseslint.config(
       'dist-*/**',
       '.expo/**',
       'coverage/**',
-      '*.config.js',
+      '**/*.config.js',
       '*.config.mjs',
       'e2e/.artifacts/**',
     ],

@@ -11,7 +11,8 @@ config.transformer.minifierConfig = {
   compress: { keep_classnames: true, keep_fnames: true },
 };
 
-// The map style ships as a text asset ("assets/map_style.txt") read at run time.
-config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
+// The map style ships as a text asset ("assets/map_style.txt") read at run time; the
+// browser's fonts are WOFF2 files (assets/fonts/make-woff2.sh).
+config.resolver.assetExts = [...config.resolver.assetExts, 'txt', 'woff2'];
 
 module.exports = config;

@@ -33,6 +33,8 @@ export function hasWebBuild(dir: string = DIST_E2E): boolean {
 
 export interface BuildOptions {
   outputDir?: string;
+  /** The Expo project to export; the repository's app unless told. */
+  projectDir?: string;
   /** Extra settings on top of E2E_BUILD_ENV. */
   env?: Record<string, string>;
 }
@@ -40,12 +42,14 @@ export interface BuildOptions {
 /** Exports the web app with the e2e settings; rejects with the build's last lines on failure. */
 export async function buildWebApp(options: BuildOptions = {}): Promise<void> {
   const outputDir = options.outputDir ?? DIST_E2E;
+  const projectDir = options.projectDir ?? REPO_ROOT;
   const settings = { ...E2E_BUILD_ENV, ...options.env };
   // Metro keeps its transform cache under the temp folder and inlines EXPO_PUBLIC_* while
   // transforming, but its cache key ignores their values: a build with other settings would
   // reuse stale code. One cache per set of settings keeps every build honest.
   const digest = createHash('sha256')
     .update(JSON.stringify(Object.entries(settings).sort()))
+    .update(projectDir === REPO_ROOT ? '' : projectDir)
     .digest('hex')
     .slice(0, 12);
   const tmp = path.join(REPO_ROOT, 'node_modules', '.cache', `vornel-e2e-${digest}`);
@@ -58,7 +62,7 @@ export async function buildWebApp(options: BuildOptions = {}): Promise<void> {
     TMPDIR: tmp,
     ...settings,
   };
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(REPO_ROOT, outputDir) || '.'];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(projectDir, outputDir) || '.'];
   const started = Date.now();
   console.log(`[e2e] building the web app: npx ${args.join(' ')}`);
 
@@ -75,7 +79,7 @@ export async function buildWebApp(options: BuildOptions = {}): Promise<void> {
     };
 
   await new Promise<void>((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: REPO_ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn('npx', args, { cwd: projectDir, env, stdio: ['ignore', 'pipe', 'pipe'] });
     const timer = setTimeout(() => {
       child.kill('SIGTERM');
       reject(new Error(`The web build took longer than ${BUILD_TIMEOUT_MS / 60_000} minutes and was stopped`));

@@ -1,17 +1,10 @@
-import type { ComponentType } from 'react';
-
 import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
+import { lazyScreen } from '@/ui/lazy-screen/lazyScreen';
 
-import { ActiveRegisterCode, type ActiveRegisterCodeProps } from './active-register/ActiveRegisterCode';
-import { EditProfileScree } from './edit-profile/EditProfileScree';
-import { ForgetPasswordScreen } from './forget-password/ForgetPasswordScreen';
-import { ResedPasswordScreen, type ResedPasswordScreenProps } from './forget-password/ResedPasswordScreen';
-import { LoginScreen } from './login/LoginScreen';
-import { myProfileScreenBuilder } from './own-profile/ShowMyProfileScreen';
-import { RegisterScreen } from './register/RegisterScreen';
+import type { ActiveRegisterCodeProps } from './active-register/ActiveRegisterCode';
+import type { ResedPasswordScreenProps } from './forget-password/ResedPasswordScreen';
 import type { ShowProfileDataModel } from './show-profile/ShowProfileModel';
-import { UpdatePasswordView } from './update-password/UpdatePasswordView';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -38,14 +31,24 @@ type AccountScreen =
   | 'UpdatePasswordView';
 
 export const accountsScreens: ScreenTable<AccountScreen> = {
-  LoginScreen,
-  RegisterScreen,
-  ActiveRegisterCode: ActiveRegisterCode as ComponentType<ActiveRegisterCodeProps>,
-  ForgetPasswordScreen,
-  ResedPasswordScreen,
-  ShowMyProfileScreen: myProfileScreenBuilder,
-  EditProfileScree,
-  UpdatePasswordView,
+  LoginScreen: lazyScreen(() => import('./login/LoginScreen').then((m) => m.LoginScreen)),
+  RegisterScreen: lazyScreen(() => import('./register/RegisterScreen').then((m) => m.RegisterScreen)),
+  ActiveRegisterCode: lazyScreen(() =>
+    import('./active-register/ActiveRegisterCode').then((m) => m.ActiveRegisterCode),
+  ),
+  ForgetPasswordScreen: lazyScreen(() =>
+    import('./forget-password/ForgetPasswordScreen').then((m) => m.ForgetPasswordScreen),
+  ),
+  ResedPasswordScreen: lazyScreen(() =>
+    import('./forget-password/ResedPasswordScreen').then((m) => m.ResedPasswordScreen),
+  ),
+  ShowMyProfileScreen: lazyScreen(() =>
+    import('./own-profile/ShowMyProfileScreen').then((m) => m.myProfileScreenBuilder),
+  ),
+  EditProfileScree: lazyScreen(() => import('./edit-profile/EditProfileScree').then((m) => m.EditProfileScree)),
+  UpdatePasswordView: lazyScreen(() =>
+    import('./update-password/UpdatePasswordView').then((m) => m.UpdatePasswordView),
+  ),
 };
 
 export const accountsPaths: ScreenPaths<AccountScreen> = {

@@ -1,8 +1,6 @@
 import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
-
-import { AdsDetailsScreen } from './ad-page/AdsDetailsScreen';
-import { ShowOnwerAdsProfile } from './advertiser-profile/ShowOnwerAdsProfile';
+import { lazyScreen } from '@/ui/lazy-screen/lazyScreen';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -13,8 +11,10 @@ declare module '@/core/navigation/navigator' {
 }
 
 export const adDetailsScreens: ScreenTable<'AdsDetailsScreen' | 'ShowOnwerAdsProfile'> = {
-  AdsDetailsScreen,
-  ShowOnwerAdsProfile,
+  AdsDetailsScreen: lazyScreen(() => import('./ad-page/AdsDetailsScreen').then((m) => m.AdsDetailsScreen)),
+  ShowOnwerAdsProfile: lazyScreen(() =>
+    import('./advertiser-profile/ShowOnwerAdsProfile').then((m) => m.ShowOnwerAdsProfile),
+  ),
 };
 
 export const adDetailsPaths: ScreenPaths<'AdsDetailsScreen' | 'ShowOnwerAdsProfile'> = {

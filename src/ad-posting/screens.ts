@@ -1,11 +1,7 @@
 import type { ImageSource } from '@/core/platform/imagePicker';
 import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
-
-import { AddProductScreen } from './add-product/AddProductScreen';
-import { ChooseCameraTypeScreen } from './choose-camera/ChooseCameraTypeScreen';
-import { MyAdsScreen } from './my-ads/MyAdsScreen';
-import { UpdateProductDataScreen } from './update-product/UpdateProductDataScreen';
+import { lazyScreen } from '@/ui/lazy-screen/lazyScreen';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -20,10 +16,14 @@ declare module '@/core/navigation/navigator' {
 export const adPostingScreens: ScreenTable<
   'ChooseCameraTypeScreen' | 'AddProductScreen' | 'UpdateProductDataScreen' | 'MyAdsScreen'
 > = {
-  ChooseCameraTypeScreen,
-  AddProductScreen,
-  UpdateProductDataScreen,
-  MyAdsScreen,
+  ChooseCameraTypeScreen: lazyScreen(() =>
+    import('./choose-camera/ChooseCameraTypeScreen').then((m) => m.ChooseCameraTypeScreen),
+  ),
+  AddProductScreen: lazyScreen(() => import('./add-product/AddProductScreen').then((m) => m.AddProductScreen)),
+  UpdateProductDataScreen: lazyScreen(() =>
+    import('./update-product/UpdateProductDataScreen').then((m) => m.UpdateProductDataScreen),
+  ),
+  MyAdsScreen: lazyScreen(() => import('./my-ads/MyAdsScreen').then((m) => m.MyAdsScreen)),
 };
 
 export const adPostingPaths: ScreenPaths<

@@ -1,9 +1,8 @@
 import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
+import { lazyScreen } from '@/ui/lazy-screen/lazyScreen';
 
-import { FavouriteScreen } from './favourites/FavouriteScreen';
 import type { FilterParams, SearchType } from './search/searchParams';
-import { SearchScreen } from './search/SearchScreen';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -13,8 +12,8 @@ declare module '@/core/navigation/navigator' {
 }
 
 export const catalogueScreens: ScreenTable<'SearchScreen' | 'FavouriteScreen'> = {
-  SearchScreen,
-  FavouriteScreen,
+  SearchScreen: lazyScreen(() => import('./search/SearchScreen').then((m) => m.SearchScreen)),
+  FavouriteScreen: lazyScreen(() => import('./favourites/FavouriteScreen').then((m) => m.FavouriteScreen)),
 };
 
 export const cataloguePaths: ScreenPaths<'SearchScreen' | 'FavouriteScreen'> = {

@@ -1,8 +1,6 @@
 import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
-
-import { AllConversationsScreen } from './all-conversations/AllConversationsScreen';
-import { ChatScreen } from './chat-room/ChatScreen';
+import { lazyScreen } from '@/ui/lazy-screen/lazyScreen';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -13,8 +11,10 @@ declare module '@/core/navigation/navigator' {
 }
 
 export const chatScreens: ScreenTable<'AllConversationsScreen' | 'ChatScreen'> = {
-  AllConversationsScreen,
-  ChatScreen,
+  AllConversationsScreen: lazyScreen(() =>
+    import('./all-conversations/AllConversationsScreen').then((m) => m.AllConversationsScreen),
+  ),
+  ChatScreen: lazyScreen(() => import('./chat-room/ChatScreen').then((m) => m.ChatScreen)),
 };
 
 // The conversations page is a tab of the main screen and shares its address.

@@ -1,11 +1,6 @@
 import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
-
-import { AppInfoView } from './app-info/AppInfoView';
-import { ShowAllReviewsScreen } from './all-reviews/ShowAllReviewsScreen';
-import { ContactUsScreen } from './contact-us/ContactUsScreen';
-import { FaqsScreen } from './faqs/FaqsScreen';
-import { NotificationScreen } from './notifications/NotificationScreen';
+import { lazyScreen } from '@/ui/lazy-screen/lazyScreen';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -21,11 +16,13 @@ declare module '@/core/navigation/navigator' {
 export const infoScreens: ScreenTable<
   'NotificationScreen' | 'ShowAllReviewsScreen' | 'AppInfoView' | 'FaqsScreen' | 'ContactUsScreen'
 > = {
-  NotificationScreen,
-  ShowAllReviewsScreen,
-  AppInfoView,
-  FaqsScreen,
-  ContactUsScreen,
+  NotificationScreen: lazyScreen(() => import('./notifications/NotificationScreen').then((m) => m.NotificationScreen)),
+  ShowAllReviewsScreen: lazyScreen(() =>
+    import('./all-reviews/ShowAllReviewsScreen').then((m) => m.ShowAllReviewsScreen),
+  ),
+  AppInfoView: lazyScreen(() => import('./app-info/AppInfoView').then((m) => m.AppInfoView)),
+  FaqsScreen: lazyScreen(() => import('./faqs/FaqsScreen').then((m) => m.FaqsScreen)),
+  ContactUsScreen: lazyScreen(() => import('./contact-us/ContactUsScreen').then((m) => m.ContactUsScreen)),
 };
 
 export const infoPaths: ScreenPaths<

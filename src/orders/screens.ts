@@ -1,12 +1,6 @@
 import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
-
-import { AppCommissionScreen } from './app-commission/AppCommissionScreen';
-import { ContractScreen } from './contract/ContractScreen';
-import { MyPointsScreen } from './my-points/MyPointsScreen';
-import { OrderDetailsScreen } from './order-details/OrderDetailsScreen';
-import { OrderScreen } from './order-list/OrderScreen';
-import { SelectLocationOrder } from './select-location/SelectLocationOrder';
+import { lazyScreen } from '@/ui/lazy-screen/lazyScreen';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -27,12 +21,16 @@ export const ordersScreens: ScreenTable<
   | 'OrderDetailsScreen'
   | 'SelectLocationOrder'
 > = {
-  OrderScreen,
-  ContractScreen,
-  AppCommissionScreen,
-  MyPointsScreen,
-  OrderDetailsScreen,
-  SelectLocationOrder,
+  OrderScreen: lazyScreen(() => import('./order-list/OrderScreen').then((m) => m.OrderScreen)),
+  ContractScreen: lazyScreen(() => import('./contract/ContractScreen').then((m) => m.ContractScreen)),
+  AppCommissionScreen: lazyScreen(() =>
+    import('./app-commission/AppCommissionScreen').then((m) => m.AppCommissionScreen),
+  ),
+  MyPointsScreen: lazyScreen(() => import('./my-points/MyPointsScreen').then((m) => m.MyPointsScreen)),
+  OrderDetailsScreen: lazyScreen(() => import('./order-details/OrderDetailsScreen').then((m) => m.OrderDetailsScreen)),
+  SelectLocationOrder: lazyScreen(() =>
+    import('./select-location/SelectLocationOrder').then((m) => m.SelectLocationOrder),
+  ),
 };
 
 // The orders page is a tab of the main screen and shares its address.

@@ -1,10 +1,11 @@
 import { config } from '@/core/config';
 import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
+import { lazyScreen } from '@/ui/lazy-screen/lazyScreen';
 
-import { ImageView, type GalleryPhoto, type GallerySlide } from './image-view/ImageView';
+import type { GalleryPhoto, GallerySlide } from './image-view/ImageView';
 import { MapPickerProbe } from './map-picker/MapPickerProbe';
-import { SelectMapUser, type SelectMapUserParams } from './map-picker/SelectMapUser';
+import type { SelectMapUserParams } from './map-picker/SelectMapUser';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -16,8 +17,8 @@ declare module '@/core/navigation/navigator' {
 }
 
 export const sharedScreens: ScreenTable<'SelectMapUser' | 'ImageView'> = {
-  SelectMapUser,
-  ImageView,
+  SelectMapUser: lazyScreen(() => import('./map-picker/SelectMapUser').then((m) => m.SelectMapUser)),
+  ImageView: lazyScreen(() => import('./image-view/ImageView').then((m) => m.ImageView)),
   // Test builds only: the browser tests open the picker from here ("/__test/map-picker").
   ...(config.testRoutes ? { MapPickerProbe } : {}),
 };

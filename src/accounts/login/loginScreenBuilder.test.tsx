@@ -1,21 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { BottomTextRegisterPage } from '@/ui/components/BottomTextRegisterPage';
 import { LoginFirst } from '@/ui/components/LoginFirst';
 
-import { RegisterScreen } from '../register/RegisterScreen';
 import { accountsScreens } from '../screens';
-import { cleanUpScreens, screenTestSetup, watchNavigation } from '@/test/screens';
-import { LoginScreen } from './LoginScreen';
+import { cleanUpScreens, renderScreen, screenTestSetup, settle, watchNavigation } from '@/test/screens';
 
 beforeEach(() => screenTestSetup('en_US'));
 afterEach(cleanUpScreens);
 
 describe('the roads into the account screens', () => {
-  it('the routes are the real screens, not placeholders', () => {
-    expect(accountsScreens.LoginScreen).toBe(LoginScreen);
-    expect(accountsScreens.RegisterScreen).toBe(RegisterScreen);
-  });
+  it.each(['LoginScreen', 'RegisterScreen'] as const)(
+    'the %s route draws the real screen once its code arrives, not a placeholder',
+    async (name) => {
+      const Route = accountsScreens[name] as ComponentType;
+      renderScreen(<Route />);
+      await settle();
+      expect(screen.getByTestId(name)).toBeTruthy();
+    },
+  );
 
   it('the sign-in invitation opens sign-in and registration as plain pages', () => {
     const { moves } = watchNavigation();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config';
@@ -9,7 +9,8 @@ import { accentColor } from '@/ui/colors';
 import { CustomNetworkImage } from '@/ui/components/CustomNetworkImage';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
-import { ItemHome, type CardProduct } from '@/catalogue/product-list/ItemHome';
+import { useFixedRows, useIdKeyExtractor } from '@/ui/refresh-list/listRows';
+import { cardHeight, ItemHome, type CardProduct } from '@/catalogue/product-list/ItemHome';
 import { RatingScreen } from '@/ad-details/rating/RatingScreen';
 import { CardBackdrop } from '@/ad-details/ui/pictures';
 import { StarRatingBar } from '@/ui/components/StarRatingBar';
@@ -151,15 +152,21 @@ function cardOf(product: ServiceProvider.Products): CardProduct {
 /** The advertiser's ads in two columns; each opens its ad page. */
 export function ShowData({ model }: { model: ServiceProviderModel }): ReactNode {
   const cell = (screenWidth() - 2 * w(MARGIN) - GAP) / 2;
+  // One card record per ad for the profile's life, so a drawn card is not drawn again.
+  const cards = useMemo(() => model.data.products.map(cardOf), [model]);
+  const renderItem = useCallback(({ item }: { item: CardProduct }) => <ItemHome product={item} width={cell} />, [cell]);
+  const keyExtractor = useIdKeyExtractor(cards);
+  const getItemLayout = useFixedRows(cardHeight(cell), cardHeight(cell) + GAP, h(10));
   return (
     <FlatList
       keyboardShouldPersistTaps="handled"
-      data={model.data.products.map(cardOf)}
+      data={cards}
       numColumns={2}
-      keyExtractor={(item, i) => `${item.id}-${i}`}
+      keyExtractor={keyExtractor}
+      getItemLayout={getItemLayout}
       columnWrapperStyle={{ gap: GAP }}
       contentContainerStyle={{ paddingHorizontal: w(MARGIN), paddingTop: h(10), paddingBottom: h(200), gap: GAP }}
-      renderItem={({ item }) => <ItemHome product={item} width={cell} />}
+      renderItem={renderItem}
       testID="owner-ads"
     />
   );

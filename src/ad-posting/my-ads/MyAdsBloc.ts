@@ -17,7 +17,8 @@ function followable(next: unknown): string | null {
 /** Pages through the signed-in user's own ads, keeping every page loaded so far. */
 export class MyAdsBloc extends Bloc<MyAdsEvent, MyAdsState> {
   private readonly serverGate = new ServerGate();
-  readonly ads: ShowData[] = [];
+  /** Every ad loaded so far; a new list with each page, so a list drawing it can tell what changed. */
+  ads: readonly ShowData[] = [];
 
   constructor() {
     super(new MyAdsState());
@@ -30,14 +31,14 @@ export class MyAdsBloc extends Bloc<MyAdsEvent, MyAdsState> {
 
   protected override async *mapEventToState(event: MyAdsEvent): AsyncGenerator<MyAdsState> {
     if (event instanceof StartMyAdsEvent) {
-      this.ads.length = 0;
+      this.ads = [];
       yield new LoadingMyAdsState();
       const outcome = readAnswer(await this.getMyAds('client/product'), AllProductsModel.fromJson, this);
       if (!outcome.ok) {
         yield new MyAdsFailed(outcome.message);
         return;
       }
-      this.ads.push(...outcome.model.data);
+      this.ads = [...outcome.model.data];
       yield new LoadedMyAdsState(followable(outcome.model.links.next), this.ads, false);
     } else if (event instanceof StartMyAdsPaginationEvent) {
       const path = apiPathOfLink(event.next);
@@ -51,7 +52,7 @@ export class MyAdsBloc extends Bloc<MyAdsEvent, MyAdsState> {
         yield new LoadedMyAdsState(event.next, this.ads, false, outcome.message);
         return;
       }
-      this.ads.push(...outcome.model.data);
+      this.ads = [...this.ads, ...outcome.model.data];
       yield new LoadedMyAdsState(followable(outcome.model.links.next), this.ads, false);
     }
   }

@@ -5,6 +5,7 @@ import { push } from '@/core/navigation/navigator';
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { FakeHttp, freshLocale, queryOf, type FakeAnswer } from '@/test/fakes';
+import { drawnPictures } from '@/test/fakeNetworkImage';
 import { settleLists } from '@/test/lists';
 
 import { MyAdsScreen } from './MyAdsScreen';
@@ -132,6 +133,14 @@ describe('the own ads list', () => {
     await measure(2400, 320);
     expect(http.requests).toHaveLength(2);
     expect(snaBar).toHaveBeenCalledTimes(1);
+  });
+
+  it('a next page draws its own cards, and the ring that comes and goes around it draws none again', async () => {
+    await open([ownAdsPage([ownAd(1), ownAd(2)], pageLink(2)), ownAdsPage([ownAd(3)], null)]);
+    drawnPictures.length = 0;
+    await scrollToEnd();
+    expect(cardIds()).toHaveLength(3);
+    expect(drawnPictures).toEqual(['https://img.example/3.jpg']);
   });
 
   it('draws only the rows near the screen, however many ads there are', async () => {

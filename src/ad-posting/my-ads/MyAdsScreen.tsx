@@ -1,13 +1,15 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 
-import { ItemHome } from '@/catalogue/product-list/ItemHome';
+import type { ShowData } from '@/catalogue/product-list/AllProductsModel';
+import { cardHeight, ItemHome } from '@/catalogue/product-list/ItemHome';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, screenHeight, screenWidth, w } from '@/core/layout/scale';
 import { CustomText } from '@/ui/components/CustomText';
 import { PageMessage, PageRing } from '@/ui/components/PageStates';
 import { snaBar } from '@/ui/helpers/snaBar';
+import { useFixedRows, useIdKeyExtractor } from '@/ui/refresh-list/listRows';
 import { usePaging } from '@/ui/refresh-list/usePaging';
 
 import { AdFormPage } from '../ad-form/AdFormPage';
@@ -16,6 +18,7 @@ import { StartMyAdsEvent, StartMyAdsPaginationEvent } from './MyAdsEvents';
 import { LoadedMyAdsState, LoadingMyAdsState, MyAdsFailed } from './MyAdsStates';
 
 const GAP = 6;
+const NO_ADS: readonly ShowData[] = [];
 
 /**
  * The signed-in user's own ads, two to a row; scrolling to the end loads the next
@@ -45,22 +48,29 @@ export function MyAdsScreen(): ReactNode {
     itemCount: state instanceof LoadedMyAdsState ? state.ads.length : 0,
   });
 
+  const ads = state instanceof LoadedMyAdsState ? state.ads : NO_ADS;
+  const cell = (screenWidth() - w(GAP)) / 2;
+  const renderItem = useCallback(
+    ({ item }: { item: ShowData }) => <ItemHome product={item} width={cell} isMine />,
+    [cell],
+  );
+  const keyExtractor = useIdKeyExtractor(ads);
+  const getItemLayout = useFixedRows(cardHeight(cell), cardHeight(cell) + w(GAP));
+
   let body: ReactNode = null;
   if (state instanceof LoadingMyAdsState) {
     body = <PageRing testID="my-ads-loading" />;
   } else if (state instanceof MyAdsFailed) {
     body = <PageMessage fill text={state.message} fontSize={17} testID="my-ads-failure" />;
   } else if (state instanceof LoadedMyAdsState) {
-    const cell = (screenWidth() - w(GAP)) / 2;
     body = (
       <FlatList
         testID="my-ads-list"
-        data={state.ads}
-        // The component appends to the one list it keeps: each new state redraws the rows.
-        extraData={state}
+        data={ads}
         numColumns={2}
-        keyExtractor={(ad, index) => `${ad.id}-${index}`}
-        renderItem={({ item }) => <ItemHome product={item} width={cell} isMine />}
+        keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
+        renderItem={renderItem}
         columnWrapperStyle={{ gap: w(GAP) }}
         contentContainerStyle={{ gap: w(GAP) }}
         ListEmptyComponent={

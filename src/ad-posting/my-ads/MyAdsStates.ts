@@ -8,7 +8,7 @@ export class LoadedMyAdsState extends MyAdsState {
   constructor(
     /** The next page to ask for; null while one loads and once there is none. */
     readonly next: string | null,
-    /** The component's accumulated list itself. */
+    /** Every ad loaded so far, as the component holds it. */
     readonly ads: readonly ShowData[],
     readonly isPaginating: boolean,
     /** Why the last next page did not come; the same page may be asked again. */

@@ -105,12 +105,13 @@ describe('the main screen', () => {
   it('switches tabs, discarding the page left and building the one entered anew', async () => {
     await startApp();
     fireEvent.press(screen.getByTestId('bottom-tab-1'));
-    expect(screen.getByTestId('OrderScreen')).toBeTruthy();
     expect(screen.queryByText('MyHomeScreen')).toBeNull();
+    // The other tabs' code arrives in chunks of their own.
+    expect(await screen.findByTestId('OrderScreen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-tab-2'));
-    expect(screen.getByTestId('AllConversationsScreen')).toBeTruthy();
+    expect(await screen.findByTestId('AllConversationsScreen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-tab-3'));
-    expect(screen.getByTestId('SettingScreen')).toBeTruthy();
+    expect(await screen.findByTestId('SettingScreen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-tab-0'));
     expect(screen.getByText('MyHomeScreen')).toBeTruthy();
     expect(mockMounts).toEqual(['home', 'home gone', 'home']);

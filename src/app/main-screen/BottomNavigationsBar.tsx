@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { SettingScreen } from '@/accounts/settings/SettingScreen';
 import { MyHomeScreen } from '@/app/screens';
 import { chatScreens } from '@/chat/screens';
 import { useBloc, useBlocState } from '@/core/bloc/react';
@@ -15,6 +14,7 @@ import { ordersScreens } from '@/orders/screens';
 import { accentColor, accentDarkColor, backgroungBibeBlue } from '@/ui/colors';
 import { LoginFirst } from '@/ui/components/LoginFirst';
 import { showBottomSheet } from '@/ui/helpers/bottomSheet';
+import { lazyScreen } from '@/ui/lazy-screen/lazyScreen';
 
 import { checkVersion } from './checkVersion';
 import { HomeBottomNavBarBloc } from './HomeBottomNavBarBloc';
@@ -36,6 +36,9 @@ const TAB_LABELS = [
 function startIndex(index: number | undefined): number {
   return index !== undefined && Number.isInteger(index) && index >= 0 && index < TAB_COUNT ? index : 0;
 }
+
+// The settings tab has no route of its own; like the other tabs but home, its code comes when first chosen.
+const SettingScreen = lazyScreen(() => import('@/accounts/settings/SettingScreen').then((m) => m.SettingScreen));
 
 function TabPage({ index, bloc }: { index: number; bloc: HomeBottomNavBarBloc }): ReactNode {
   if (index === 0) return <MyHomeScreen navBarBloc={bloc} />;
@@ -68,13 +71,7 @@ function onAddPressed(): void {
  */
 export function BottomNavigationsBar({ index }: { index?: number }): ReactNode {
   const bloc = useBloc(HomeBottomNavBarBloc);
-  useBlocState(bloc);
   const [currentIndex, setCurrentIndex] = useState(() => startIndex(index));
-  const isArabic = useIsArabic();
-  const insets = useInsets();
-  const visible = bloc.isVisible;
-  const barHeight = h(200);
-  const height = useRef(new Animated.Value(barHeight)).current;
 
   useExitAppOnBack();
 
@@ -88,6 +85,37 @@ export function BottomNavigationsBar({ index }: { index?: number }): ReactNode {
     return () => controller.removeListener(bloc.listenTo);
   }, [bloc]);
 
+  return (
+    <View style={styles.page} testID="BottomNavigationsBar">
+      <View style={styles.body}>
+        {/* A new key per tab: the page left is discarded and the one entered built anew. */}
+        <TabPage key={currentIndex} index={currentIndex} bloc={bloc} />
+      </View>
+      <BottomBar bloc={bloc} currentIndex={currentIndex} onChoose={setCurrentIndex} />
+    </View>
+  );
+}
+
+/**
+ * The bar and the add button, drawn again on each show and hide; the tab's page
+ * above them is not, so hiding the bar while the home list scrolls costs the list nothing.
+ */
+function BottomBar({
+  bloc,
+  currentIndex,
+  onChoose,
+}: {
+  bloc: HomeBottomNavBarBloc;
+  currentIndex: number;
+  onChoose: (index: number) => void;
+}): ReactNode {
+  useBlocState(bloc);
+  const isArabic = useIsArabic();
+  const insets = useInsets();
+  const visible = bloc.isVisible;
+  const barHeight = h(200);
+  const height = useRef(new Animated.Value(barHeight)).current;
+
   useEffect(() => {
     Animated.timing(height, {
       toValue: visible ? barHeight : 0,
@@ -98,11 +126,7 @@ export function BottomNavigationsBar({ index }: { index?: number }): ReactNode {
   }, [visible, barHeight, height]);
 
   return (
-    <View style={styles.page} testID="BottomNavigationsBar">
-      <View style={styles.body}>
-        {/* A new key per tab: the page left is discarded and the one entered built anew. */}
-        <TabPage key={currentIndex} index={currentIndex} bloc={bloc} />
-      </View>
+    <>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
         <Animated.View style={[styles.barContent, { height, borderTopLeftRadius: h(65), borderTopRightRadius: h(65) }]}>
           {visible ? (
@@ -114,7 +138,7 @@ export function BottomNavigationsBar({ index }: { index?: number }): ReactNode {
                   <Pressable
                     key={name}
                     style={[styles.tab, { paddingVertical: h(60) }]}
-                    onPress={() => setCurrentIndex(i)}
+                    onPress={() => onChoose(i)}
                     role="tab"
                     aria-selected={selected}
                     aria-label={label ? (isArabic ? label.ar : label.en) : name}
@@ -143,7 +167,7 @@ export function BottomNavigationsBar({ index }: { index?: number }): ReactNode {
       >
         <PlusIcon size={30} />
       </Pressable>
-    </View>
+    </>
   );
 }
 

@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { h, screenWidth, w } from '@/core/layout/scale';
 import { replaceAll } from '@/core/navigation/navigator';
 import { useScreenRefocus } from '@/core/navigation/screenHooks';
+import { markMoment, SPLASH_HANDOVER_MARK } from '@/core/platform/performanceMarks';
 import { useInsets } from '@/core/platform/safeArea';
 import { primaryColor } from '@/ui/colors';
 import { LogoSvg } from '@/ui/images/LogoSvg';
@@ -18,6 +19,7 @@ const SLIDE_MS = 2000;
 const OUTSIDE = -250;
 
 function goHome(): void {
+  markMoment(SPLASH_HANDOVER_MARK);
   replaceAll('BottomNavigationsBar', { index: 0 });
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc/react';
@@ -10,11 +10,13 @@ import { backgroungBibeBlue, primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
 import { iconLabel } from '@/ui/helpers/iconLabels';
+import { useFixedRows, useIdKeyExtractor } from '@/ui/refresh-list/listRows';
 
 import { RoundedArrowIcon } from '../icons';
-import { ItemHome } from '../product-list/ItemHome';
+import { cardHeight, ItemHome } from '../product-list/ItemHome';
 import { FavouriteBloc } from './FavouriteBloc';
 import { FavouriteEventStart } from './FavouriteEvents';
+import type { FavouriteModel } from './FavouriteModel';
 import { FavouriteStateFaild, FavouriteStateStart, FavouriteStateSucess } from './FavouriteStates';
 
 const MARGIN = 61;
@@ -45,19 +47,7 @@ export function FavouriteScreen(): ReactNode {
       </View>
     );
   } else if (state instanceof FavouriteStateSucess) {
-    const cell = (screenWidth() - 2 * w(MARGIN) - w(GAP)) / 2;
-    body = (
-      <FlatList
-        keyboardShouldPersistTaps="handled"
-        data={state.favouriteModel.data}
-        numColumns={2}
-        keyExtractor={(item, i) => `${item.id}-${i}`}
-        columnWrapperStyle={{ gap: w(GAP) }}
-        contentContainerStyle={{ paddingHorizontal: w(MARGIN), paddingTop: h(10), gap: h(GAP) }}
-        renderItem={({ item }) => <ItemHome product={item} width={cell} />}
-        testID="favourites-list"
-      />
-    );
+    body = <FavouriteList model={state.favouriteModel} />;
   }
 
   return (
@@ -85,6 +75,30 @@ export function FavouriteScreen(): ReactNode {
       </View>
       <View style={styles.body}>{body}</View>
     </View>
+  );
+}
+
+/** The liked products two to a row; only the rows near the screen are drawn, each once. */
+function FavouriteList({ model }: { model: FavouriteModel }): ReactNode {
+  const cell = (screenWidth() - 2 * w(MARGIN) - w(GAP)) / 2;
+  const renderItem = useCallback(
+    ({ item }: { item: FavouriteModel['data'][number] }) => <ItemHome product={item} width={cell} />,
+    [cell],
+  );
+  const keyExtractor = useIdKeyExtractor(model.data);
+  const getItemLayout = useFixedRows(cardHeight(cell), cardHeight(cell) + h(GAP), h(10));
+  return (
+    <FlatList
+      keyboardShouldPersistTaps="handled"
+      data={model.data}
+      numColumns={2}
+      keyExtractor={keyExtractor}
+      getItemLayout={getItemLayout}
+      columnWrapperStyle={{ gap: w(GAP) }}
+      contentContainerStyle={{ paddingHorizontal: w(MARGIN), paddingTop: h(10), gap: h(GAP) }}
+      renderItem={renderItem}
+      testID="favourites-list"
+    />
   );
 }
 

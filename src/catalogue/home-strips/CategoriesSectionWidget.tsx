@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, FlatList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -48,7 +48,9 @@ const NO_LOADS: ReadonlyMap<number, readonly CategoryDatum[]> = new Map();
  * One horizontal strip of category chips. Choosing a chip tells the pair, asks
  * the chip's children and opens them in a strip of their own right under it.
  */
-export function CategoriesSectionWidget(props: CategoriesSectionWidgetProps): ReactNode {
+export const CategoriesSectionWidget = memo(function CategoriesSectionWidget(
+  props: CategoriesSectionWidgetProps,
+): ReactNode {
   const { data, onDepth, depth, onSelect } = props;
   const frame: StripFrame = {
     data,
@@ -56,7 +58,7 @@ export function CategoriesSectionWidget(props: CategoriesSectionWidgetProps): Re
     mainCategoryId: props.mainCategoryId ?? null,
   };
   const english = !useIsArabic();
-  const subCategoryBloc = useBloc(SubCategoryBloc, { keepOpen: true });
+  const subCategoryBloc = useBloc(SubCategoryBloc);
   const subState = useBlocState(subCategoryBloc);
   const [selection, setSelectionState] = useState<StripSelection>(() => initialSelection(frame));
   const selectionRef = useRef(selection);
@@ -155,7 +157,7 @@ export function CategoriesSectionWidget(props: CategoriesSectionWidgetProps): Re
       {below}
     </View>
   );
-}
+});
 
 /** A thin bar that runs while a strip waits for the children of its chosen chip. */
 function LinearProgress(): ReactNode {

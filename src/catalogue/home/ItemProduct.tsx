@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MyProduct } from '@/catalogue/home-feed/MyHomeModel';
@@ -17,8 +17,8 @@ export function cardPrice(product: MyProduct, arabic: boolean): string | null {
   return product.subCategory.isFree ? null : priceText(product.price, arabic);
 }
 
-/** One product of the home grid; a tap opens its ad page. */
-export function ItemProduct({ product }: { product: MyProduct }): ReactNode {
+/** One product of the home grid; a tap opens its ad page. Drawn again only when its product changes. */
+export const ItemProduct = memo(function ItemProduct({ product }: { product: MyProduct }): ReactNode {
   const arabic = useIsArabic();
   const price = cardPrice(product, arabic);
   // The feed's names come in English whatever the interface language; they still start at the reading side.
@@ -72,7 +72,7 @@ export function ItemProduct({ product }: { product: MyProduct }): ReactNode {
       <View style={{ height: h(30) }} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 5, borderTopRightRadius: 5 },

@@ -1,20 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
+import { BottomNavigationsBar } from '@/app/main-screen/BottomNavigationsBar';
 import { HomeBottomNavBarBloc } from '@/app/main-screen/HomeBottomNavBarBloc';
 import { initKiwi } from '@/app/registry';
+import type { BlocBase } from '@/core/bloc/bloc';
+import { BlocObserver, Blocs } from '@/core/bloc/observer';
+import { typeName } from '@/core/bloc/typeName';
 import { translations } from '@/core/i18n/translations';
 import { push } from '@/core/navigation/navigator';
 import { FakeHttp, freshPrefs, pathOf, queryOf, type FakeAnswer } from '@/test/fakes';
+import { drawnPictures } from '@/test/fakeNetworkImage';
 import { pause, settleLists } from '@/test/lists';
 
 import { MyHomeScreen } from './MyHomeScreen';
 
-jest.mock('@/ui/components/CustomNetworkImage', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { CustomNetworkImage: (): ReactNode => <View testID="network-image" /> };
-});
+jest.mock('@/ui/components/CustomNetworkImage', () =>
+  jest.requireActual<typeof import('@/test/fakeNetworkImage')>('@/test/fakeNetworkImage'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () =>
@@ -267,5 +270,85 @@ describe('pull-to-refresh', () => {
     }
     await settle();
     expect(productRequests(http).at(-1)).toEqual({ page: '1' });
+  });
+});
+
+/** Picture addresses of the product cards drawn since `drawnPictures` was last cleared. */
+const cardsDrawn = () => drawnPictures.filter((url) => /^https:\/\/img\/\d+\.png$/.test(url));
+
+describe('drawing only what changed', () => {
+  it('a page appended to the grid draws its own cards and none of those already shown', async () => {
+    await openHome({ products: [page([item(1), item(2), item(3)], 'next'), page([item(4), item(5)])] });
+    drawnPictures.length = 0;
+    scrollTo(1200);
+    await settle();
+    expect(cards()).toHaveLength(5);
+    // Card 3 moves from a row of its own into one with card 4, and is still not drawn again.
+    expect(cardsDrawn()).toEqual(['https://img/4.png', 'https://img/5.png']);
+  });
+
+  it('the bottom bar hiding and showing again as the list scrolls draws no card again', async () => {
+    await freshPrefs({ locale: 'en_US', lang: 'en' });
+    await translations.init();
+    new FakeHttp()
+      .on('GET', 'sliders', sliders)
+      .on('GET', 'categories', categories)
+      .on('GET', 'products', page([item(1), item(2)], 'next'))
+      .install();
+    render(<BottomNavigationsBar index={0} />);
+    await settleLists(110);
+    expect(cards()).toEqual(['home-product-1', 'home-product-2']);
+    drawnPictures.length = 0;
+    scrollTo(300);
+    scrollTo(400);
+    await settle();
+    expect(screen.queryByTestId('bottom-tab-0')).toBeNull();
+    scrollTo(350);
+    await settle();
+    expect(screen.getByTestId('bottom-tab-0')).toBeTruthy();
+    expect(cardsDrawn()).toEqual([]);
+  });
+});
+
+describe("the home tab's components", () => {
+  class Lifetimes extends BlocObserver {
+    readonly created: BlocBase<unknown>[] = [];
+    override onCreate(bloc: BlocBase<unknown>): void {
+      this.created.push(bloc);
+    }
+  }
+  const before = Blocs.observer;
+  afterEach(() => {
+    Blocs.observer = before;
+  });
+
+  it('are closed when another tab replaces the home tab, and the home tab comes back with new ones', async () => {
+    await freshPrefs({ locale: 'en_US', lang: 'en' });
+    await translations.init();
+    new FakeHttp()
+      .on('GET', 'sliders', sliders)
+      .on('GET', 'categories', categories)
+      .on('GET', 'products', page([item(1), item(2)]))
+      .on('GET', 'children_category', { status: 200, body: { data: [] } })
+      .install();
+    const lifetimes = new Lifetimes();
+    Blocs.observer = lifetimes;
+    render(<BottomNavigationsBar index={0} />);
+    await settleLists(110);
+    const homeOnes = () => lifetimes.created.filter((b) => ['MyHomeBloc', 'SubCategoryBloc'].includes(typeName(b)));
+    const first = homeOnes();
+    expect(first.map(typeName).sort()).toEqual(['MyHomeBloc', 'SubCategoryBloc']);
+    expect(first.some((b) => b.isClosed)).toBe(false);
+
+    fireEvent.press(screen.getByTestId('bottom-tab-3'));
+    await settleLists();
+    expect(first.every((b) => b.isClosed)).toBe(true);
+
+    fireEvent.press(screen.getByTestId('bottom-tab-0'));
+    await settleLists(110);
+    expect(cards()).toEqual(['home-product-1', 'home-product-2']);
+    const second = homeOnes().slice(first.length);
+    expect(second.map(typeName).sort()).toEqual(['MyHomeBloc', 'SubCategoryBloc']);
+    expect(second.some((b) => b.isClosed)).toBe(false);
   });
 });

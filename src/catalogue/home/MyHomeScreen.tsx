@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
@@ -26,11 +26,12 @@ import { h, screenWidth } from '@/core/layout/scale';
 import { useInsets } from '@/core/platform/safeArea';
 import { backgroungBibeBlue } from '@/ui/colors';
 import { nativeRefreshControl, usePullGesture } from '@/ui/refresh-list/pullToRefresh';
+import { idKeys } from '@/ui/refresh-list/listRows';
 import { usePaging } from '@/ui/refresh-list/usePaging';
 
 import { BottomLoading } from './BottomLoading';
 import { HomePullIndicator } from './HomePullIndicator';
-import { MyProductsList, ProductRow, gridRows, productArea, type ProductArea } from './MyProductsList';
+import { MyProductsList, ProductRow, gridRows, productArea, rowPitch, type ProductArea } from './MyProductsList';
 import { MySlidersList } from './MySlidersList';
 
 /** Height of one level of category strips, in logical pixels. */
@@ -47,7 +48,8 @@ type FeedItem =
   | { kind: 'sliders' }
   | { kind: 'band' }
   | { kind: 'area'; area: Exclude<ProductArea, null> }
-  | { kind: 'row'; row: MyProduct[] };
+  // A row is keyed by its first product, so appended pages leave the rows before them alone.
+  | { kind: 'row'; row: MyProduct[]; key: string };
 
 /**
  * Where the floating header and the pinned category band stand for a scroll
@@ -79,7 +81,7 @@ export class FloatingLayout {
 
 /** The home tab: header, banners, category strips and the paged product grid. */
 export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc }): ReactNode {
-  const bloc = useBloc(MyHomeBloc, { keepOpen: true });
+  const bloc = useBloc(MyHomeBloc);
   const state = useBlocState(bloc);
   const insets = useInsets();
   const width = screenWidth();
@@ -151,11 +153,8 @@ export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc 
   };
 
   const showBand = bloc.mainCategories !== null;
-  const items: FeedItem[] = [{ kind: 'sliders' }];
-  if (showBand) items.push({ kind: 'band' });
   const area = productArea(bloc, state);
-  if (area) items.push({ kind: 'area', area });
-  else for (const row of gridRows(bloc.products)) items.push({ kind: 'row', row });
+  const items = useMemo(() => feedItems(showBand, area, bloc.products), [showBand, area, bloc.products]);
 
   const bandHeight = Math.max(bandDepth ?? 1, 1) * STRIP_LEVEL_HEIGHT;
 
@@ -166,25 +165,51 @@ export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc 
     itemCount: items.length,
   });
 
-  const renderItem = ({ item }: { item: FeedItem }): ReactElement => {
-    switch (item.kind) {
-      case 'sliders':
-        return <MySlidersList bloc={bloc} width={width} />;
-      case 'band':
-        return (
-          <Animated.View
-            style={[styles.band, { height: bandHeight, transform: [{ translateY: bandShift }] }]}
-            testID="home-category-band"
-          >
-            <CategoriesSectionWidget data={bloc.mainCategories ?? []} depth={0} onDepth={onDepth} onSelect={onSelect} />
-          </Animated.View>
-        );
-      case 'area':
-        return <MyProductsList area={item.area} bloc={bloc} screenWidth={width} />;
-      case 'row':
-        return <ProductRow row={item.row} screenWidth={width} />;
+  const mainCategories = bloc.mainCategories;
+  // One function for the list's whole life (as long as the band and the width stay): the
+  // cells of a longer list are not all drawn again, only the new rows.
+  const renderItem = useCallback(
+    ({ item }: { item: FeedItem }): ReactElement => {
+      switch (item.kind) {
+        case 'sliders':
+          return <MySlidersList bloc={bloc} width={width} />;
+        case 'band':
+          return (
+            <Animated.View
+              style={[styles.band, { height: bandHeight, transform: [{ translateY: bandShift }] }]}
+              testID="home-category-band"
+            >
+              <CategoriesSectionWidget data={mainCategories ?? []} depth={0} onDepth={onDepth} onSelect={onSelect} />
+            </Animated.View>
+          );
+        case 'area':
+          return <MyProductsList area={item.area} bloc={bloc} screenWidth={width} />;
+        case 'row':
+          return <ProductRow row={item.row} screenWidth={width} />;
+      }
+    },
+    [bloc, width, bandHeight, bandShift, mainCategories, onDepth, onSelect],
+  );
+
+  // Every item but the product area has a height known before it is drawn, so the list
+  // places its rows without measuring them; the header's own height is measured once.
+  const pitch = rowPitch(width);
+  const getItemLayout = useMemo(() => {
+    const lengths = items.map((item) =>
+      item.kind === 'sliders' ? slidersHeight : item.kind === 'band' ? bandHeight : item.kind === 'row' ? pitch : 0,
+    );
+    const offsets: number[] = [];
+    let offset = headerHeight;
+    for (const length of lengths) {
+      offsets.push(offset);
+      offset += length;
     }
-  };
+    return (_data: unknown, index: number) => ({
+      length: lengths[index] ?? 0,
+      offset: offsets[index] ?? offset,
+      index,
+    });
+  }, [items, slidersHeight, bandHeight, pitch, headerHeight]);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="MyHomeScreen">
@@ -195,6 +220,7 @@ export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc 
           data={items}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          getItemLayout={getItemLayout}
           // Counted among the list's children, where the header comes first.
           stickyHeaderIndices={showBand ? [BAND_CHILD_INDEX] : undefined}
           ListHeaderComponent={
@@ -234,10 +260,23 @@ export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc 
   );
 }
 
-function keyOf(item: FeedItem, index: number): string {
+/** The feed's items: banners, the category band once its categories came, then the product area or the rows. */
+function feedItems(showBand: boolean, area: ProductArea, products: readonly MyProduct[]): FeedItem[] {
+  const items: FeedItem[] = [{ kind: 'sliders' }];
+  if (showBand) items.push({ kind: 'band' });
+  if (area) {
+    items.push({ kind: 'area', area });
+    return items;
+  }
+  const keys = idKeys(products);
+  gridRows(products).forEach((row, i) => items.push({ kind: 'row', row, key: `row-${keys[2 * i]}` }));
+  return items;
+}
+
+function keyOf(item: FeedItem): string {
   switch (item.kind) {
     case 'row':
-      return `row-${index}`;
+      return item.key;
     case 'area':
       return `area-${item.area}`;
     default:

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MyHomeBloc } from '@/catalogue/home-feed/MyHomeBloc';
@@ -38,8 +38,27 @@ export function cardWidth(screenWidth: number): number {
   return (screenWidth - 2 * GRID_INSET - GRID_SPACING) / 2;
 }
 
+/** The height of a grid row with the gap under it, which the list lays the rows out by. */
+export function rowPitch(screenWidth: number): number {
+  return cardWidth(screenWidth) / CARD_ASPECT + GRID_SPACING;
+}
+
+interface ProductRowProps {
+  row: readonly MyProduct[];
+  screenWidth: number;
+}
+
+/** The same products at the same size: a row rebuilt for a longer list need not be drawn again. */
+function sameRow(a: ProductRowProps, b: ProductRowProps): boolean {
+  return (
+    a.screenWidth === b.screenWidth &&
+    a.row.length === b.row.length &&
+    a.row.every((product, i) => product === b.row[i])
+  );
+}
+
 /** One row of two cards (the last row may hold one). */
-export function ProductRow({ row, screenWidth }: { row: MyProduct[]; screenWidth: number }): ReactNode {
+export const ProductRow = memo(function ProductRow({ row, screenWidth }: ProductRowProps): ReactNode {
   const width = cardWidth(screenWidth);
   return (
     <View style={styles.row}>
@@ -50,7 +69,7 @@ export function ProductRow({ row, screenWidth }: { row: MyProduct[]; screenWidth
       ))}
     </View>
   );
-}
+}, sameRow);
 
 /** The product area when it shows no grid: the placeholder grid, the failure text or "no data". */
 export function MyProductsList({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -45,15 +45,22 @@ export function recentre(page: number, count: number): number {
 }
 
 /** The banner carousel: nothing at all without banners. */
-export function MySlidersList({ bloc, width }: { bloc: MyHomeBloc; width: number }): ReactNode {
+export const MySlidersList = memo(function MySlidersList({
+  bloc,
+  width,
+}: {
+  bloc: MyHomeBloc;
+  width: number;
+}): ReactNode {
   useBlocState(bloc);
   const sliders = bloc.sliders;
   if (!sliders || sliders.length === 0) return null;
   // A new list of banners starts a new pager.
   return <Carousel key={sliders.map((s) => `${s.id}:${s.image}`).join('|')} sliders={sliders} width={width} />;
-}
+});
 
-function Carousel({ sliders, width }: { sliders: MySlider[]; width: number }): ReactNode {
+// Drawn again for its own page changes, not for every state of the feed around it.
+const Carousel = memo(function Carousel({ sliders, width }: { sliders: MySlider[]; width: number }): ReactNode {
   const count = sliders.length;
   const pageWidth = width * VIEWPORT_FRACTION;
   const sidePadding = (width - pageWidth) / 2;
@@ -208,7 +215,7 @@ function Carousel({ sliders, width }: { sliders: MySlider[]; width: number }): R
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { width: '100%' },

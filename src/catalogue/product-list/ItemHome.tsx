@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
@@ -19,6 +19,11 @@ export interface CardProduct {
   category: { isFree: boolean };
 }
 
+/** A card's height for its width: cards keep one shape, so lists of them have rows of one height. */
+export function cardHeight(width: number): number {
+  return width / 0.8;
+}
+
 /** The price as the cards write it: the amount followed at once by the currency. */
 export function priceText(price: string, arabic: boolean): string {
   return `${price}${arabic ? 'رس' : 'SR'}`;
@@ -26,9 +31,10 @@ export function priceText(price: string, arabic: boolean): string {
 
 /**
  * A product card: picture, name, price (none in a free category) and city. A tap
- * opens the ad page; `isMine` opens it in owner mode (the user's own ads).
+ * opens the ad page; `isMine` opens it in owner mode (the user's own ads). Drawn
+ * again only when its own product or size changes, not when its list does.
  */
-export function ItemHome({
+export const ItemHome = memo(function ItemHome({
   product,
   width,
   isMine = false,
@@ -43,7 +49,7 @@ export function ItemHome({
       onPress={() => push('AdsDetailsScreen', { productId: product.id, isMine, fromChat: false })}
       accessibilityRole="button"
       testID={`product-card-${product.id}`}
-      style={[styles.card, { width, height: width / 0.8 }]}
+      style={[styles.card, { width, height: cardHeight(width) }]}
     >
       <View style={styles.picture}>
         <CustomNetworkImage
@@ -78,7 +84,7 @@ export function ItemHome({
       <View style={{ height: h(30) }} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },

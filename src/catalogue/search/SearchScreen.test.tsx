@@ -11,7 +11,14 @@ import { SearchScreen } from './SearchScreen';
 import { ShowProductBloc } from './ShowProductBloc';
 
 jest.mock('@/core/platform/safeArea', () => ({ useInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('@/core/platform/imageCache', () => ({ useCachedImageSource: () => ({ status: 'pending' }) }));
+/** The pictures drawn, in order: a card asks for its picture each time it is drawn. */
+const mockDrawn: (string | undefined)[] = [];
+jest.mock('@/core/platform/imageCache', () => ({
+  useCachedImageSource: (url: string | undefined) => {
+    mockDrawn.push(url);
+    return { status: 'pending' };
+  },
+}));
 jest.mock('@/ui/helpers/snaBar', () => ({ snaBar: jest.fn() }));
 jest.mock('@/core/navigation/navigator', () => ({
   ...jest.requireActual<object>('@/core/navigation/navigator'),
@@ -190,5 +197,22 @@ describe('the product card', () => {
     expect(screen.queryByText('Riyadh')).toBeNull();
     fireEvent.press(screen.getByTestId('product-card-7'));
     expect(push).toHaveBeenCalledWith('AdsDetailsScreen', { productId: 7, isMine: false, fromChat: false });
+  });
+});
+
+describe('drawing the results', () => {
+  it.each([
+    ['the next page arrives', () => fireEvent.press(screen.getByText('Pull Up to Load More')), ['https://x/3.png']],
+    ['a key is typed', () => type('ab'), []],
+  ])('when %s, only cards not shown before are drawn', async (_when, act, drawn) => {
+    new FakeHttp().on('GET', 'products', page([item(1), item(2)], 'p2'), page([item(3)])).install();
+    render(<SearchScreen searchType={1} filterParams={{}} />);
+    type('a');
+    await pass(500);
+    expect(screen.getByText('Item 2')).toBeTruthy();
+    mockDrawn.length = 0;
+    act();
+    await pass(0);
+    expect(mockDrawn).toEqual(drawn);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -11,11 +11,12 @@ import { CustomText } from '@/ui/components/CustomText';
 import { DirectedTextInput } from '@/ui/components/DirectedTextInput';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 import { snaBar } from '@/ui/helpers/snaBar';
+import { useFixedRows, useIdKeyExtractor } from '@/ui/refresh-list/listRows';
 import { RefreshList } from '@/ui/refresh-list/RefreshList';
 
 import { RoundedArrowIcon } from '../icons';
 import type { ShowData } from '../product-list/AllProductsModel';
-import { ItemHome } from '../product-list/ItemHome';
+import { cardHeight, ItemHome } from '../product-list/ItemHome';
 import type { FilterParams, SearchType } from './searchParams';
 import { ShowProductBloc, type SearchCriteria } from './ShowProductBloc';
 import { LoadedShowProductState, ShowProductFailed } from './ShowProductStates';
@@ -94,6 +95,9 @@ export function SearchScreen({ searchType, filterParams }: SearchScreenProps): R
     empty = <NoData />;
   }
   const cell = (screenWidth() - 2 * w(MARGIN) - w(COLUMN_GAP)) / 2;
+  const renderItem = useCallback((p: ShowData) => <ItemHome product={p} width={cell} />, [cell]);
+  const keyExtractor = useIdKeyExtractor(products);
+  const getItemLayout = useFixedRows(cardHeight(cell), cardHeight(cell) + h(ROW_GAP), h(10));
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="SearchScreen">
@@ -104,8 +108,9 @@ export function SearchScreen({ searchType, filterParams }: SearchScreenProps): R
         numColumns={2}
         columnGap={w(COLUMN_GAP)}
         contentContainerStyle={{ paddingHorizontal: w(MARGIN), paddingTop: h(10), gap: h(ROW_GAP) }}
-        keyExtractor={(p, i) => `${p.id}-${i}`}
-        renderItem={(p) => <ItemHome product={p} width={cell} />}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
         footerStatus={showProductBloc.refreshController.footerStatus}
         onRefresh={products.length > 0 || failure !== undefined ? refresh : undefined}
         onLoadMore={loadMore}

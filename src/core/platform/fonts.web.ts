@@ -1,52 +1,67 @@
 import { Asset } from 'expo-asset';
-import { loadAsync } from 'expo-font';
 
 import { log } from '@/core/logging/logger';
 
 import { fontLoader, type FontLoader } from './fontLoading';
 
+type Family = 'NeoSansArabicBold' | 'NeoSansArabicRegular' | 'NeoSansArabicMedium';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
-export const FONT_FILES = {
-  NeoSansArabicBold: require('../../../assets/fonts/NeoSansArabicBold.ttf') as number,
-  NeoSansArabicRegular: require('../../../assets/fonts/NeoSansArabicRegular.ttf') as number,
-  NeoSansArabicMedium: require('../../../assets/fonts/NeoSansArabicMedium.ttf') as number,
+export const FONT_FILES: Record<Family, number> = {
+  NeoSansArabicBold: require('../../../assets/fonts/NeoSansArabicBold.woff2') as number,
+  NeoSansArabicRegular: require('../../../assets/fonts/NeoSansArabicRegular.woff2') as number,
+  NeoSansArabicMedium: require('../../../assets/fonts/NeoSansArabicMedium.woff2') as number,
 };
 
 // The Arabic faces carry no Latin letters. Android and iOS fall back to the
 // system font glyph by glyph; a browser would fall back to its serif default,
 // so each family gets a Latin face of the same weight.
-const LATIN_FILES: Record<keyof typeof FONT_FILES, number> = {
-  NeoSansArabicBold: require('../../../assets/fonts/LatinBold.ttf') as number,
-  NeoSansArabicRegular: require('../../../assets/fonts/LatinRegular.ttf') as number,
-  NeoSansArabicMedium: require('../../../assets/fonts/LatinMedium.ttf') as number,
+const LATIN_FILES: Record<Family, number> = {
+  NeoSansArabicBold: require('../../../assets/fonts/LatinBold.woff2') as number,
+  NeoSansArabicRegular: require('../../../assets/fonts/LatinRegular.woff2') as number,
+  NeoSansArabicMedium: require('../../../assets/fonts/LatinMedium.woff2') as number,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const LATIN_RANGE = 'U+0000-00FF, U+0100-024F, U+1E00-1EFF, U+2000-206F, U+20A0-20CF, U+2100-214F';
+/** The characters the Latin faces are drawn for; their files are cut to them (assets/fonts/make-woff2.sh). */
+export const LATIN_RANGE = 'U+0000-00FF, U+0100-024F, U+1E00-1EFF, U+2000-206F, U+20A0-20CF, U+2100-214F';
 
-function addLatinFaces(): void {
-  if (typeof document === 'undefined') return;
-  const rules = Object.entries(LATIN_FILES).map(
-    ([family, mod]) =>
-      `@font-face{font-family:"${family}";src:url("${Asset.fromModule(mod).uri}") format("truetype");` +
-      `unicode-range:${LATIN_RANGE};font-display:swap;}`,
+function faceRule(family: Family, file: number, range?: string): string {
+  // "block": until its file arrives a text stays blank for a moment rather than showing in another font.
+  return (
+    `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}") format("woff2");` +
+    `${range ? `unicode-range:${range};` : ''}font-display:block;}`
   );
-  const style = document.createElement('style');
-  style.setAttribute('data-app-fonts', 'latin');
-  style.textContent = rules.join('\n');
-  document.head.appendChild(style);
+}
+
+/**
+ * Declares the six faces without fetching any: the browser fetches a face the first
+ * time a screen shows text of its weight and characters (a Latin face only for Latin
+ * letters). The Arabic faces come last, so they win wherever both faces of a family
+ * could draw a character (digits, spaces, marks that take no room); they have no range
+ * of their own, since one would hand some of those invisible marks to the Latin faces.
+ */
+function fontFaceRules(): string {
+  const families = Object.keys(FONT_FILES) as Family[];
+  return [
+    ...families.map((family) => faceRule(family, LATIN_FILES[family], LATIN_RANGE)),
+    ...families.map((family) => faceRule(family, FONT_FILES[family])),
+  ].join('\n');
 }
 
 const appFonts: FontLoader = fontLoader(async () => {
+  if (typeof document === 'undefined') return;
   try {
-    addLatinFaces();
+    const style = document.createElement('style');
+    style.setAttribute('data-app-fonts', 'faces');
+    style.textContent = fontFaceRules();
+    document.head.appendChild(style);
   } catch (error) {
-    log.warning(`The Latin font faces could not be added: ${String(error)}`);
+    log.warning(`The font faces could not be declared: ${String(error)}`);
   }
-  await loadAsync(FONT_FILES);
 });
 
-/** Loads the app's three font families once; never fails, never waits past the time-out. */
+/** Declares the app's three font families once; never fails, never waits past the time-out. */
 export function loadAppFonts(): Promise<void> {
   return appFonts.load();
 }

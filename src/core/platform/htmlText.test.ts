@@ -1,33 +1,12 @@
 import { htmlToPlainText } from './htmlText';
+import { DEEP_PAGE, PLAIN_TEXT_CASES } from './htmlText.cases';
 
 describe('HTML from the server as plain text', () => {
-  it.each([
-    ['paragraphs without white space between them join directly', '<p>a</p><p>b</p>', 'ab'],
-    ['line breaks between tags stay', '<p>a</p>\n<p>b</p>', 'a\nb'],
-    [
-      'character references are decoded',
-      '<p>Terms &amp; conditions &#1593;&#1606; &lt;b&gt;</p>',
-      'Terms & conditions عن <b>',
-    ],
-    ['a <br> adds nothing', 'one<br>two', 'onetwo'],
-    ['white space inside the text is kept as it stands', '<div>  a \t b  </div>', '  a \t b  '],
-    ['a fragment without html or body gets its body supplied', 'plain <b>bold</b> text', 'plain bold text'],
-    ['the head is not part of the text', '<html><head><title>T</title></head><body>B</body></html>', 'B'],
-    ['comments are not text', '<p>a<!-- hidden -->b</p>', 'ab'],
-    [
-      'markup that looks like script stays inert text',
-      '<p>&lt;script&gt;alert(1)&lt;/script&gt;</p>',
-      '<script>alert(1)</script>',
-    ],
-    ['an empty text', '', ''],
-    ['an empty body', '<html><body></body></html>', ''],
-    ['Arabic text keeps its order', '<p dir="rtl">سياسة <strong>الإستخدام</strong></p>', 'سياسة الإستخدام'],
-  ])('%s', (_name, html, text) => {
+  it.each(PLAIN_TEXT_CASES)('%s', (_name, html, text) => {
     expect(htmlToPlainText(html)).toBe(text);
   });
 
   it('survives a very deep page', () => {
-    const html = `${'<div>'.repeat(20000)}deep${'</div>'.repeat(20000)}`;
-    expect(htmlToPlainText(html)).toBe('deep');
+    expect(htmlToPlainText(DEEP_PAGE)).toBe('deep');
   });
 });

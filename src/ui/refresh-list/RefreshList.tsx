@@ -1,4 +1,4 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -23,8 +23,14 @@ const FOOTER_HEIGHT = 60;
 
 export interface RefreshListProps<T> {
   data: readonly T[];
+  /** Pass a stable function (`useCallback`), and rows that are memoised, so only what changed is drawn. */
   renderItem: (item: T, index: number) => ReactElement;
   keyExtractor: (item: T, index: number) => string;
+  /** For rows of one fixed height: places them without measuring each (see `useFixedRows`). */
+  getItemLayout?: (
+    data: ArrayLike<T> | null | undefined,
+    index: number,
+  ) => { length: number; offset: number; index: number };
   numColumns?: number;
   /** Space between the cells of a row. */
   columnGap?: number;
@@ -57,6 +63,7 @@ export function RefreshList<T>({
   data,
   renderItem,
   keyExtractor,
+  getItemLayout,
   numColumns = 1,
   columnGap = 0,
   contentContainerStyle,
@@ -86,6 +93,12 @@ export function RefreshList<T>({
 
   const pull = usePullGesture(listRef, onRefresh);
 
+  // As stable as the caller's own: the rows already drawn are not all drawn again on every state.
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderItem(item, index),
+    [renderItem],
+  );
+
   const footer =
     footerStatus === undefined || data.length === 0 ? null : <Footer status={footerStatus} onLoad={loadMore} />;
 
@@ -105,8 +118,9 @@ export function RefreshList<T>({
         data={data}
         key={`columns-${numColumns}`}
         numColumns={numColumns}
-        renderItem={({ item, index }) => renderItem(item, index)}
+        renderItem={renderCell}
         keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
         columnWrapperStyle={numColumns > 1 ? { gap: columnGap } : undefined}
         contentContainerStyle={[data.length === 0 ? styles.grow : undefined, contentContainerStyle]}
         ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}

@@ -5,8 +5,12 @@
  * default marker's picture. This app shows neither (every marker brings its own
  * picture), and the bundler cannot ship pictures a stylesheet names. Take the
  * library's file anew, minus those rules, when Leaflet is upgraded.
+ *
+ * It is text in code rather than a stylesheet file: the bundler links every
+ * stylesheet the code imports from the page itself, so the map's would come with
+ * the first load; as text it comes with the map's own chunk (LeafletMapView).
  */
-/* required styles */
+export const LEAFLET_CSS = `/* required styles */
 
 .leaflet-pane,
 .leaflet-tile,
@@ -671,4 +675,14 @@ svg.leaflet-image-layer.leaflet-interactive path {
     -webkit-print-color-adjust: exact;
     print-color-adjust: exact;
   }
+}
+`;
+
+/** Adds Leaflet's stylesheet to the page, once. */
+export function addLeafletStyles(): void {
+  if (typeof document === 'undefined' || document.querySelector('style[data-leaflet]')) return;
+  const style = document.createElement('style');
+  style.setAttribute('data-leaflet', '');
+  style.textContent = LEAFLET_CSS;
+  document.head.appendChild(style);
 }

@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { AppHandle } from '../support/app';
+import { recordFetchedFiles } from '../support/fetchedFiles';
+import { useE2E, withApp } from '../support/harness';
+import { hasWebBuild } from '../support/webBuild';
+
+const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+
+async function fontsSettled(app: AppHandle): Promise<void> {
+  await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+void describe('fonts in the browser', { skip }, () => {
+  const e2e = useE2E();
+
+  void test('the home tab fetches only the weights it shows, as WOFF2, and the ad page fetches its medium weight when it opens', async (t) => {
+    await withApp(t, e2e(), { path: '/' }, async (app) => {
+      const fetched = recordFetchedFiles(app, ['font']);
+      await app.page.getByTestId('home-product-30').waitFor({ timeout: 20_000 });
+      await fontsSettled(app);
+      // The home tab shows the regular and the bold weight (a Latin face only for its Latin letters).
+      assert.ok(fetched.includes('NeoSansArabicRegular.woff2'), fetched.join(', '));
+      assert.deepEqual(
+        fetched.filter((file) => !/^(NeoSansArabic|Latin)(Regular|Bold)\.woff2$/.test(file)),
+        [],
+        'only WOFF2 faces of the two weights the home tab shows',
+      );
+      const onHome = fetched.length;
+
+      await app.page.getByTestId('home-product-30').click();
+      await app.page.getByTestId('ad-page-title').waitFor();
+      // The ad's body, drawn once its record arrives, is where the medium weight shows.
+      for (let i = 0; i < 100 && !fetched.slice(onHome).includes('NeoSansArabicMedium.woff2'); i++) {
+        await app.page.waitForTimeout(100);
+      }
+      await fontsSettled(app);
+      assert.ok(fetched.slice(onHome).includes('NeoSansArabicMedium.woff2'), fetched.join(', '));
+      assert.equal(new Set(fetched).size, fetched.length, 'each face is fetched once');
+      assert.ok(
+        await app.page.evaluate(() => document.fonts.check('16px NeoSansArabicMedium', 'تفاصيل Details')),
+        'the ad page draws its text in the app faces',
+      );
+    });
+  });
+});

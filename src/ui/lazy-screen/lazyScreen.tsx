@@ -1,0 +1,94 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { useIsArabic } from '@/core/i18n/translations';
+import { lazyCode, useLazyCode } from '@/core/lazy/lazyCode';
+import { sp, w } from '@/core/layout/scale';
+import { accentColor, backgroungBibeBlue, primaryColor } from '@/ui/colors';
+import { CustomButton } from '@/ui/components/CustomButton';
+import { CustomText } from '@/ui/components/CustomText';
+
+/** A ring shows only when the code takes longer than this; a quick arrival shows the page background alone. */
+export const RING_AFTER_MS = 300;
+
+// Any screen: its own props type is kept by the caller's inference.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+/** A screen whose code is fetched the first time it is opened. */
+export type LazyScreen<C extends AnyScreen> = C & {
+  /** Fetches the code now (once); resolves when the screen can be drawn at once. */
+  preload(): Promise<void>;
+};
+
+/**
+ * Wraps a screen whose code comes in a chunk of its own: `load` is a dynamic
+ * `import()` of the screen's module (the bundler splits the app there), picking
+ * the screen out of it. Until the code arrives the page shows its background, and
+ * a ring if that takes a while; a failed fetch says so, in the interface language,
+ * with a retry. Once loaded, the screen is drawn directly every time after.
+ *
+ *   SearchScreen: lazyScreen(() => import('./search/SearchScreen').then((m) => m.SearchScreen)),
+ */
+export function lazyScreen<C extends AnyScreen>(load: () => Promise<C>): LazyScreen<C> {
+  const code = lazyCode(load);
+
+  function LazyLoadedScreen(props: object): ReactNode {
+    const { value, failed, retry } = useLazyCode(code, 'a page');
+    if (value) {
+      const Screen = value as ComponentType<object>;
+      return <Screen {...props} />;
+    }
+    return failed ? <LoadFailed onRetry={retry} /> : <Waiting />;
+  }
+
+  const preload = async (): Promise<void> => {
+    await code.load();
+  };
+  return Object.assign(LazyLoadedScreen, { preload }) as unknown as LazyScreen<C>;
+}
+
+function Waiting(): ReactNode {
+  const [ring, setRing] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setRing(true), RING_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.page} testID="lazy-screen-waiting">
+      {ring ? <ActivityIndicator color={accentColor} size="large" /> : null}
+    </View>
+  );
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }): ReactNode {
+  const arabic = useIsArabic();
+  return (
+    <View style={[styles.page, styles.failure]} testID="lazy-screen-failed">
+      <CustomText
+        text={
+          arabic
+            ? 'تعذر تحميل هذه الصفحة. تحقق من اتصالك بالشبكة ثم أعد المحاولة.'
+            : 'This page could not be loaded. Check your network connection and try again.'
+        }
+        fontSize={sp(45)}
+        color={primaryColor}
+        textAlign="center"
+      />
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        testID="lazy-screen-retry"
+        style={[styles.retry, { marginTop: w(80) }]}
+      >
+        <CustomButton text={arabic ? 'إعادة المحاولة' : 'Try again'} backgroundColor={accentColor} borderRadius={16} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: backgroungBibeBlue },
+  failure: { paddingHorizontal: 24 },
+  retry: { alignSelf: 'stretch' },
+});
