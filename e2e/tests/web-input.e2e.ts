@@ -185,7 +185,13 @@ void describe('numbers and addresses typed in Arabic', { skip }, () => {
         const field = await open();
         await field.waitFor({ timeout: TIMEOUT });
         await typeInto(field, text);
-        assert.deepEqual(await caretsAtEdges(field), { left: 0, right: text.length }, what);
+        // Browsers report no caret for e-mail inputs; their reading direction tells the same.
+        const email = (await field.getAttribute('type')) === 'email';
+        if (email) {
+          assert.equal(await field.evaluate((node) => getComputedStyle(node).direction), 'ltr', what);
+        } else {
+          assert.deepEqual(await caretsAtEdges(field), { left: 0, right: text.length }, what);
+        }
         assert.equal(await gapAtRight(field), 0, `${what} stands at the right`);
       }
     });
