@@ -72,9 +72,10 @@ void describe('the notifications', { skip }, () => {
     });
   });
 
-  for (const [entry, screen] of [
-    [CHAT_ENTRY, 'ChatScreen'],
-    [ORDER_ENTRY, 'OrderDetailsScreen'],
+  // Each entry leads to the sample's own room or order, which loads in full.
+  for (const [entry, screen, shows] of [
+    [CHAT_ENTRY, 'ChatScreen', 'خالد'],
+    [ORDER_ENTRY, 'OrderDetailsScreen', 'طلب رقم #101'],
   ] as const) {
     void test(`"${entry}" opens ${screen}`, async (t) => {
       const env = e2e();
@@ -84,6 +85,7 @@ void describe('the notifications', { skip }, () => {
         await openNotifications(app);
         await page.getByText(entry, { exact: true }).click();
         await page.getByTestId(screen).waitFor();
+        await page.getByTestId(screen).getByText(shows, { exact: true }).first().waitFor({ timeout: TIMEOUT });
         await waitForCount(env, { method: 'GET', path: 'notifications' }, 1);
       });
     });
@@ -151,7 +153,7 @@ void describe('the notifications', { skip }, () => {
       await page.evaluate(() => {
         const hooks = (window as unknown as { __vornelPush: { openNotification(m: unknown): void } }).__vornelPush;
         hooks.openNotification({
-          data: { notify_type: 'order', id: '3', body: 'عرض جديد', msg_type: 'text' },
+          data: { notify_type: 'order', id: '101', body: 'عرض جديد', msg_type: 'text' },
           notification: { title: 'عرض جديد', body: 'عرض جديد' },
         });
       });

@@ -131,6 +131,93 @@ void describe('typing into the web build', { skip }, () => {
   }
 });
 
+/**
+ * Where a press at the field's left edge and one at its right edge put the caret, as
+ * offsets into the text: 0 and the length when the text reads left to right as it was
+ * typed, whichever side it stands at; the other way round when it runs right to left.
+ */
+async function caretsAtEdges(field: Locator): Promise<{ left: number; right: number }> {
+  const box = await field.boundingBox();
+  assert.ok(box, 'the field is laid out');
+  const caretAfterPressAt = async (x: number): Promise<number> => {
+    await field.page().mouse.click(x, box.y + box.height / 2);
+    return field.evaluate((node) => (node as HTMLInputElement).selectionStart ?? -1);
+  };
+  return { left: await caretAfterPressAt(box.x + 2), right: await caretAfterPressAt(box.x + box.width - 2) };
+}
+
+/** The far end of the typed text from the field's right edge, in pixels (0: it starts at the right). */
+async function gapAtRight(field: Locator): Promise<number> {
+  return field.evaluate((node) => {
+    const input = node as HTMLInputElement;
+    const style = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) return -1;
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const width = context.measureText(input.value).width;
+    const inner = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return style.textAlign === 'right' || style.textAlign === 'end' ? 0 : inner - width;
+  });
+}
+
+void describe('numbers and addresses typed in Arabic', { skip }, () => {
+  const e2e = useE2E();
+  const PHONE = '+966 55 123 4567';
+  const MAIL = 'sara.o@example.com';
+
+  void test('a telephone number or an e-mail reads left to right as typed, standing at the right', async (t) => {
+    await e2e().client.reset();
+    await withApp(t, e2e(), { path: '/__test/login' }, async (app) => {
+      const { page } = app;
+      const fields: [string, string, () => Promise<Locator>][] = [
+        ['the sign-in number', PHONE, async () => page.getByTestId('login-phone')],
+        [
+          'the contact phone',
+          PHONE,
+          async () => {
+            await page.goto(`${app.origin}/contact`);
+            return page.getByTestId('contact-phone');
+          },
+        ],
+        ['the contact e-mail', MAIL, async () => page.getByTestId('contact-email')],
+      ];
+      for (const [what, text, open] of fields) {
+        const field = await open();
+        await field.waitFor({ timeout: TIMEOUT });
+        await typeInto(field, text);
+        // Browsers report no caret for e-mail inputs; their reading direction tells the same.
+        const email = (await field.getAttribute('type')) === 'email';
+        if (email) {
+          assert.equal(await field.evaluate((node) => getComputedStyle(node).direction), 'ltr', what);
+        } else {
+          assert.deepEqual(await caretsAtEdges(field), { left: 0, right: text.length }, what);
+        }
+        assert.equal(await gapAtRight(field), 0, `${what} stands at the right`);
+      }
+    });
+  });
+
+  void test("the profile's number and e-mail read left to right on their plain keyboard; the name runs right to left", async (t) => {
+    await e2e().client.reset();
+    await withApp(t, e2e(), { path: '/', storage: signedIn() }, async (app) => {
+      const { page } = app;
+      await openOwnProfile(app);
+      await page.getByRole('button', { name: 'تعديل الإسم' }).click();
+      for (const [testId, text] of [
+        ['edit-phone', PHONE],
+        ['edit-email', MAIL],
+      ] as const) {
+        const field = page.getByTestId(testId);
+        await retype(field, text);
+        assert.deepEqual(await caretsAtEdges(field), { left: 0, right: text.length }, testId);
+      }
+      const name = page.getByTestId('edit-name');
+      await retype(name, 'سارة 2');
+      assert.deepEqual(await caretsAtEdges(name), { left: 'سارة 2'.length, right: 0 }, 'the name');
+    });
+  });
+});
+
 /** The two window sizes people use: a phone (the harness default) and a desktop browser. */
 const SIZES = [
   { name: 'a phone', contextOptions: {} },

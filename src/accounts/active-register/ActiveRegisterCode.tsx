@@ -113,7 +113,7 @@ export function ActiveRegisterCode({ isReset, phone }: ActiveRegisterCodeProps):
           style={{ marginVertical: h(30) }}
         />
       </Pressable>
-      <PinCodeVerificationScreen controller={codeController} />
+      <PinCodeVerificationScreen controller={codeController} onSubmit={requesting ? undefined : submitData} />
       <View style={{ height: h(50) }} />
       {requesting ? (
         <RedProgress />

@@ -40,7 +40,14 @@ function PinCell({ char, underlined }: { char: string | undefined; underlined: b
  * platform's one-time-code autofill and pasted text. Typing triggers nothing: the
  * owning screen reads the controller when the user confirms.
  */
-export function PinCodeVerificationScreen({ controller }: { controller: TextController }): ReactNode {
+export function PinCodeVerificationScreen({
+  controller,
+  onSubmit,
+}: {
+  controller: TextController;
+  /** Enter in the browser confirms, as the screen's button does. */
+  onSubmit?: () => void;
+}): ReactNode {
   const arabic = useIsArabic();
   const text = useControllerText(controller);
   const input = useRef<TextInput>(null);
@@ -81,6 +88,7 @@ export function PinCodeVerificationScreen({ controller }: { controller: TextCont
         maxLength={PIN_LENGTH}
         keyboardType="phone-pad"
         returnKeyType="done"
+        onSubmit={onSubmit}
         autoFocus
         textContentType="oneTimeCode"
         autoComplete="sms-otp"

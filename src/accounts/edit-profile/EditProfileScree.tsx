@@ -85,7 +85,15 @@ function Label({ text }: { text: string }): ReactNode {
   );
 }
 
-function ControllerField({ controller, testID }: { controller: TextController; testID: string }): ReactNode {
+function ControllerField({
+  controller,
+  testID,
+  leftToRight,
+}: {
+  controller: TextController;
+  testID: string;
+  leftToRight?: boolean;
+}): ReactNode {
   const text = useControllerText(controller);
   return (
     <UnderlinedField
@@ -96,6 +104,7 @@ function ControllerField({ controller, testID }: { controller: TextController; t
       color={HINT_COLOR}
       fontSize={sp(27) < 12 ? 12 : sp(27)}
       testID={testID}
+      leftToRight={leftToRight}
     />
   );
 }
@@ -182,9 +191,9 @@ export function EditProfileScree({ profileModel }: { profileModel: ShowProfileDa
         <Label text={t('الإسم', 'Name')} />
         <ControllerField controller={editProfileData.firstName} testID="edit-name" />
         <Label text={t('رقم الجوال', 'Mobile')} />
-        <ControllerField controller={editProfileData.phone} testID="edit-phone" />
+        <ControllerField controller={editProfileData.phone} testID="edit-phone" leftToRight />
         <Label text={t('البريد الإلكتروني', 'Email')} />
-        <ControllerField controller={editProfileData.email} testID="edit-email" />
+        <ControllerField controller={editProfileData.email} testID="edit-email" leftToRight />
         <BlocBuilder
           bloc={countriesBloc}
           builder={(state) => {

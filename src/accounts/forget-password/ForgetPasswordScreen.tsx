@@ -71,7 +71,12 @@ export function ForgetPasswordScreen(): ReactNode {
         fontFamily={fonts.regular}
       />
       <View style={{ height: h(80) }} />
-      <PhoneRow controller={phoneController} testID="forget-password-phone" boxOpacity={opacity} />
+      <PhoneRow
+        controller={phoneController}
+        testID="forget-password-phone"
+        boxOpacity={opacity}
+        onSubmit={state instanceof ResendCodeStateStart ? undefined : submit}
+      />
       <View style={{ height: h(80) }} />
       {state instanceof ResendCodeStateStart ? (
         <RedProgress />

@@ -92,6 +92,7 @@ export function ResedPasswordScreen({ phone, code }: ResedPasswordScreenProps): 
           hint={arabic ? 'تأكيد كلمة المرور' : 'Confirm password'}
           obscure
           testID="resed-password-confirmation"
+          onSubmit={state instanceof ResedPasswordStateStart ? undefined : submit}
         />
       </Animated.View>
       <View style={{ height: h(80) }} />

@@ -77,6 +77,7 @@ export function LoginScreen(): ReactNode {
         hint={arabic ? 'كلمة المرور' : 'Password'}
         obscure
         testID="login-password"
+        onSubmit={state instanceof LoginStateStart ? undefined : submit}
       />
       <Pressable
         onPress={() => push('ForgetPasswordScreen')}

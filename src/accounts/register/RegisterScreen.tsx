@@ -186,6 +186,7 @@ export function RegisterScreen(): ReactNode {
         hint={arabic ? 'تأكيد كلمة المرور' : 'Confirm password'}
         obscure
         testID="register-password-confirmation"
+        onSubmit={registerState instanceof RegisterStateStart ? undefined : submitData}
       />
       <View style={{ height: h(80) }} />
       {registerState instanceof RegisterStateStart ? (

@@ -25,6 +25,10 @@ export interface UnderlinedFieldProps {
   /** Shown at the end of the line (a visibility toggle). */
   suffix?: ReactNode;
   testID?: string;
+  /** Enter in the browser sends the form (see `DirectedTextInput`). */
+  onSubmit?: () => void;
+  /** A number or an e-mail address on a plain keyboard: it runs left to right in Arabic too. */
+  leftToRight?: boolean;
 }
 
 /** A one-line field on a thin underline that turns the primary colour while focused. */
@@ -39,6 +43,8 @@ export function UnderlinedField({
   error,
   suffix,
   testID,
+  onSubmit,
+  leftToRight,
 }: UnderlinedFieldProps): ReactNode {
   const [focused, setFocused] = useState(false);
   const start = useStartAlign();
@@ -65,6 +71,8 @@ export function UnderlinedField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           testID={testID}
+          onSubmit={onSubmit}
+          leftToRight={leftToRight}
           style={[styles.input, { color, fontSize, fontFamily: fonts.regular }]}
         />
         {suffix}

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlocConsumer, useBloc } from '@/core/bloc/react';
+import { BlocConsumer, useBloc, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp, w } from '@/core/layout/scale';
 import { accentColor, backgroungBibeBlue } from '@/ui/colors';
@@ -52,6 +52,7 @@ export function validatePasswords(
 export function UpdatePasswordView(): ReactNode {
   const arabic = useIsArabic();
   const bloc = useBloc(UpdatePasswordBloc);
+  const sending = useBlocState(bloc) instanceof UpdatePasswordStateStart;
   const [obscure, setObscure] = useState(true);
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -109,7 +110,7 @@ export function UpdatePasswordView(): ReactNode {
           setConfirmation,
           confirmation,
           errors.confirm,
-          { testID: 'confirm-password' },
+          { testID: 'confirm-password', onSubmit: sending ? undefined : submit },
         )}
         <BlocConsumer
           bloc={bloc}

@@ -14,7 +14,7 @@ export function textFormField(
   onChanged: (text: string) => void,
   value: string,
   error: string | undefined,
-  options: { suffix?: ReactNode; testID?: string } = {},
+  options: { suffix?: ReactNode; testID?: string; onSubmit?: () => void } = {},
 ): ReactNode {
   return (
     <UnderlinedField
@@ -26,6 +26,7 @@ export function textFormField(
       error={error}
       suffix={options.suffix}
       testID={options.testID}
+      onSubmit={options.onSubmit}
     />
   );
 }

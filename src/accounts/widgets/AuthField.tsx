@@ -12,10 +12,19 @@ interface AuthFieldProps {
   keyboard?: FieldKeyboard;
   obscure?: boolean;
   testID: string;
+  /** Enter in the browser sends the form: the form's last field passes its submit. */
+  onSubmit?: () => void;
 }
 
 /** A field of the account forms: the shared borderless field on the pale green box. */
-export function AuthField({ controller, hint, keyboard = 'text', obscure = false, testID }: AuthFieldProps): ReactNode {
+export function AuthField({
+  controller,
+  hint,
+  keyboard = 'text',
+  obscure = false,
+  testID,
+  onSubmit,
+}: AuthFieldProps): ReactNode {
   return (
     <TextFormFieldCustom
       height={h(144)}
@@ -26,6 +35,7 @@ export function AuthField({ controller, hint, keyboard = 'text', obscure = false
       obscureText={obscure}
       keyboardType={keyboard}
       controller={controller}
+      onSubmit={onSubmit}
       testID={testID}
     />
   );

@@ -12,10 +12,13 @@ export function PhoneRow({
   controller,
   testID,
   boxOpacity,
+  onSubmit,
 }: {
   controller: TextController;
   testID: string;
   boxOpacity?: Animated.Value;
+  /** Where the number is the form's last field: Enter in the browser sends the form. */
+  onSubmit?: () => void;
 }): ReactNode {
   const arabic = useIsArabic();
   return (
@@ -30,6 +33,7 @@ export function PhoneRow({
           hint={arabic ? 'رقم الجوال' : 'Mobile number'}
           keyboard="number"
           testID={testID}
+          onSubmit={onSubmit}
         />
       </View>
     </View>

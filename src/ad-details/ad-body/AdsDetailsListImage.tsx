@@ -11,6 +11,7 @@ import { accentColor, primaryColor } from '@/ui/colors';
 import { CustomNetworkImage } from '@/ui/components/CustomNetworkImage';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
+import { useSidewaysWheel } from '@/ui/gestures/sidewaysWheel';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { ArrowForwardIcon } from '@/ui/icons/icons';
 import { MakeToggleBloc } from '@/ad-details/actions/MakeToggleBloc';
@@ -106,6 +107,7 @@ export function AdsDetailsListImage({ productId }: { productId: number }): React
   const [sharing, setSharing] = useState(false);
   const [, setShortLink] = useState<string | undefined>(undefined);
   const [currentPage, setCurrentPage] = useState(0);
+  const chipsWheel = useSidewaysWheel<ScrollView>();
   const state = useBlocState(productBloc);
 
   useEffect(() => {
@@ -265,6 +267,7 @@ export function AdsDetailsListImage({ productId }: { productId: number }): React
             testID="ad-desc"
           />
           <ScrollView
+            ref={chipsWheel}
             keyboardShouldPersistTaps="handled"
             horizontal
             showsHorizontalScrollIndicator={false}

@@ -9,6 +9,7 @@ import { SubCategoryBloc } from '@/core/reference-data/sub-category/SubCategoryB
 import { SubCategoryEventStart } from '@/core/reference-data/sub-category/SubCategoryEvents';
 import { SubCategoryStateStart, SubCategoryStateSucess } from '@/core/reference-data/sub-category/SubCategoryStates';
 import { accentColor } from '@/ui/colors';
+import { useSidewaysWheel } from '@/ui/gestures/sidewaysWheel';
 
 import { ItemCategory } from './ItemCategory';
 import {
@@ -19,6 +20,7 @@ import {
   nestedFrame,
   tapOutcome,
   withLoadedChildren,
+  type Chip,
   type StripFrame,
   type StripSelection,
 } from './stripLogic';
@@ -65,6 +67,7 @@ export const CategoriesSectionWidget = memo(function CategoriesSectionWidget(
   // Each arrival of children opens a strip with a state of its own.
   const [arrivals, setArrivals] = useState(0);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const wheel = useSidewaysWheel<FlatList<Chip>>();
   const callbacks = useRef({ onDepth, onSelect });
   callbacks.current = { onDepth, onSelect };
 
@@ -133,6 +136,7 @@ export const CategoriesSectionWidget = memo(function CategoriesSectionWidget(
   return (
     <View style={styles.strip} testID={`category-strip-${depth}`}>
       <FlatList
+        ref={wheel}
         keyboardShouldPersistTaps="handled"
         horizontal
         data={chips}

@@ -49,6 +49,8 @@ export function ChatInputBar({
           hintStyle={{ color: '#9E9E9E', fontFamily: fonts.regular }}
           obscureText={false}
           controller={controller}
+          onSubmit={sending ? undefined : onSend}
+          submitKey="send"
           testID="chat-message-field"
         />
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View, type DimensionValue, type KeyboardTypeOptions, type T
 
 import { h, sp } from '@/core/layout/scale';
 import { primaryColor } from '@/ui/colors';
-import { DirectedTextInput } from '@/ui/components/DirectedTextInput';
+import { DirectedTextInput, type SubmitKey } from '@/ui/components/DirectedTextInput';
 import { fonts } from '@/ui/fonts';
 import { useControllerText, type TextController } from '@/ui/helpers/textController';
 
@@ -23,6 +23,9 @@ export interface TextFormFieldCustomProps {
   obscureText: boolean;
   keyboardType?: FieldKeyboard;
   controller: TextController;
+  /** Enter in the browser sends the form (see `DirectedTextInput`). */
+  onSubmit?: () => void;
+  submitKey?: SubmitKey;
   testID?: string;
 }
 
@@ -46,6 +49,8 @@ export function TextFormFieldCustom({
   obscureText,
   keyboardType = 'text',
   controller,
+  onSubmit,
+  submitKey,
   testID,
 }: TextFormFieldCustomProps): ReactNode {
   const text = useControllerText(controller);
@@ -66,6 +71,8 @@ export function TextFormFieldCustom({
         numberOfLines={multiline ? maxLines : 1}
         returnKeyType={multiline ? 'default' : 'done'}
         submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
+        onSubmit={onSubmit}
+        submitKey={submitKey}
         placeholder={hintText}
         placeholderTextColor={hintStyle?.color}
         allowFontScaling={false}

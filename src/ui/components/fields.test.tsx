@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { TextController } from '@/ui/helpers/textController';
 
@@ -52,6 +52,31 @@ describe('TextFormFieldCustom', () => {
     const { input } = field({ enabled: false });
     expect(input.props.editable).toBe(false);
     expect(screen.UNSAFE_getByType(TextInput).parent?.parent?.props.pointerEvents).toBe('none');
+  });
+
+  describe('with a submit', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('on a phone keeps the done key, which sends nothing', () => {
+      const onSubmit = jest.fn();
+      const { input } = field({ onSubmit, submitKey: 'send' });
+      expect(input.props.returnKeyType).toBe('done');
+      fireEvent(input, 'submitEditing', { nativeEvent: { text: '' } });
+      expect(onSubmit).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['go', true],
+      ['search', true],
+      ['send', false],
+    ] as const)('in the browser Enter sends; a %s key leaves the field: %s', (submitKey, leaves) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const onSubmit = jest.fn();
+      const { input } = field({ onSubmit, submitKey });
+      expect(input.props).toMatchObject({ returnKeyType: submitKey, blurOnSubmit: leaves });
+      fireEvent(input, 'submitEditing', { nativeEvent: { text: '' } });
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('hides the characters of a password field', () => {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-na
 
 import { h, MAX_FRAME_WIDTH, w } from '@/core/layout/scale';
 import { GestureHandlerRootView } from '@/core/platform/gestures';
+import { useSidewaysWheel } from '@/ui/gestures/sidewaysWheel';
 import { goBack } from '@/ui/helpers/goBack';
 import { useIconLabel } from '@/ui/helpers/iconLabels';
 import { CancelIcon } from '@/ui/icons/icons';
@@ -40,12 +41,14 @@ export function ImageView(props: ImageViewProps): ReactNode {
   const height = window.height;
   const [zoomed, setZoomed] = useState(false);
   const label = useIconLabel();
+  const wheel = useSidewaysWheel<ScrollView>({ paging: true, enabled: !zoomed });
   return (
     <GestureHandlerRootView style={styles.page} testID="ImageView">
       {/* Every page is built at once, so its neighbours are ready before a swipe. A
           virtualised list would not do: in a right-to-left browser page its scroll
           offsets run negative and it never builds the pages beyond the first window. */}
       <ScrollView
+        ref={wheel}
         keyboardShouldPersistTaps="handled"
         horizontal
         pagingEnabled

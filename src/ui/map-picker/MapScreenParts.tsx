@@ -51,11 +51,14 @@ export function MapScreenMap({
 export function MapSearchRow({
   address,
   onSearch,
+  searchOnEnter,
   fieldTestID,
   searchTestID,
 }: {
   address: TextController;
   onSearch: () => void;
+  /** Enter in the field searches too, in the browser; without it only the button does. */
+  searchOnEnter: boolean;
   fieldTestID: string;
   searchTestID: string;
 }): ReactNode {
@@ -73,6 +76,8 @@ export function MapSearchRow({
           obscureText={false}
           keyboardType="text"
           controller={address}
+          onSubmit={searchOnEnter ? onSearch : undefined}
+          submitKey="search"
         />
       </View>
       <Pressable

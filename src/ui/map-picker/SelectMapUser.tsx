@@ -62,6 +62,7 @@ export function SelectMapUser(props: SelectMapUserProps): ReactNode {
             <MapSearchRow
               address={address}
               onSearch={() => void picker.search()}
+              searchOnEnter
               fieldTestID="map-address"
               searchTestID="map-search"
             />
