@@ -1,5 +1,7 @@
 import { asObject, J, withoutUndefined as defined, type JsonObject } from '@/core/json/json';
 
+import { ChatCity, ChatImage, ChatProvider, ChatUser } from '../chat-records/chatRecords';
+
 /*
  * One page of GET "client/all/chats": the signed-in user's conversations. Every
  * key may be absent; a nested record is read only when its key holds an object.
@@ -7,76 +9,15 @@ import { asObject, J, withoutUndefined as defined, type JsonObject } from '@/cor
  * are the conversation-list ones.
  */
 export namespace AllChats {
-  /** The chat's user (the side that is not the provider). */
-  export class User {
-    constructor(
-      readonly id?: number,
-      readonly firstName?: string,
-      readonly phone?: string,
-      readonly image?: string,
-      /** Taken as it came: a number, a text or null. */
-      readonly rates?: unknown,
-    ) {}
-
-    static fromJson(json: JsonObject): User {
-      return new User(
-        J.optInt(json, 'id'),
-        J.optStr(json, 'first_name'),
-        J.optStr(json, 'phone'),
-        J.optStr(json, 'image'),
-        json.rates,
-      );
-    }
-
-    toJson(): JsonObject {
-      return defined({
-        id: this.id,
-        first_name: this.firstName,
-        phone: this.phone,
-        image: this.image,
-        rates: this.rates,
-      });
-    }
-  }
-
-  /** The advertiser: the same keys as a user. */
-  export class Provider extends User {
-    static override fromJson(json: JsonObject): Provider {
-      const user = User.fromJson(json);
-      return new Provider(user.id, user.firstName, user.phone, user.image, user.rates);
-    }
-  }
-
-  export class Image {
-    constructor(
-      readonly id?: number,
-      readonly link?: string,
-    ) {}
-
-    static fromJson(json: JsonObject): Image {
-      return new Image(J.optInt(json, 'id'), J.optStr(json, 'link'));
-    }
-
-    toJson(): JsonObject {
-      return defined({ id: this.id, link: this.link });
-    }
-  }
-
-  /** An id and a name: the ad's city, and its category too. */
-  export class City {
-    constructor(
-      readonly id?: number,
-      readonly name?: string,
-    ) {}
-
-    static fromJson(json: JsonObject): City {
-      return new City(J.optInt(json, 'id'), J.optStr(json, 'name'));
-    }
-
-    toJson(): JsonObject {
-      return defined({ id: this.id, name: this.name });
-    }
-  }
+  // The parties and the small records are the ones every chat answer shares.
+  export const User = ChatUser;
+  export type User = ChatUser;
+  export const Provider = ChatProvider;
+  export type Provider = ChatProvider;
+  export const Image = ChatImage;
+  export type Image = ChatImage;
+  export const City = ChatCity;
+  export type City = ChatCity;
 
   export class Product {
     constructor(

@@ -1,41 +1,15 @@
 import { asObject, J, withoutUndefined as defined, type JsonObject } from '@/core/json/json';
 
+import { ChatUser } from '../chat-records/chatRecords';
+
 /*
  * The answer of POST "client/chat/message": the stored message. Every key may be
  * absent; a nested record is read only when its key holds an object.
  */
 export namespace SendMessage {
-  /** The sender. */
-  export class User {
-    constructor(
-      readonly id?: number,
-      readonly firstName?: string,
-      readonly phone?: string,
-      readonly image?: string,
-      /** Taken as it came: a number, a text or null. */
-      readonly rates?: unknown,
-    ) {}
-
-    static fromJson(json: JsonObject): User {
-      return new User(
-        J.optInt(json, 'id'),
-        J.optStr(json, 'first_name'),
-        J.optStr(json, 'phone'),
-        J.optStr(json, 'image'),
-        json.rates,
-      );
-    }
-
-    toJson(): JsonObject {
-      return defined({
-        id: this.id,
-        first_name: this.firstName,
-        phone: this.phone,
-        image: this.image,
-        rates: this.rates,
-      });
-    }
-  }
+  // The parties and the small records are the ones every chat answer shares.
+  export const User = ChatUser;
+  export type User = ChatUser;
 
   export class Data {
     constructor(
