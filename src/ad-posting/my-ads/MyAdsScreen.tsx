@@ -37,18 +37,19 @@ export function MyAdsScreen(): ReactNode {
   });
 
   // The state answers a page request at once with no next link, so no second request starts meanwhile.
-  const next = state instanceof LoadedMyAdsState ? state.next : null;
+  const loaded = state instanceof LoadedMyAdsState ? state : undefined;
+  const next = loaded?.next ?? null;
+  const ads = loaded?.ads ?? NO_ADS;
   const paging = usePaging({
     canLoadMore: next !== null,
     // A page that just failed is not asked again by itself; scrolling to the end asks it.
-    mayFill: next !== null && state instanceof LoadedMyAdsState && state.pageFailure === undefined,
+    mayFill: next !== null && loaded?.pageFailure === undefined,
     onLoadMore: () => {
       if (next !== null) myAdsBloc.add(new StartMyAdsPaginationEvent(next));
     },
-    itemCount: state instanceof LoadedMyAdsState ? state.ads.length : 0,
+    itemCount: ads.length,
   });
 
-  const ads = state instanceof LoadedMyAdsState ? state.ads : NO_ADS;
   const cell = (screenWidth() - w(GAP)) / 2;
   const renderItem = useCallback(
     ({ item }: { item: ShowData }) => <ItemHome product={item} width={cell} isMine />,

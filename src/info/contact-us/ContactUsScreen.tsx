@@ -10,6 +10,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
 import { TextFormFieldCustom, type FieldKeyboard } from '@/ui/components/TextFormFieldCustom';
 import { fonts } from '@/ui/fonts';
+import { iconLabel, type IconLabel } from '@/ui/helpers/iconLabels';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { useTextController, type TextController } from '@/ui/helpers/textController';
 import { AccentButton, RedProgress } from '@/ui/components/AccentButton';
@@ -80,27 +81,57 @@ function LinkIcon({
   );
 }
 
+type LinkField = 'email' | 'phone' | 'whatsapp' | 'youtube' | 'instagram' | 'twitter' | 'facebook';
+
+interface LinkRow {
+  field: LinkField;
+  label: IconLabel;
+  Picture: (props: { size: number }) => ReactNode;
+  open: (value: string) => void;
+}
+
+/** The operator's own channels, then its social pages; a channel the answer leaves out has no icon. */
+const DIRECT_LINKS: readonly LinkRow[] = [
+  { field: 'email', label: 'mail', Picture: MailPicture, open: openMail },
+  { field: 'phone', label: 'phone', Picture: PhonePicture, open: openPhone },
+  { field: 'whatsapp', label: 'whatsapp', Picture: WhatsAppPicture, open: (n) => void contactViaWhatsApp(n) },
+];
+const toSocial = (link: string): void => void openSocial(link);
+const SOCIAL_LINKS: readonly LinkRow[] = [
+  { field: 'youtube', label: 'youtube', Picture: YouTubePicture, open: toSocial },
+  { field: 'instagram', label: 'instagram', Picture: InstagramPicture, open: toSocial },
+  { field: 'twitter', label: 'twitter', Picture: TwitterPicture, open: toSocial },
+  { field: 'facebook', label: 'facebook', Picture: FacebookPicture, open: toSocial },
+];
+
+function LinkIcons({
+  rows,
+  data,
+  arabic,
+  size,
+}: {
+  rows: readonly LinkRow[];
+  data: About.Data;
+  arabic: boolean;
+  size: number;
+}): ReactNode {
+  return rows.map(({ field, label, Picture, open }) => {
+    const value = data[field];
+    if (!value) return null;
+    return (
+      <LinkIcon key={field} label={iconLabel(label, arabic)} onPress={() => open(value)}>
+        <Picture size={size} />
+      </LinkIcon>
+    );
+  });
+}
+
 function Links({ data, arabic }: { data: About.Data; arabic: boolean }): ReactNode {
   const size = Math.max(w(110), 40);
-  const { email, phone, whatsapp, youtube, instagram, twitter, facebook } = data;
   return (
     <View testID="contact-links">
       <View style={[styles.direct, { gap: w(60) }]}>
-        {email ? (
-          <LinkIcon label={arabic ? 'البريد' : 'Mail'} onPress={() => openMail(email)}>
-            <MailPicture size={size} />
-          </LinkIcon>
-        ) : null}
-        {phone ? (
-          <LinkIcon label={arabic ? 'الهاتف' : 'Phone'} onPress={() => openPhone(phone)}>
-            <PhonePicture size={size} />
-          </LinkIcon>
-        ) : null}
-        {whatsapp ? (
-          <LinkIcon label={arabic ? 'واتساب' : 'WhatsApp'} onPress={() => void contactViaWhatsApp(whatsapp)}>
-            <WhatsAppPicture size={size} />
-          </LinkIcon>
-        ) : null}
+        <LinkIcons rows={DIRECT_LINKS} data={data} arabic={arabic} size={size} />
       </View>
       <CustomText
         text={arabic ? 'تابعونا عبر' : 'Follow us via'}
@@ -110,26 +141,7 @@ function Links({ data, arabic }: { data: About.Data; arabic: boolean }): ReactNo
         style={{ marginVertical: h(50) }}
       />
       <View style={styles.social}>
-        {youtube ? (
-          <LinkIcon label={arabic ? 'يوتيوب' : 'YouTube'} onPress={() => void openSocial(youtube)}>
-            <YouTubePicture size={size} />
-          </LinkIcon>
-        ) : null}
-        {instagram ? (
-          <LinkIcon label={arabic ? 'انستجرام' : 'Instagram'} onPress={() => void openSocial(instagram)}>
-            <InstagramPicture size={size} />
-          </LinkIcon>
-        ) : null}
-        {twitter ? (
-          <LinkIcon label={arabic ? 'تويتر' : 'Twitter'} onPress={() => void openSocial(twitter)}>
-            <TwitterPicture size={size} />
-          </LinkIcon>
-        ) : null}
-        {facebook ? (
-          <LinkIcon label={arabic ? 'فيسبوك' : 'Facebook'} onPress={() => void openSocial(facebook)}>
-            <FacebookPicture size={size} />
-          </LinkIcon>
-        ) : null}
+        <LinkIcons rows={SOCIAL_LINKS} data={data} arabic={arabic} size={size} />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import type { CustomResponse } from '@/core/gate/customResponse';
 import { readAnswer } from '@/core/gate/outcome';
+import { authHeadersTokenFirst } from '@/core/gate/headers';
 import { ServerGate } from '@/core/gate/serverGate';
 import { Prefs } from '@/core/prefs/prefs';
 
@@ -26,11 +27,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvents, NotificationsSt
   }
 
   async fetchData(): Promise<CustomResponse> {
-    const token = await Prefs.getStringF('token');
-    const lang = await Prefs.getStringF('lang');
-    return this.serverGate.getFromServer('notifications', {
-      headers: { Accept: 'application/json', Authorization: token, lang },
-    });
+    return this.serverGate.getFromServer('notifications', { headers: await authHeadersTokenFirst() });
   }
 
   protected override async *mapEventToState(event: NotificationsEvents): AsyncGenerator<NotificationsStates> {

@@ -21,6 +21,13 @@ const ICON_LABELS = {
   call: { ar: 'اتصال', en: 'Call' },
   chat: { ar: 'محادثة', en: 'Chat' },
   send: { ar: 'إرسال', en: 'Send' },
+  mail: { ar: 'البريد', en: 'Mail' },
+  phone: { ar: 'الهاتف', en: 'Phone' },
+  whatsapp: { ar: 'واتساب', en: 'WhatsApp' },
+  youtube: { ar: 'يوتيوب', en: 'YouTube' },
+  instagram: { ar: 'انستجرام', en: 'Instagram' },
+  twitter: { ar: 'تويتر', en: 'Twitter' },
+  facebook: { ar: 'فيسبوك', en: 'Facebook' },
 } as const;
 
 export type IconLabel = keyof typeof ICON_LABELS;
