@@ -1,14 +1,12 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
-import { MAX_FRAME_WIDTH, sp, w } from '@/core/layout/scale';
+import { MAX_FRAME_WIDTH } from '@/core/layout/scale';
 import { log } from '@/core/logging/logger';
 import { Loading } from '@/core/platform/loadingOverlay';
-import { accentColor, backgroungBibeBlue, primaryColor } from '@/ui/colors';
-import { CustomButton } from '@/ui/components/CustomButton';
-import { CustomText } from '@/ui/components/CustomText';
-import { fonts } from '@/ui/fonts';
+import { backgroungBibeBlue } from '@/ui/colors';
+import { RetryMessage } from '@/ui/components/RetryMessage';
 import { closeAllOverlays } from '@/ui/overlay/overlayStack';
 
 let retries = 0;
@@ -61,29 +59,16 @@ function AppErrorPage({ onRetry }: { onRetry: () => void }): ReactNode {
   return (
     <View style={styles.outer}>
       <View style={[styles.page, { direction: arabic ? 'rtl' : 'ltr' }]} testID="app-error-page">
-        <CustomText
-          text={
+        <RetryMessage
+          message={
             arabic
               ? 'عذرًا، حدث خطأ غير متوقع أثناء عرض هذه الصفحة.'
               : 'Sorry, something went wrong while showing this page.'
           }
-          fontSize={sp(45)}
-          fontFamily={fonts.bold}
-          color={primaryColor}
-          textAlign="center"
+          onRetry={onRetry}
+          bold
+          retryTestID="app-error-retry"
         />
-        <Pressable
-          onPress={onRetry}
-          accessibilityRole="button"
-          testID="app-error-retry"
-          style={[styles.retry, { marginTop: w(80) }]}
-        >
-          <CustomButton
-            text={arabic ? 'إعادة المحاولة' : 'Try again'}
-            backgroundColor={accentColor}
-            borderRadius={16}
-          />
-        </Pressable>
       </View>
     </View>
   );
@@ -100,5 +85,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     backgroundColor: backgroungBibeBlue,
   },
-  retry: { alignSelf: 'stretch' },
 });

@@ -1,12 +1,10 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
 import { lazyCode, useLazyCode } from '@/core/lazy/lazyCode';
-import { sp, w } from '@/core/layout/scale';
-import { accentColor, backgroungBibeBlue, primaryColor } from '@/ui/colors';
-import { CustomButton } from '@/ui/components/CustomButton';
-import { CustomText } from '@/ui/components/CustomText';
+import { accentColor, backgroungBibeBlue } from '@/ui/colors';
+import { RetryMessage } from '@/ui/components/RetryMessage';
 
 /** A ring shows only when the code takes longer than this; a quick arrival shows the page background alone. */
 export const RING_AFTER_MS = 300;
@@ -14,12 +12,6 @@ export const RING_AFTER_MS = 300;
 // Any screen: its own props type is kept by the caller's inference.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
-
-/** A screen whose code is fetched the first time it is opened. */
-export type LazyScreen<C extends AnyScreen> = C & {
-  /** Fetches the code now (once); resolves when the screen can be drawn at once. */
-  preload(): Promise<void>;
-};
 
 /**
  * Wraps a screen whose code comes in a chunk of its own: `load` is a dynamic
@@ -30,7 +22,7 @@ export type LazyScreen<C extends AnyScreen> = C & {
  *
  *   SearchScreen: lazyScreen(() => import('./search/SearchScreen').then((m) => m.SearchScreen)),
  */
-export function lazyScreen<C extends AnyScreen>(load: () => Promise<C>): LazyScreen<C> {
+export function lazyScreen<C extends AnyScreen>(load: () => Promise<C>): C {
   const code = lazyCode(load);
 
   function LazyLoadedScreen(props: object): ReactNode {
@@ -42,10 +34,7 @@ export function lazyScreen<C extends AnyScreen>(load: () => Promise<C>): LazyScr
     return failed ? <LoadFailed onRetry={retry} /> : <Waiting />;
   }
 
-  const preload = async (): Promise<void> => {
-    await code.load();
-  };
-  return Object.assign(LazyLoadedScreen, { preload }) as unknown as LazyScreen<C>;
+  return LazyLoadedScreen as unknown as C;
 }
 
 function Waiting(): ReactNode {
@@ -65,24 +54,15 @@ function LoadFailed({ onRetry }: { onRetry: () => void }): ReactNode {
   const arabic = useIsArabic();
   return (
     <View style={[styles.page, styles.failure]} testID="lazy-screen-failed">
-      <CustomText
-        text={
+      <RetryMessage
+        message={
           arabic
             ? 'تعذر تحميل هذه الصفحة. تحقق من اتصالك بالشبكة ثم أعد المحاولة.'
             : 'This page could not be loaded. Check your network connection and try again.'
         }
-        fontSize={sp(45)}
-        color={primaryColor}
-        textAlign="center"
+        onRetry={onRetry}
+        retryTestID="lazy-screen-retry"
       />
-      <Pressable
-        onPress={onRetry}
-        accessibilityRole="button"
-        testID="lazy-screen-retry"
-        style={[styles.retry, { marginTop: w(80) }]}
-      >
-        <CustomButton text={arabic ? 'إعادة المحاولة' : 'Try again'} backgroundColor={accentColor} borderRadius={16} />
-      </Pressable>
     </View>
   );
 }
@@ -90,5 +70,4 @@ function LoadFailed({ onRetry }: { onRetry: () => void }): ReactNode {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: backgroungBibeBlue },
   failure: { paddingHorizontal: 24 },
-  retry: { alignSelf: 'stretch' },
 });

@@ -1,6 +1,6 @@
 import { config, type AppConfig } from '@/core/config';
 import { log } from '@/core/logging/logger';
-import { withTimeLimit } from '@/core/platform/http';
+import { defaultHttpClient } from '@/core/platform/http';
 
 import { ANDROID_PACKAGE, deepLinkFor, IOS_BUNDLE_ID, IOS_MINIMUM_VERSION, linkPrefix } from './adLinks';
 
@@ -15,22 +15,10 @@ export interface SocialPreview {
 type LinkSettings = Pick<AppConfig, 'linkDomain' | 'dynamicLinksUrl' | 'firebaseWebApiKey' | 'appStoreId'>;
 export type PostJson = (url: string, body: unknown) => Promise<{ status: number; json: unknown }>;
 
-const fetchPost: PostJson = (url, body) =>
-  withTimeLimit(async (signal) => {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-      signal,
-    });
-    let json: unknown = null;
-    try {
-      json = (await response.json()) as unknown;
-    } catch {
-      json = null;
-    }
-    return { status: response.status, json };
-  });
+const fetchPost: PostJson = async (url, body) => {
+  const answer = await defaultHttpClient()({ method: 'POST', url, headers: {}, json: body });
+  return { status: answer.status, json: answer.data };
+};
 
 /**
  * The long dynamic link: the deep link with the store parameters and the social
