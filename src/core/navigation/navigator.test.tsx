@@ -16,7 +16,11 @@ import {
   whenNavigatorReady,
 } from './navigator';
 
-jest.mock('@/core/platform/browserHistory', () => ({ historyBack: jest.fn(), startPageUrl: () => undefined }));
+jest.mock('@/core/platform/browserHistory', () => ({
+  KEEPS_BROWSER_HISTORY: true,
+  historyBack: jest.fn(),
+  startPageUrl: () => undefined,
+}));
 
 function App(): ReactNode {
   return <TestStack pages={{ SplashScreen: 'splash', BottomNavigationsBar: 'main', LoginScreen: 'login' }} />;

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
 
-import { historyBack } from '@/core/platform/browserHistory';
+import { historyBack, KEEPS_BROWSER_HISTORY } from '@/core/platform/browserHistory';
 
 /**
  * Every screen's route parameters, keyed by the screen's class name. Each feature
@@ -89,9 +89,11 @@ function resetStack(pages: StackPage[]): void {
     navigator.dispatch(CommonActions.reset({ index: pages.length - 1, routes: pages }));
     return;
   }
+  navigator.dispatch(CommonActions.reset({ ...root, index: pages.length - 1, routes: pages }));
+  // Only a browser keeps entries that can name the closed pages, and records the stack as drawn.
+  if (!KEEPS_BROWSER_HISTORY) return;
   const kept = new Set(pages.map((page) => page.key));
   for (const route of root.routes) if (!kept.has(route.key)) replacedKeys.add(route.key);
-  navigator.dispatch(CommonActions.reset({ ...root, index: pages.length - 1, routes: pages }));
   holdPushesUntilDrawn();
 }
 

@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
-import { Alert, Linking, Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { fetchClient } from './http';
+import { openURL } from './urlOpener';
 
 /** What the public store says of this app, as texts; the caller reads the versions out of them. */
 export interface StoreListing {
@@ -68,7 +69,7 @@ export function showUpdateDialog(texts: UpdateDialogTexts, storeLink: string): v
     texts.title,
     texts.body,
     [
-      { text: texts.update, onPress: () => void Linking.openURL(storeLink).catch(() => undefined) },
+      { text: texts.update, onPress: () => void openURL(storeLink) },
       { text: texts.discard, style: 'cancel' },
     ],
     { cancelable: true },

@@ -25,13 +25,26 @@ export function useSideSwipe(onStep: (towardsLeft: boolean) => void): SideSwipe 
     node.style.touchAction = 'pan-y';
     let start: { x: number; y: number; lastX: number; pointer: number } | undefined;
     let swiping = false;
-    let swallowClick = false;
+
+    // The page-wide listeners live only while this view is being pressed, so a long
+    // list of rows does not run one handler per row on every move of the mouse.
+    const follow = (on: boolean): void => {
+      const change = on ? window.addEventListener : window.removeEventListener;
+      change('pointermove', onPointerMove);
+      change('pointerup', onPointerEnd);
+      change('pointercancel', onPointerEnd);
+    };
+    const swallowNextClick = (on: boolean): void => {
+      if (on) window.addEventListener('click', onClick, true);
+      else window.removeEventListener('click', onClick, true);
+    };
 
     const onPointerDown = (e: PointerEvent): void => {
-      swallowClick = false;
+      swallowNextClick(false);
       if (e.pointerType === 'mouse' && e.button !== 0) return;
       start = { x: e.clientX, y: e.clientY, lastX: e.clientX, pointer: e.pointerId };
       swiping = false;
+      follow(true);
     };
     const onPointerMove = (e: PointerEvent): void => {
       if (!start || e.pointerId !== start.pointer) return;
@@ -40,6 +53,7 @@ export function useSideSwipe(onStep: (towardsLeft: boolean) => void): SideSwipe 
       if (!swiping) {
         if (Math.abs(dy) > SWIPE_SLOP && Math.abs(dy) >= Math.abs(dx)) {
           start = undefined;
+          follow(false);
           return;
         }
         if (Math.abs(dx) <= SWIPE_SLOP) return;
@@ -52,14 +66,14 @@ export function useSideSwipe(onStep: (towardsLeft: boolean) => void): SideSwipe 
     };
     const onPointerEnd = (e: PointerEvent): void => {
       if (!start || e.pointerId !== start.pointer) return;
-      if (swiping && e.type === 'pointerup') swallowClick = true;
+      if (swiping && e.type === 'pointerup') swallowNextClick(true);
       start = undefined;
       swiping = false;
+      follow(false);
     };
     // Before any handler of the app: a swipe that ends over a card must not also open it.
     const onClick = (e: MouseEvent): void => {
-      if (!swallowClick) return;
-      swallowClick = false;
+      swallowNextClick(false);
       e.stopPropagation();
       e.preventDefault();
     };
@@ -68,17 +82,11 @@ export function useSideSwipe(onStep: (towardsLeft: boolean) => void): SideSwipe 
 
     node.addEventListener('pointerdown', onPointerDown);
     node.addEventListener('dragstart', onDragStart);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerEnd);
-    window.addEventListener('pointercancel', onPointerEnd);
-    window.addEventListener('click', onClick, true);
     return () => {
       node.removeEventListener('pointerdown', onPointerDown);
       node.removeEventListener('dragstart', onDragStart);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerEnd);
-      window.removeEventListener('pointercancel', onPointerEnd);
-      window.removeEventListener('click', onClick, true);
+      follow(false);
+      swallowNextClick(false);
     };
   }, []);
 
