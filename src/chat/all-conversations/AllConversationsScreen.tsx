@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -17,6 +17,7 @@ import { RefreshList } from '@/ui/refresh-list/RefreshList';
 import { DeletePicture } from '@/ui/images/pictures';
 
 import { storedUserId } from '../chat-room/roomMessages';
+import { isProviderOf } from '../chat-records/chatRecords';
 import { DeleteAllChatsBloc } from '../delete-chats/DeleteAllChatsBloc';
 import { chatIdsText, DeleteAllChatsEventStart } from '../delete-chats/DeleteAllChatsEvents';
 import {
@@ -32,6 +33,8 @@ import { GetAllChatFailed, LoadedGetAllChatState, LoadingGetAllChatState } from 
 import { conversationTitle, ConversationRow } from './ConversationRow';
 
 const FIRST_PAGE = 'client/all/chats';
+
+const conversationKey = (chat: AllChats.ChatList, index: number): string => `${chat.id ?? 'none'}:${index}`;
 
 /**
  * The conversations tab: the user's conversations, page after page; a tap opens
@@ -73,25 +76,47 @@ export function AllConversationsScreen(): ReactNode {
     }
   });
 
-  const open = (chat: AllChats.ChatList): void => {
-    // A conversation that names no chat has no room to open.
-    if (chat.id === undefined) return;
-    push('ChatScreen', {
-      chatId: chat.id,
-      isProvider: myId !== undefined && chat.provider?.id === myId,
-      title: conversationTitle(chat, myId, arabic),
-    });
-  };
+  const open = useCallback(
+    (chat: AllChats.ChatList): void => {
+      // A conversation that names no chat has no room to open.
+      if (chat.id === undefined) return;
+      push('ChatScreen', {
+        chatId: chat.id,
+        isProvider: isProviderOf(chat, myId),
+        title: conversationTitle(chat, myId, arabic),
+      });
+    },
+    [myId, arabic],
+  );
 
-  const toggle = (id: number | undefined): void => {
+  const toggle = useCallback((id: number | undefined): void => {
     if (id === undefined) return;
     setSelected((current) => (current.includes(id) ? current.filter((c) => c !== id) : [...current, id]));
-  };
+  }, []);
 
-  const onSwipe = (towardsLeft: boolean): void => {
+  const onSwipe = useCallback((towardsLeft: boolean): void => {
     setSelected((current) => (current.length === 0 ? current : []));
     setSelectionMode(towardsLeft);
-  };
+  }, []);
+
+  const startSelection = useCallback(() => setSelectionMode(true), []);
+
+  // Rows are memoised: a new page or a toggle draws only the rows whose part changed.
+  const renderItem = useCallback(
+    (chat: AllChats.ChatList) => (
+      <ConversationRow
+        chat={chat}
+        myId={myId}
+        selectionMode={selectionMode}
+        selected={chat.id !== undefined && selected.includes(chat.id)}
+        onOpen={open}
+        onLongPress={startSelection}
+        onSwipe={onSwipe}
+        onToggle={toggle}
+      />
+    ),
+    [myId, selectionMode, selected, open, startSelection, onSwipe, toggle],
+  );
 
   const loadMore = (): void => {
     const shown = allChatBloc.state;
@@ -116,19 +141,8 @@ export function AllConversationsScreen(): ReactNode {
     body = (
       <RefreshList
         data={state.list}
-        keyExtractor={(chat, index) => `${chat.id ?? 'none'}:${index}`}
-        renderItem={(chat) => (
-          <ConversationRow
-            chat={chat}
-            myId={myId}
-            selectionMode={selectionMode}
-            selected={chat.id !== undefined && selected.includes(chat.id)}
-            onOpen={() => open(chat)}
-            onLongPress={() => setSelectionMode(true)}
-            onSwipe={onSwipe}
-            onToggle={() => toggle(chat.id)}
-          />
-        )}
+        keyExtractor={conversationKey}
+        renderItem={renderItem}
         footerStatus={state.paginationLoading ? 'loading' : 'idle'}
         onLoadMore={loadMore}
         fillFrame={state.next !== null && state.pageFailure === undefined}

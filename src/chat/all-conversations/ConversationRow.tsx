@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
@@ -9,6 +9,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
 import { useSideSwipe } from '@/ui/gestures/sideSwipe';
 
+import { otherPartyOf } from '../chat-records/chatRecords';
 import type { AllChats } from './AllChatsModel';
 
 const ROW_COLOR = '#D5E8E5';
@@ -16,11 +17,6 @@ const GREY = '#787878';
 const SLIDE_MS = 200;
 
 export const benefactorText = (arabic: boolean): string => (arabic ? 'فاعل خير' : 'Benefactor');
-
-/** The side of the conversation that is not the signed-in user. */
-export function otherPartyOf(chat: AllChats.ChatList, myId: number | undefined): AllChats.User | undefined {
-  return myId !== undefined && chat.provider?.id === myId ? chat.user : chat.provider;
-}
 
 /**
  * How a conversation is named, in its row and as its room's title: "Benefactor"
@@ -36,12 +32,12 @@ export interface ConversationRowProps {
   myId: number | undefined;
   selectionMode: boolean;
   selected: boolean;
-  onOpen: () => void;
+  onOpen: (chat: AllChats.ChatList) => void;
   /** A long press: selection mode on, the selection as it is. */
   onLongPress: () => void;
   /** A sideways drag: to the left turns selection mode on, to the right off; both empty the selection. */
   onSwipe: (towardsLeft: boolean) => void;
-  onToggle: () => void;
+  onToggle: (chatId: number | undefined) => void;
 }
 
 /**
@@ -49,7 +45,7 @@ export interface ConversationRowProps {
  * its time and unread count. In selection mode the card slides aside and shows
  * the selection circle beneath it.
  */
-export function ConversationRow({
+export const ConversationRow = memo(function ConversationRow({
   chat,
   myId,
   selectionMode,
@@ -77,7 +73,7 @@ export function ConversationRow({
     <View ref={swipe.ref} style={styles.slot} {...swipe.handlers} testID={`conversation-${chat.id ?? 'none'}`}>
       <Animated.View style={[styles.circleBox, { opacity: mode }]} pointerEvents={selectionMode ? 'auto' : 'none'}>
         <Pressable
-          onPress={onToggle}
+          onPress={() => onToggle(chat.id)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: selected }}
           accessibilityLabel={arabic ? `اختيار ${name}` : `Select ${name}`}
@@ -94,7 +90,7 @@ export function ConversationRow({
         }}
       >
         <Pressable
-          onPress={onOpen}
+          onPress={() => onOpen(chat)}
           onLongPress={onLongPress}
           accessibilityRole="button"
           style={styles.card}
@@ -133,7 +129,7 @@ export function ConversationRow({
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slot: { marginHorizontal: 12, marginVertical: 6, justifyContent: 'center' },

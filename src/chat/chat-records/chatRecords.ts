@@ -77,3 +77,19 @@ export class ChatCity {
     return defined({ id: this.id, name: this.name });
   }
 }
+
+/** A chat as far as its two parties go: the user who asked and the advertiser. */
+export interface ChatParties {
+  user?: ChatUser;
+  provider?: ChatUser;
+}
+
+/** Whether the signed-in user is the chat's advertiser. */
+export function isProviderOf(chat: ChatParties, myId: number | undefined): boolean {
+  return myId !== undefined && chat.provider?.id === myId;
+}
+
+/** The side of the chat that is not the signed-in user. */
+export function otherPartyOf(chat: ChatParties, myId: number | undefined): ChatUser | undefined {
+  return isProviderOf(chat, myId) ? chat.user : chat.provider;
+}

@@ -82,7 +82,7 @@ function ConfirmPhotoSheet({
       room.chatId,
       'image',
     );
-    const outcome = readAnswer(response, SendMessageModel.fromJson);
+    const outcome = readAnswer(response, SendMessageModel.fromJson, room.sendBloc);
     const link = outcome.ok ? outcome.model.data?.message : undefined;
     close();
     closeSource();

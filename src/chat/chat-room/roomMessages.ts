@@ -1,8 +1,10 @@
+import { wholeIdOf } from '@/core/gate/pathId';
 import { isObject } from '@/core/json/json';
 import { log } from '@/core/logging/logger';
 import { Prefs } from '@/core/prefs/prefs';
 
 import { ChatDetails } from '../chat-details/ChatDetailsModel';
+import { isProviderOf, otherPartyOf } from '../chat-records/chatRecords';
 import type { SendMessage } from '../send-message/SendMessageModel';
 
 /*
@@ -21,18 +23,12 @@ export function storedUserId(): number | undefined {
  * the opener's guess serves only until it has loaded.
  */
 export function isChatProvider(chat: ChatDetails.Data | undefined, myId: number | undefined, opener: boolean): boolean {
-  if (!chat) return opener;
-  return myId !== undefined && chat.provider?.id === myId;
-}
-
-/** The side of the chat that is not the signed-in user. */
-export function otherParty(chat: ChatDetails.Data, myId: number | undefined): ChatDetails.User | undefined {
-  return myId !== undefined && chat.provider?.id === myId ? chat.user : chat.provider;
+  return chat ? isProviderOf(chat, myId) : opener;
 }
 
 /** Whom a report from the room concerns; never the signed-in user, and nobody before the chat has loaded. */
 export function reportedPartyId(chat: ChatDetails.Data | undefined, myId: number | undefined): number | undefined {
-  const id = chat ? otherParty(chat, myId)?.id : undefined;
+  const id = chat ? otherPartyOf(chat, myId)?.id : undefined;
   return id !== undefined && id !== myId ? id : undefined;
 }
 
@@ -63,7 +59,7 @@ export function ownMessage(
 /** A whole decimal number in a text (push data carries every value as text). */
 function wholeNumber(value: unknown): number | undefined {
   const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d{1,15}$/.test(text.trim()) ? Number(text.trim()) : undefined;
+  return typeof text === 'string' ? wholeIdOf(text.trim()) : undefined;
 }
 
 function pushedSender(userText: string | undefined): Record<string, unknown> | undefined {
@@ -99,7 +95,7 @@ export function pushedMessage(
   const senderId = wholeNumber(sender.id);
   if (data.chat_id !== undefined && data.chat_id !== '') {
     if (wholeNumber(data.chat_id) !== chat.id) return undefined;
-  } else if (senderId === undefined || senderId !== otherParty(chat, myId)?.id) {
+  } else if (senderId === undefined || senderId !== otherPartyOf(chat, myId)?.id) {
     return undefined;
   }
   const user = new ChatDetails.User(senderId, optText(sender.first_name), optText(sender.phone), optText(sender.image));

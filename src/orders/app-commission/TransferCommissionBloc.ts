@@ -43,10 +43,14 @@ export class TransferCommissionBloc extends Bloc<TransferCommissionEvents, Trans
 
   /** Sends one report, keeping it until the server accepts it. */
   reportPayment(input: TransferCommissionInputData): Promise<ReportOutcome> {
-    return this.inTurn(() => this.report(input));
+    return this.inTurn(async () => {
+      const { transactionId, value } = input;
+      if (transactionId !== undefined && value !== undefined) await keepPendingReport({ transactionId, value });
+      return this.report(input);
+    });
   }
 
-  /** Sends again every report kept from an earlier opening, oldest first. */
+  /** Sends again every report kept from an earlier opening, oldest first; each stays kept until accepted. */
   resendPendingReports(): Promise<ReportOutcome[]> {
     return this.inTurn(async () => {
       const outcomes: ReportOutcome[] = [];
@@ -58,9 +62,8 @@ export class TransferCommissionBloc extends Bloc<TransferCommissionEvents, Trans
   }
 
   private async report(input: TransferCommissionInputData): Promise<ReportOutcome> {
-    const { transactionId, value } = input;
-    if (transactionId !== undefined && value !== undefined) await keepPendingReport({ transactionId, value });
     const response = await this.sendRequest(input);
+    const { transactionId } = input;
     if (response.success && transactionId !== undefined) await forgetPendingReport(transactionId);
     return { input, response };
   }

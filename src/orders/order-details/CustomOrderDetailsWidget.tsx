@@ -109,9 +109,10 @@ export function CustomOrderDetailsWidget({ orderId }: { orderId: number }): Reac
 
   useBlocListener(createChatBloc, (next) => {
     if (next instanceof CreateChatStateSucess) {
-      const chat = next.model.data!;
+      const chat = next.model.data;
+      if (chat?.id === undefined) return;
       push('ChatScreen', {
-        chatId: chat.id ?? 1,
+        chatId: chat.id,
         isProvider: Prefs.getInt('id') === chat.provider?.id,
         title: chat.provider?.firstName ?? '',
       });
@@ -173,13 +174,12 @@ export function CustomOrderDetailsWidget({ orderId }: { orderId: number }): Reac
         () => createChatBloc.fetchAllCreateChat(productId, driverId),
         (response) => {
           const outcome = readAnswer(response, chatAnswer, createChatBloc);
-          if (!outcome.ok) snaBar(outcome.message);
-          else
-            push('ChatScreen', {
-              chatId: outcome.model.data?.id ?? 1,
-              isProvider: false,
-              title: driver.firstName ?? '',
-            });
+          if (!outcome.ok) {
+            snaBar(outcome.message);
+            return;
+          }
+          const chatId = outcome.model.data?.id;
+          if (chatId !== undefined) push('ChatScreen', { chatId, isProvider: false, title: driver.firstName ?? '' });
         },
       );
     },
