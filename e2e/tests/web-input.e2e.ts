@@ -9,7 +9,7 @@ import { fieldsOf, openOwnProfile, openSettings } from '../support/accountPages'
 import { AR, TIMEOUT, fillValidAd, openNewAdForm } from '../support/adForm';
 import { focusedElement, hasFocus, retype, typeInto, wheelIntoView, type Press } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
-import { snackShown } from '../support/pages';
+import { adShown, snackShown } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -302,7 +302,7 @@ void describe('with mouse and keyboard alone', { skip }, () => {
       const asked = await env.client.requests({ method: 'GET', path: 'products' });
       assert.deepEqual(asked.at(-1)?.query, { page: '1', keyword: 'كامري' });
       await page.getByText('تويوتا كامري 2019').click();
-      await page.getByTestId('ad-body').waitFor({ timeout: TIMEOUT });
+      await adShown(app);
     });
   });
 
@@ -321,7 +321,7 @@ void describe('with mouse and keyboard alone', { skip }, () => {
       assert.equal(fieldsOf(sent).first_name, 'سارة العتيبي');
       assert.equal(fieldsOf(sent).email, 'sara.o@example.com');
       await page.getByText('تم تحديث الملف الشخصي').waitFor({ timeout: TIMEOUT });
-      await page.getByRole('tab', { name: 'الإعدادات' }).last().click();
+      await openSettings(app);
       await page.getByTestId('settings-name').last().getByText('سارة العتيبي').waitFor();
     });
   });

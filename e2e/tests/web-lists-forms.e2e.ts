@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { fieldsOf, openSettings } from '../support/accountPages';
 import { AR, TIMEOUT, chooseIn, fillValidAd, openNewAdForm } from '../support/adForm';
 import { postAdDirectly } from '../support/ads';
 import { english, signedIn, type AppHandle } from '../support/app';
@@ -73,7 +74,7 @@ void describe('own ads on a tall window', { skip }, () => {
       { path: '/', storage: { ...signedIn(), ...english() }, contextOptions: { viewport: tall, screen: tall } },
       async (app) => {
         const { page } = app;
-        await page.getByRole('tab', { name: 'Settings' }).click({ timeout: TIMEOUT });
+        await openSettings(app);
         await page.getByText('My Ads', { exact: true }).click({ timeout: TIMEOUT });
         await page.getByText('Chair 22').waitFor({ timeout: TIMEOUT });
         // Nobody scrolled: the ten cards of page 1 fill half the window, so page 2 is asked by itself.
@@ -140,7 +141,7 @@ void describe('the new-ad form', { skip }, () => {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
       const sent = await client.waitForRequest({ method: 'POST', path: 'client/product' }, TIMEOUT);
-      assert.equal(Object.fromEntries(sent.fields.map((f) => [f.name, f.value])).price, '150');
+      assert.equal(fieldsOf(sent).price, '150');
       await page.getByText(AR.added, { exact: true }).waitFor({ timeout: TIMEOUT });
       assert.equal((await client.requests({ method: 'POST', path: 'client/product' })).length, 1);
       assert.deepEqual(app.pageErrors, []);
