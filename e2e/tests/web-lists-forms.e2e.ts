@@ -4,10 +4,10 @@ import { describe, test } from 'node:test';
 import { fieldsOf, openSettings } from '../support/accountPages';
 import { AR, TIMEOUT, chooseIn, fillValidAd, openNewAdForm } from '../support/adForm';
 import { postAdDirectly } from '../support/ads';
-import { english, signedIn, type AppHandle } from '../support/app';
+import { english, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { typeInto, wheelIntoView } from '../support/input';
-import type { StandInClient } from '../support/standInClient';
+import { homeFeedAsked } from '../support/pages';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -20,13 +20,6 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
 // A dropped connection is retried by the browser itself, so the lists fail with an error answer.
 const NO_CATEGORIES = 'تعذر تحميل الأقسام';
 const NO_CITIES = 'تعذر تحميل المدن';
-
-/** The home feed asks "products" and "categories" itself: a script for the page under test must not meet them. */
-async function homeFeedAsked(app: AppHandle, client: StandInClient): Promise<void> {
-  await app.page.getByTestId('home-search-pill').waitFor({ timeout: TIMEOUT });
-  await client.waitForRequest({ path: 'products' }, TIMEOUT);
-  await client.waitForRequest({ path: 'categories' }, TIMEOUT);
-}
 
 void describe('search', { skip }, () => {
   const e2e = useE2E();
