@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import type { AppHandle } from './app';
 import type { StandInClient } from './standInClient';
 
-const TIMEOUT = 20_000;
+/** How long a step waits for the app to draw or to ask the stand-in something. */
+export const TIMEOUT = 20_000;
 
 /** The home feed has drawn its cards (sample ad 30 is among the first). */
 export async function homeShown(page: Page): Promise<void> {

@@ -11,7 +11,7 @@ import { english, signedIn, SAMPLE_TOKEN, type AppHandle } from '../support/app'
 import { useE2E, withApp, type E2E } from '../support/harness';
 import { retype, typeInto } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
-import { snackShown } from '../support/pages';
+import { TIMEOUT, snackShown } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -20,7 +20,6 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  * fixtures: 4 Land Cruiser with two photos, 9 iPhone, 18 a fridge to give away) and the
  * edit form. Photos come through the browser's file chooser that the image picker opens.
  */
-const TIMEOUT = 20_000;
 const STORAGE = { ...signedIn(), ...english() };
 
 /** Home, the add button, and through the pledge to the camera-or-gallery choice. */

@@ -10,6 +10,7 @@ import { useE2E, withApp } from '../support/harness';
 import { typeInto } from '../support/input';
 import { recordSnackBars } from '../support/snackBars';
 import { hasWebBuild } from '../support/webBuild';
+import { TIMEOUT } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -20,7 +21,6 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  * chat 6 with نورة (9), three unread. Pushes come through the browser's manual push
  * service, `window.__vornelPush`.
  */
-const TIMEOUT = 20_000;
 
 function sara(origin: string) {
   return {

@@ -7,8 +7,8 @@ import { fieldsOf } from '../support/accountPages';
 import { english, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { retype } from '../support/input';
-import { fieldHolds, pointAt, restingCamera } from '../support/map';
-import { snackShown } from '../support/pages';
+import { KINGDOM_CENTRE, START_POINT, fieldHolds, pointAt, restingCamera } from '../support/map';
+import { TIMEOUT, snackShown } from '../support/pages';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -21,10 +21,7 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  * finished 105 (cancelled) and 104 (completed).
  */
 
-const TIMEOUT = 20_000;
-const START_POINT = { lat: 21.3891, lng: 39.8579 };
 const JEDDAH = { lat: 21.5433, lng: 39.1728 };
-const KINGDOM_CENTRE = { lat: 24.711369, lng: 46.674423 };
 
 /** Waits until the drop-off map rests at zoom 12 near the point, and returns its camera. */
 const restingAt = (page: Page, near: { lat: number; lng: number }, tolerance?: number) =>

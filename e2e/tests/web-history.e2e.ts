@@ -5,11 +5,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openSettings } from '../support/accountPages';
 import { signedIn } from '../support/app';
+import { PHONE } from '../support/browser';
 import { adName } from '../support/fixtureNames';
 import { useE2E, withApp } from '../support/harness';
 import { typeInto } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
-import { homeShown } from '../support/pages';
+import { TIMEOUT, homeShown } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -18,8 +19,6 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  * Every page is opened as a person opens it: the app starts from a blank tab, so a Back
  * that leaves the app lands on about:blank.
  */
-const TIMEOUT = 20_000;
-const PHONE_HEIGHT = 915;
 
 const addressOf = (page: Page): string => new URL(page.url()).pathname;
 
@@ -41,7 +40,7 @@ function cardsInView(page: Page): Promise<{ id: number; top: number }[]> {
         shown.push({ id: Number(id), top: box.top });
     }
     return shown;
-  }, PHONE_HEIGHT);
+  }, PHONE.viewport!.height);
 }
 
 void describe('the browser history', { skip }, () => {

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { fieldsOf, openSettings } from '../support/accountPages';
-import { AR, TIMEOUT, chooseIn, fillValidAd, openNewAdForm } from '../support/adForm';
+import { AR, chooseIn, fillValidAd, openNewAdForm } from '../support/adForm';
 import { postAdDirectly } from '../support/ads';
 import { english, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { typeInto, wheelIntoView } from '../support/input';
-import { homeFeedAsked } from '../support/pages';
+import { TIMEOUT, homeFeedAsked } from '../support/pages';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
