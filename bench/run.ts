@@ -2,6 +2,7 @@ import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { PER_PAGE } from '../e2e/server/routes/paginate';
 import { startStandIn, type RunningStandIn } from '../e2e/server/standIn';
 import { launchBrowser } from '../e2e/support/browser';
 import { REPO_ROOT } from '../e2e/support/paths';
@@ -24,7 +25,6 @@ import { renderTable } from './table';
 const APP_DIST = path.join(REPO_ROOT, 'dist-bench');
 const BARE_DIST = path.join(REPO_ROOT, 'dist-bench-bare');
 const BARE_PROJECT = path.join(REPO_ROOT, 'bench', 'bare-app');
-const PER_PAGE = 10;
 
 function positive(value: string | undefined, name: string, allowZero = false): number {
   const n = Number(value);

@@ -54,5 +54,10 @@ export async function waitForCount(env: E2E, filter: RequestFilter, count: numbe
 
 /** The text fields of a form request, by name. */
 export function fieldsOf(request: RecordedRequest): Record<string, string> {
-  return Object.fromEntries(request.fields.map((f) => [f.name, f.value]));
+  return Object.fromEntries(fieldPairs(request));
+}
+
+/** The text fields of a form request as name and value pairs, in the order sent (a repeated name each time). */
+export function fieldPairs(request: RecordedRequest): [string, string][] {
+  return request.fields.map((f) => [f.name, f.value]);
 }

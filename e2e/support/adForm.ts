@@ -4,13 +4,12 @@ import { png } from './ads';
 import type { AppHandle } from './app';
 import type { E2E } from './harness';
 import { retype, typeInto } from './input';
+import { TIMEOUT } from './pages';
 
 /*
  * The new-ad form in Arabic, the interface's default language, driven as a person
  * does: presses on what the screen shows and text typed with the keyboard.
  */
-
-export const TIMEOUT = 20_000;
 
 /** The texts a person finds the form's parts by. */
 export const AR = {

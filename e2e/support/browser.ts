@@ -16,6 +16,14 @@ export const PHONE: Readonly<BrowserContextOptions> = {
   timezoneId: 'Asia/Riyadh',
 };
 
+/** A desktop browser window with a mouse and no touch screen. */
+export const DESKTOP: Readonly<BrowserContextOptions> = {
+  viewport: { width: 1280, height: 800 },
+  screen: { width: 1280, height: 800 },
+  isMobile: false,
+  hasTouch: false,
+};
+
 export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',

@@ -1,6 +1,11 @@
 import type { Page } from 'playwright-core';
 
-const TIMEOUT = 20_000;
+import { TIMEOUT } from './pages';
+
+/** Where a map picker starts when the browser gives no location: Makkah. */
+export const START_POINT = { lat: 21.3891, lng: 39.8579 };
+/** The sample place "Kingdom Centre" in Riyadh, which a search for it goes to. */
+export const KINGDOM_CENTRE = { lat: 24.711369, lng: 46.674423 };
 
 /** Where a map looks: its centre and its zoom. */
 export interface Camera {

@@ -1,12 +1,25 @@
 import type { Page } from 'playwright-core';
 
 import type { AppHandle } from './app';
+import type { StandInClient } from './standInClient';
 
-const TIMEOUT = 20_000;
+/** How long a step waits for the app to draw or to ask the stand-in something. */
+export const TIMEOUT = 20_000;
 
 /** The home feed has drawn its cards (sample ad 30 is among the first). */
 export async function homeShown(page: Page): Promise<void> {
   await page.getByTestId('home-product-30').waitFor({ timeout: TIMEOUT });
+}
+
+/**
+ * The home tab is up and its feed has asked "products" and "categories" itself. On a busy
+ * machine its first page can leave after the search pill is already shown: a request
+ * counted or an answer scripted for the page under test must not meet them.
+ */
+export async function homeFeedAsked(app: AppHandle, client: StandInClient): Promise<void> {
+  await app.page.getByTestId('home-search-pill').waitFor({ timeout: TIMEOUT });
+  await client.waitForRequest({ path: 'products' }, TIMEOUT);
+  await client.waitForRequest({ path: 'categories' }, TIMEOUT);
 }
 
 /** The ad page has drawn the ad. */

@@ -1,6 +1,5 @@
 import type { AppHandle } from './app';
-
-const TIMEOUT = 20_000;
+import { TIMEOUT } from './pages';
 
 // A plain script: the test build names inner functions with a helper the page lacks.
 const RECORDER = `(() => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { fieldsOf, openOwnProfile } from '../support/accountPages';
+import { fieldsOf, openOwnProfile, openSettings } from '../support/accountPages';
 import { english, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { retype, typeInto } from '../support/input';
@@ -60,7 +60,7 @@ void describe('the own profile', { skip }, () => {
       assert.equal(sent.headers.authorization, 'Bearer sample-token');
       await app.page.getByText('تم تحديث الملف الشخصي').waitFor();
       // The main screen opens on top; its settings tab heads with the new name.
-      await app.page.getByRole('tab', { name: 'الإعدادات' }).last().click();
+      await openSettings(app);
       await app.page.getByTestId('settings-name').last().getByText('سارة أحمد').waitFor();
       assert.equal((await app.prefs()).name, 'سارة أحمد');
     });

@@ -4,14 +4,14 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { places } from '../server/fixtures';
+import { fieldPairs, fieldsOf, openSettings } from '../support/accountPages';
 import { chooseIn } from '../support/adForm';
 import { postAdDirectly, png } from '../support/ads';
 import { english, signedIn, SAMPLE_TOKEN, type AppHandle } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
-import type { RecordedRequest } from '../support/standInClient';
 import { retype, typeInto } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
-import { snackShown } from '../support/pages';
+import { TIMEOUT, snackShown } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -20,12 +20,7 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  * fixtures: 4 Land Cruiser with two photos, 9 iPhone, 18 a fridge to give away) and the
  * edit form. Photos come through the browser's file chooser that the image picker opens.
  */
-const TIMEOUT = 20_000;
 const STORAGE = { ...signedIn(), ...english() };
-
-function fieldsOf(request: RecordedRequest): [string, string][] {
-  return request.fields.map((f) => [f.name, f.value]);
-}
 
 /** Home, the add button, and through the pledge to the camera-or-gallery choice. */
 async function openChooser(app: AppHandle): Promise<void> {
@@ -149,7 +144,7 @@ void describe('posting, listing and editing own ads', { skip }, () => {
       const sent = await client.waitForRequest({ method: 'POST', path: 'client/product' });
       assert.equal(sent.headers.authorization, SAMPLE_TOKEN);
       assert.equal(sent.headers.lang, 'en');
-      assert.deepEqual(fieldsOf(sent), [
+      assert.deepEqual(fieldPairs(sent), [
         ['city_id', '1'],
         ['category_id', '1'],
         ['subcategory_id', '111'],
@@ -211,7 +206,7 @@ void describe('posting, listing and editing own ads', { skip }, () => {
       await client.script({ method: 'POST', path: 'client/product', status: 422, body: { message: 'Try again' } });
       await sendAd(page);
       const first = await client.waitForRequest({ method: 'POST', path: 'client/product' });
-      const unticked = Object.fromEntries(fieldsOf(first));
+      const unticked = fieldsOf(first);
       assert.equal(unticked.is_free, '0');
       assert.equal(unticked.price, undefined, 'a price typed before is not sent for a free category');
       await snackShown(page, 'Try again');
@@ -221,7 +216,7 @@ void describe('posting, listing and editing own ads', { skip }, () => {
       const second = await client.waitForRequest(
         (r) => r.method === 'POST' && r.path === 'client/product' && r.order > first.order,
       );
-      const ticked = Object.fromEntries(fieldsOf(second));
+      const ticked = fieldsOf(second);
       assert.equal(ticked.is_free, '1');
       assert.equal(ticked.price, undefined);
       assert.equal(ticked.category_id, '5');
@@ -239,7 +234,7 @@ void describe('posting, listing and editing own ads', { skip }, () => {
     await client.clear();
     await withApp(t, e2e(), { path: '/', storage: STORAGE }, async (app) => {
       const { page } = app;
-      await page.getByRole('tab', { name: 'Settings' }).click({ timeout: TIMEOUT });
+      await openSettings(app);
       await page.getByRole('button', { name: 'My Ads', exact: true }).click({ timeout: TIMEOUT });
       await page.getByTestId('MyAdsScreen').waitFor();
       await page.getByText('Chair 12').waitFor({ timeout: TIMEOUT });
@@ -277,7 +272,7 @@ void describe('posting, listing and editing own ads', { skip }, () => {
 
       await form.getByRole('button', { name: 'Remove photo' }).first().click();
       const removal = await client.waitForRequest({ method: 'POST', path: 'client/delete/image/product' });
-      assert.deepEqual(fieldsOf(removal), [
+      assert.deepEqual(fieldPairs(removal), [
         ['id', '401'],
         ['product_id', '4'],
       ]);
@@ -293,7 +288,7 @@ void describe('posting, listing and editing own ads', { skip }, () => {
       await retype(form.getByTestId('price'), '299000');
       await form.getByRole('button', { name: 'Edit', exact: true }).click();
       const edit = await client.waitForRequest({ method: 'POST', path: 'client/update/product' });
-      const fields = Object.fromEntries(fieldsOf(edit));
+      const fields = fieldsOf(edit);
       assert.equal(fields.product_id, '4');
       assert.equal(fields.price, '299000');
       assert.equal(fields.lat, '24.7296');

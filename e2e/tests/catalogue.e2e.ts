@@ -6,6 +6,7 @@ import { useE2E, withApp } from '../support/harness';
 import type { StandInClient } from '../support/standInClient';
 import { adName } from '../support/fixtureNames';
 import { clearField, retype, typeInto } from '../support/input';
+import { homeFeedAsked } from '../support/pages';
 import { hasWebBuild } from '../support/webBuild';
 import { recordSnackBars } from '../support/snackBars';
 
@@ -28,16 +29,6 @@ async function openKeywordSearch(app: AppHandle): Promise<void> {
 }
 
 const searchField = (app: AppHandle) => app.page.getByPlaceholder('Search', { exact: true });
-
-/**
- * The home feed asks "products" too, and on a busy machine its first page can leave
- * after the pill is already shown: a request counted or an answer scripted for the
- * search must not meet it.
- */
-async function homeFeedAsked(app: AppHandle, client: StandInClient): Promise<void> {
-  await home(app);
-  await client.waitForRequest({ path: 'products' }, 20_000);
-}
 
 const products = (client: StandInClient) => client.requests({ method: 'GET', path: 'products' });
 

@@ -3,12 +3,14 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { fieldPairs, fieldsOf } from '../support/accountPages';
+import { png } from '../support/ads';
 import { pref, signedIn, type AppHandle } from '../support/app';
-import { useE2E, withApp, type E2E } from '../support/harness';
+import { useE2E, withApp } from '../support/harness';
 import { typeInto } from '../support/input';
 import { recordSnackBars } from '../support/snackBars';
-import type { RecordedRequest } from '../support/standInClient';
 import { hasWebBuild } from '../support/webBuild';
+import { TIMEOUT } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -19,7 +21,6 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  * chat 6 with نورة (9), three unread. Pushes come through the browser's manual push
  * service, `window.__vornelPush`.
  */
-const TIMEOUT = 20_000;
 
 function sara(origin: string) {
   return {
@@ -29,14 +30,6 @@ function sara(origin: string) {
     ...pref('image', `${origin}/sample-images/avatar-7.svg`),
   };
 }
-
-/** A tiny PNG: one pixel. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const fieldsOf = (r: RecordedRequest): [string, string][] => r.fields.map((f) => [f.name, f.value]);
 
 async function toast(page: Page, text: string): Promise<void> {
   await page.getByTestId('toast').getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
@@ -82,15 +75,11 @@ async function leaveRoom(page: Page): Promise<void> {
   await page.getByTestId('ChatScreen').getByRole('button', { name: 'رجوع' }).click();
 }
 
-async function reset(e2e: E2E): Promise<void> {
-  await e2e.client.reset();
-}
-
 void describe('the chat room', { skip }, () => {
   const e2e = useE2E();
 
   void test('from ad details: the ad card and the messages oldest first; an empty text is refused; a text goes out and shows "منذ ثانية"', async (t) => {
-    await reset(e2e());
+    await e2e().client.reset();
     await withApp(t, e2e(), { path: '/__test/ad/1', storage: sara(e2e().standIn.url) }, async (app) => {
       const { page } = app;
       const snackShown = await recordSnackBars(app);
@@ -118,7 +107,7 @@ void describe('the chat room', { skip }, () => {
       await typeInto(field, 'هل يمكنني المعاينة مساء اليوم؟');
       await send.click();
       const posted = await e2e().client.waitForRequest({ method: 'POST', path: 'client/chat/message' });
-      assert.deepEqual(fieldsOf(posted), [
+      assert.deepEqual(fieldPairs(posted), [
         ['id', '5'],
         ['message_type', 'text'],
         ['content', 'هل يمكنني المعاينة مساء اليوم؟'],
@@ -133,7 +122,7 @@ void describe('the chat room', { skip }, () => {
   });
 
   void test("a buyer asks for a delegate from the room and sends the delivery order for the chat's ad", async (t) => {
-    await reset(e2e());
+    await e2e().client.reset();
     await withApp(t, e2e(), { path: '/__test/ad/1', storage: sara(e2e().standIn.url) }, async (app) => {
       const { page } = app;
       await page.getByText('محادثة البائع').click({ timeout: TIMEOUT });
@@ -141,13 +130,13 @@ void describe('the chat room', { skip }, () => {
       await page.getByText('تحديد موقع الإستلام').waitFor({ timeout: TIMEOUT });
       await page.getByText('إرسال الطلب', { exact: true }).click({ timeout: TIMEOUT });
       const order = await e2e().client.waitForRequest({ method: 'POST', path: 'client/order' });
-      assert.equal(fieldsOf(order).find(([name]) => name === 'product_id')?.[1], '1');
+      assert.equal(fieldsOf(order).product_id, '1');
       await page.getByText('سيتم إشعارك بعروض السائقين', { exact: false }).waitFor({ timeout: TIMEOUT });
     });
   });
 
   void test('a pushed message for this room appears at once; one for another room does not', async (t) => {
-    await reset(e2e());
+    await e2e().client.reset();
     await withApp(t, e2e(), { path: '/', storage: sara(e2e().standIn.url) }, async (app) => {
       const { page } = app;
       await openRoomFromTab(app, 1);
@@ -187,7 +176,7 @@ void describe('the chat room', { skip }, () => {
   });
 
   void test('a photo goes out as a file after the confirmation and shows in the room', async (t) => {
-    await reset(e2e());
+    await e2e().client.reset();
     await withApp(t, e2e(), { path: '/', storage: sara(e2e().standIn.url) }, async (app) => {
       const { page } = app;
       await openRoomFromTab(app, 1);
@@ -197,7 +186,7 @@ void describe('the chat room', { skip }, () => {
 
       let chooser = page.waitForEvent('filechooser');
       await sheet.getByText('الإستديو').click();
-      await (await chooser).setFiles({ name: 'bike.png', mimeType: 'image/png', buffer: PNG });
+      await (await chooser).setFiles({ name: 'bike.png', mimeType: 'image/png', buffer: png(0) });
       const confirm = page.getByTestId('confirm-photo');
       await confirm.getByText('هل تريد إرسال الصورة').waitFor();
       await confirm.getByText('إلغاء', { exact: true }).click();
@@ -206,10 +195,10 @@ void describe('the chat room', { skip }, () => {
 
       chooser = page.waitForEvent('filechooser');
       await sheet.getByText('الإستديو').click();
-      await (await chooser).setFiles({ name: 'bike.png', mimeType: 'image/png', buffer: PNG });
+      await (await chooser).setFiles({ name: 'bike.png', mimeType: 'image/png', buffer: png(0) });
       await confirm.getByText('إرسال', { exact: true }).click();
       const posted = await e2e().client.waitForRequest({ method: 'POST', path: 'client/chat/message' });
-      assert.deepEqual(fieldsOf(posted), [
+      assert.deepEqual(fieldPairs(posted), [
         ['id', '1'],
         ['message_type', 'image'],
       ]);
@@ -226,7 +215,7 @@ void describe('the chat room', { skip }, () => {
   });
 
   void test('the report asks for a reason, then reports the other party with it', async (t) => {
-    await reset(e2e());
+    await e2e().client.reset();
     await withApp(t, e2e(), { path: '/', storage: sara(e2e().standIn.url) }, async (app) => {
       const { page } = app;
       await openRoomFromTab(app, 1);
@@ -241,7 +230,7 @@ void describe('the chat room', { skip }, () => {
       await dialog.getByText('إرسال', { exact: true }).click();
       const report = await e2e().client.waitForRequest({ method: 'POST', path: 'report' });
       // سارة is this chat's advertiser: the other party is the buyer خالد.
-      assert.deepEqual(fieldsOf(report), [
+      assert.deepEqual(fieldPairs(report), [
         ['provider_id', '8'],
         ['reason_id', '2'],
       ]);
@@ -255,7 +244,7 @@ void describe('the conversations tab', { skip }, () => {
   const e2e = useE2E();
 
   void test('pages on to the end with the mouse wheel and shows the unread counts', async (t) => {
-    await reset(e2e());
+    await e2e().client.reset();
     await withApp(t, e2e(), { path: '/', storage: sara(e2e().standIn.url) }, async (app) => {
       const { page } = app;
       await openConversations(app);
@@ -283,7 +272,7 @@ void describe('the conversations tab', { skip }, () => {
   });
 
   void test('opens a room, and comes back to a list loaded afresh', async (t) => {
-    await reset(e2e());
+    await e2e().client.reset();
     await withApp(t, e2e(), { path: '/', storage: sara(e2e().standIn.url) }, async (app) => {
       const { page } = app;
       await openRoomFromTab(app, 1);
@@ -297,7 +286,7 @@ void describe('the conversations tab', { skip }, () => {
   });
 
   void test('a long press starts selecting; the chosen conversations go in one request and leave the list', async (t) => {
-    await reset(e2e());
+    await e2e().client.reset();
     await withApp(t, e2e(), { path: '/', storage: sara(e2e().standIn.url) }, async (app) => {
       const { page } = app;
       const snackShown = await recordSnackBars(app);
@@ -316,7 +305,7 @@ void describe('the conversations tab', { skip }, () => {
       await page.getByRole('button', { name: 'حذف' }).click();
       await snackShown('تم حذف المحادثات');
       const deletions = await e2e().client.requests({ method: 'POST', path: 'client/chats/delete' });
-      assert.deepEqual(deletions.map(fieldsOf), [[['id', '[3, 2]']]]);
+      assert.deepEqual(deletions.map(fieldPairs), [[['id', '[3, 2]']]]);
       await conversation(page, 3).waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal(await conversation(page, 2).count(), 0);
       await conversation(page, 1).waitFor();
@@ -326,7 +315,7 @@ void describe('the conversations tab', { skip }, () => {
   });
 
   void test('a drag to the left starts selecting and one to the right ends it; neither opens the room', async (t) => {
-    await reset(e2e());
+    await e2e().client.reset();
     await withApp(t, e2e(), { path: '/', storage: sara(e2e().standIn.url) }, async (app) => {
       const { page } = app;
       await openConversations(app);

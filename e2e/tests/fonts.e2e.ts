@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { AppHandle } from '../support/app';
 import { recordFetchedFiles } from '../support/fetchedFiles';
 import { useE2E, withApp } from '../support/harness';
+import { homeShown } from '../support/pages';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -18,7 +19,7 @@ void describe('fonts in the browser', { skip }, () => {
   void test('the home tab fetches only the weights it shows, as WOFF2, and the ad page fetches its medium weight when it opens', async (t) => {
     await withApp(t, e2e(), { path: '/' }, async (app) => {
       const fetched = recordFetchedFiles(app, ['font']);
-      await app.page.getByTestId('home-product-30').waitFor({ timeout: 20_000 });
+      await homeShown(app.page);
       await fontsSettled(app);
       // The home tab shows the regular and the bold weight (a Latin face only for its Latin letters).
       assert.ok(fetched.includes('NeoSansArabicRegular.woff2'), fetched.join(', '));

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { recordFetchedFiles } from '../support/fetchedFiles';
 import { useE2E, withApp } from '../support/harness';
+import { homeShown } from '../support/pages';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -13,7 +14,7 @@ void describe('screens that load when first opened', { skip }, () => {
   void test('the home tab needs no other screen, the map or the photo zoom; the search screen comes when the search opens', async (t) => {
     await withApp(t, e2e(), { path: '/' }, async (app) => {
       const fetched = recordFetchedFiles(app, ['script', 'stylesheet']);
-      await app.page.getByTestId('home-product-30').waitFor({ timeout: 20_000 });
+      await homeShown(app.page);
       assert.deepEqual(
         fetched.filter((name) => /Screen|LeafletMapView|ImageView|\.css$/.test(name)),
         [],
@@ -27,7 +28,7 @@ void describe('screens that load when first opened', { skip }, () => {
 
   void test('a screen whose code cannot be fetched says so in Arabic, and its retry opens it', async (t) => {
     await withApp(t, e2e(), { path: '/' }, async (app) => {
-      await app.page.getByTestId('home-product-30').waitFor({ timeout: 20_000 });
+      await homeShown(app.page);
       const chunk = '**/_expo/static/js/web/SearchScreen-*.js';
       await app.context.route(chunk, (route) => route.abort('internetdisconnected'));
       await app.page.getByTestId('home-search-pill').click();

@@ -6,8 +6,9 @@ import type { Page } from 'playwright-core';
 import { english } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { clearField, retype } from '../support/input';
-import { fieldHolds, pointAt, restingCamera } from '../support/map';
+import { KINGDOM_CENTRE, START_POINT, fieldHolds, pointAt, restingCamera } from '../support/map';
 import { hasWebBuild } from '../support/webBuild';
+import { TIMEOUT } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -17,9 +18,6 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  * picker starts on its default point (Makkah).
  */
 
-const DEFAULT_POINT = { lat: 21.3891, lng: 39.8579 };
-const KINGDOM_CENTRE = { lat: 24.711369, lng: 46.674423 };
-const TIMEOUT = 20_000;
 const PROBE = '/__test/map-picker';
 
 interface PickerResult {
@@ -75,7 +73,7 @@ void describe('map location picker in the browser', { skip }, () => {
       await page.getByText('Select Location').waitFor({ timeout: TIMEOUT });
 
       // Geolocation refused: the default point gets the marker and its address.
-      const start = await pickerResting(page, DEFAULT_POINT);
+      const start = await pickerResting(page, START_POINT);
       await waitForAddress(page, 'Makkah');
       assert.equal(await page.locator('[data-marker-id="my_location"]').count(), 1);
 
@@ -88,7 +86,7 @@ void describe('map location picker in the browser', { skip }, () => {
       const tapped = pointAt(start, dx, dy);
       const twoPixels = (2 * 360) / (256 * 2 ** 12);
       const moved = await pickerResting(page, tapped, twoPixels);
-      assert.ok(Math.abs(moved.lng - DEFAULT_POINT.lng) > 10 * twoPixels, 'the camera went to the tapped point');
+      assert.ok(Math.abs(moved.lng - START_POINT.lng) > 10 * twoPixels, 'the camera went to the tapped point');
       // The tapped point's own address was asked for.
       const asked = await e2e().client.waitForRequest((r) => {
         if (r.service !== 'google' || r.path !== 'maps/api/geocode/json') return false;
@@ -114,7 +112,7 @@ void describe('map location picker in the browser', { skip }, () => {
       const { page } = app;
       await openProbe(page);
       await pickButton(page).click();
-      await pickerResting(page, DEFAULT_POINT);
+      await pickerResting(page, START_POINT);
       await waitForAddress(page, 'Makkah');
 
       await retype(page.getByTestId('map-address'), 'Kingdom Centre');
@@ -130,13 +128,13 @@ void describe('map location picker in the browser', { skip }, () => {
       assert.deepEqual(found, { lat: KINGDOM_CENTRE.lat, long: KINGDOM_CENTRE.lng, address: 'Riyadh' });
 
       await pickButton(page).click();
-      await pickerResting(page, DEFAULT_POINT);
+      await pickerResting(page, START_POINT);
       await waitForAddress(page, 'Makkah');
       await clearField(page.getByTestId('map-address'));
       await confirmButton(page).click();
       assert.deepEqual(await confirmedResult(page), {
-        lat: DEFAULT_POINT.lat,
-        long: DEFAULT_POINT.lng,
+        lat: START_POINT.lat,
+        long: START_POINT.lng,
         address: 'Unnamed Road',
       });
     });
@@ -147,7 +145,7 @@ void describe('map location picker in the browser', { skip }, () => {
       const { page } = app;
       await openProbe(page);
       await pickButton(page).click();
-      await pickerResting(page, DEFAULT_POINT);
+      await pickerResting(page, START_POINT);
       await waitForAddress(page, 'Makkah');
 
       // A gateway's error page in place of JSON. (A dropped connection is retried by the

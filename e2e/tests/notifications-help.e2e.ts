@@ -9,6 +9,7 @@ import { useE2E, withApp, type E2E } from '../support/harness';
 import { typeInto } from '../support/input';
 import { recordSnackBars } from '../support/snackBars';
 import { hasWebBuild } from '../support/webBuild';
+import { TIMEOUT } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -17,7 +18,6 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  * sample user سارة (user 7) or a guest. Links the app hands to the URL opener are read
  * from `window.__lastOpenedUrl`, which test builds keep instead of opening them.
  */
-const TIMEOUT = 20_000;
 const CHAT_ENTRY = 'رسالة جديدة من خالد';
 const ORDER_ENTRY = 'عرض جديد على طلبك';
 const STORE_NOTICE = 'إصدار جديد';

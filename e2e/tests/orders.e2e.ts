@@ -3,11 +3,12 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
+import { fieldsOf } from '../support/accountPages';
 import { english, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { retype } from '../support/input';
-import { fieldHolds, pointAt, restingCamera } from '../support/map';
-import { snackShown } from '../support/pages';
+import { KINGDOM_CENTRE, START_POINT, fieldHolds, pointAt, restingCamera } from '../support/map';
+import { TIMEOUT, snackShown } from '../support/pages';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -20,10 +21,7 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  * finished 105 (cancelled) and 104 (completed).
  */
 
-const TIMEOUT = 20_000;
-const START_POINT = { lat: 21.3891, lng: 39.8579 };
 const JEDDAH = { lat: 21.5433, lng: 39.1728 };
-const KINGDOM_CENTRE = { lat: 24.711369, lng: 46.674423 };
 
 /** Waits until the drop-off map rests at zoom 12 near the point, and returns its camera. */
 const restingAt = (page: Page, near: { lat: number; lng: number }, tolerance?: number) =>
@@ -35,10 +33,6 @@ const inJeddah: BrowserContextOptions = {
   permissions: ['geolocation'],
   geolocation: { latitude: JEDDAH.lat, longitude: JEDDAH.lng },
 };
-
-function field(request: { fields: { name: string; value: string }[] }, name: string): string | undefined {
-  return request.fields.find((f) => f.name === name)?.value;
-}
 
 /** What the page on top shows: the pages beneath it stay in the document, hidden. */
 function shown(page: Page, testId: string) {
@@ -105,9 +99,9 @@ void describe('delivery orders in the browser', { skip }, () => {
           sent.fields.map((f) => f.name),
           ['product_id', 'put_lat', 'put_lng'],
         );
-        assert.equal(field(sent, 'product_id'), '5');
-        assert.equal(field(sent, 'put_lat'), String(KINGDOM_CENTRE.lat));
-        assert.equal(field(sent, 'put_lng'), String(KINGDOM_CENTRE.lng));
+        assert.equal(fieldsOf(sent).product_id, '5');
+        assert.equal(fieldsOf(sent).put_lat, String(KINGDOM_CENTRE.lat));
+        assert.equal(fieldsOf(sent).put_lng, String(KINGDOM_CENTRE.lng));
 
         await page.getByText(/The request has been sent successfully/).waitFor({ timeout: TIMEOUT });
         await page.getByText('My orders', { exact: true }).click();
@@ -148,8 +142,8 @@ void describe('delivery orders in the browser', { skip }, () => {
       const sent = await e2e().client.requests({ method: 'POST', path: 'client/order' });
       assert.equal(sent.length, 2);
       for (const request of sent) {
-        assert.equal(field(request, 'put_lat'), String(START_POINT.lat));
-        assert.equal(field(request, 'put_lng'), String(START_POINT.lng));
+        assert.equal(fieldsOf(request).put_lat, String(START_POINT.lat));
+        assert.equal(fieldsOf(request).put_lng, String(START_POINT.lng));
       }
 
       await page.getByText('الرئيسية', { exact: true }).click();
@@ -205,8 +199,8 @@ void describe('delivery orders in the browser', { skip }, () => {
       await page.getByText('عمر', { exact: true }).waitFor({ timeout: TIMEOUT });
       await page.getByTestId('offer-1').getByText('قبول', { exact: true }).click();
       const sent = await e2e().client.waitForRequest({ method: 'POST', path: 'client/accept-offer' });
-      assert.equal(field(sent, 'offer_id'), '1');
-      assert.equal(field(sent, 'order_id'), '101');
+      assert.equal(fieldsOf(sent).offer_id, '1');
+      assert.equal(fieldsOf(sent).order_id, '101');
       await page.getByText(/تم قبول عرض سعر السائق/).waitFor({ timeout: TIMEOUT });
       await page.getByText('طلباتي', { exact: true }).click();
       await shown(page, 'OrderScreen').waitFor({ timeout: TIMEOUT });
@@ -223,7 +217,7 @@ void describe('delivery orders in the browser', { skip }, () => {
       await shown(page, 'order-card-101').click();
       await page.getByTestId('offer-2').getByText('Refused', { exact: true }).click();
       const sent = await e2e().client.waitForRequest({ method: 'POST', path: 'client/refuse-offer' });
-      assert.equal(field(sent, 'offer_id'), '2');
+      assert.equal(fieldsOf(sent).offer_id, '2');
       await page.getByTestId('offer-2').waitFor({ state: 'detached', timeout: TIMEOUT });
       await page.getByTestId('offer-1').waitFor({ timeout: TIMEOUT });
       const fetched = await e2e().client.requests({ method: 'GET', path: 'client/order/101' });
@@ -242,7 +236,7 @@ void describe('delivery orders in the browser', { skip }, () => {
       await snackShown(page, 'The order has been cancelled');
       const sent = await e2e().client.requests({ method: 'POST', path: 'client/cancel-order' });
       assert.deepEqual(
-        sent.map((r) => field(r, 'order_id')),
+        sent.map((r) => fieldsOf(r).order_id),
         ['102'],
       );
       await page
@@ -269,9 +263,9 @@ void describe('delivery orders in the browser', { skip }, () => {
         await page.getByTestId('summary-total-amount').getByText('SR 45').waitFor({ timeout: TIMEOUT });
         await page.getByTestId(who).getByRole('button', { name: 'Chat' }).click();
         const sent = await e2e().client.waitForRequest(
-          (r) => r.method === 'POST' && r.path === 'client/chat' && field(r, 'provider_id') === providerId,
+          (r) => r.method === 'POST' && r.path === 'client/chat' && fieldsOf(r).provider_id === providerId,
         );
-        assert.equal(field(sent, 'product_id'), '15');
+        assert.equal(fieldsOf(sent).product_id, '15');
         await page.getByTestId('ChatScreen').waitFor({ timeout: TIMEOUT });
       });
     }

@@ -7,8 +7,8 @@ import { english, pref, signedIn, type AppHandle } from '../support/app';
 import { fieldsOf, openOwnProfile, waitForCount } from '../support/accountPages';
 import { useE2E, withApp } from '../support/harness';
 import { hasFocus, retype, typeInto } from '../support/input';
-import { fieldHolds, restingCamera } from '../support/map';
-import { snackShown } from '../support/pages';
+import { KINGDOM_CENTRE, START_POINT, fieldHolds, restingCamera } from '../support/map';
+import { TIMEOUT, snackShown } from '../support/pages';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -17,9 +17,6 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  * Enter on a desktop keyboard does what the form's own button does, in the forms a
  * person sends from their last field: typed, then Enter, never a press on the button.
  */
-const TIMEOUT = 20_000;
-const KINGDOM_CENTRE = { lat: 24.711369, lng: 46.674423 };
-const START_POINT = { lat: 21.3891, lng: 39.8579 };
 
 async function typeAndEnter(page: Page, testId: string, text: string): Promise<void> {
   await typeInto(page.getByTestId(testId).last(), text);

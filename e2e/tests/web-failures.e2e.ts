@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { openSettings } from '../support/accountPages';
 import { pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
 import type { RecordedRequest } from '../support/standInClient';
 import { hasWebBuild } from '../support/webBuild';
-import { homeShown } from '../support/pages';
+import { adShown, homeShown } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -123,10 +124,10 @@ void describe('overlays belong to their page', { skip }, () => {
     await env.client.reset();
     await withApp(t, env, { path: '/', storage: { ...signedIn(), ...pref('id', 7) } }, async (app) => {
       const { page } = app;
-      await page.getByRole('tab', { name: 'الإعدادات' }).click({ timeout: 20_000 });
+      await openSettings(app);
       await page.getByText('إعلاناتي', { exact: true }).click();
       await page.getByText('تويوتا لاندكروزر 2022').click();
-      await page.getByTestId('ad-body').waitFor();
+      await adShown(app);
 
       await env.client.script({ method: 'POST', path: 'client/set/paid', hold: true });
       await page.getByText('إذا تم السيارات اضغط هنا').click();

@@ -3,11 +3,14 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { openSettings } from '../support/accountPages';
 import { signedIn } from '../support/app';
-import { useE2E, withApp, type E2E } from '../support/harness';
+import { PHONE } from '../support/browser';
+import { adName } from '../support/fixtureNames';
+import { useE2E, withApp } from '../support/harness';
 import { typeInto } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
-import { homeShown } from '../support/pages';
+import { TIMEOUT, homeShown } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -16,8 +19,6 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  * Every page is opened as a person opens it: the app starts from a blank tab, so a Back
  * that leaves the app lands on about:blank.
  */
-const TIMEOUT = 20_000;
-const PHONE_HEIGHT = 915;
 
 const addressOf = (page: Page): string => new URL(page.url()).pathname;
 
@@ -27,12 +28,6 @@ async function waitForAddress(page: Page, path: string): Promise<void> {
 
 const adPage = (page: Page): Locator => page.getByTestId('AdsDetailsScreen');
 const mainScreen = (page: Page): Locator => page.getByTestId('BottomNavigationsBar');
-
-/** The ad's name as the stand-in gives it in Arabic. */
-async function adName(env: E2E, id: number): Promise<string> {
-  const answer = await fetch(`${env.standIn.url}/api/client/product/${id}`, { headers: { lang: 'ar' } });
-  return ((await answer.json()) as { data: { name: string } }).data.name;
-}
 
 /** The home cards that lie wholly in the window, below the header and above the bottom bar. */
 function cardsInView(page: Page): Promise<{ id: number; top: number }[]> {
@@ -45,7 +40,7 @@ function cardsInView(page: Page): Promise<{ id: number; top: number }[]> {
         shown.push({ id: Number(id), top: box.top });
     }
     return shown;
-  }, PHONE_HEIGHT);
+  }, PHONE.viewport!.height);
 }
 
 void describe('the browser history', { skip }, () => {
@@ -67,7 +62,7 @@ void describe('the browser history', { skip }, () => {
       const [card] = await cardsInView(page);
       assert.ok(card, 'a card lies in view after scrolling');
       assert.ok(card.id < 27, `the grid scrolled on (card ${card.id} in view)`);
-      const name = await adName(env, card.id);
+      const name = adName(card.id, 'ar');
 
       await page.getByTestId(`home-product-${card.id}`).click();
       await adPage(page).getByText(name).first().waitFor({ timeout: TIMEOUT });
@@ -134,7 +129,7 @@ void describe('the browser history', { skip }, () => {
     await e2e().client.reset();
     await withApp(t, e2e(), { path: '/' }, async (app) => {
       const { page } = app;
-      await page.getByRole('tab', { name: 'الإعدادات' }).click({ timeout: TIMEOUT });
+      await openSettings(app);
       await page.getByText('تسجيل الدخول', { exact: true }).click();
       await typeInto(page.getByPlaceholder('رقم الجوال'), '551234567');
       await waitForAddress(page, '/login');
@@ -155,10 +150,7 @@ void describe('the browser history', { skip }, () => {
     await env.client.reset();
     await withApp(t, env, { path: '/30' }, async (app) => {
       const { page } = app;
-      await adPage(page)
-        .getByText(await adName(env, 30))
-        .first()
-        .waitFor({ timeout: TIMEOUT });
+      await adPage(page).getByText(adName(30, 'ar')).first().waitFor({ timeout: TIMEOUT });
       // The linked ad's own back arrow replaces the stack with the main screen.
       await page.getByRole('button', { name: 'رجوع' }).click();
       await homeShown(page);
@@ -185,7 +177,7 @@ void describe('addresses and reloads', { skip }, () => {
     await client.reset();
     await withApp(t, e2e(), { path: '/', storage: signedIn() }, async (app) => {
       const { page } = app;
-      await page.getByRole('tab', { name: 'الإعدادات' }).click({ timeout: TIMEOUT });
+      await openSettings(app);
       await page.getByText('المفضلة', { exact: true }).click();
       await page.getByTestId('FavouriteScreen').waitFor();
       await waitForAddress(page, '/favourites');

@@ -4,12 +4,13 @@ import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { english, signedIn, type AppHandle } from '../support/app';
+import { DESKTOP } from '../support/browser';
 import { useE2E, withApp, type E2E } from '../support/harness';
 import { fieldsOf, openOwnProfile, openSettings } from '../support/accountPages';
-import { AR, TIMEOUT, fillValidAd, openNewAdForm } from '../support/adForm';
+import { AR, fillValidAd, openNewAdForm } from '../support/adForm';
 import { focusedElement, hasFocus, retype, typeInto, wheelIntoView, type Press } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
-import { snackShown } from '../support/pages';
+import { TIMEOUT, adShown, snackShown } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -223,12 +224,7 @@ const SIZES = [
   { name: 'a phone', contextOptions: {} },
   {
     name: 'a desktop browser',
-    contextOptions: {
-      viewport: { width: 1280, height: 800 },
-      screen: { width: 1280, height: 800 },
-      isMobile: false,
-      hasTouch: false,
-    },
+    contextOptions: DESKTOP,
   },
 ];
 
@@ -302,7 +298,7 @@ void describe('with mouse and keyboard alone', { skip }, () => {
       const asked = await env.client.requests({ method: 'GET', path: 'products' });
       assert.deepEqual(asked.at(-1)?.query, { page: '1', keyword: 'كامري' });
       await page.getByText('تويوتا كامري 2019').click();
-      await page.getByTestId('ad-body').waitFor({ timeout: TIMEOUT });
+      await adShown(app);
     });
   });
 
@@ -321,7 +317,7 @@ void describe('with mouse and keyboard alone', { skip }, () => {
       assert.equal(fieldsOf(sent).first_name, 'سارة العتيبي');
       assert.equal(fieldsOf(sent).email, 'sara.o@example.com');
       await page.getByText('تم تحديث الملف الشخصي').waitFor({ timeout: TIMEOUT });
-      await page.getByRole('tab', { name: 'الإعدادات' }).last().click();
+      await openSettings(app);
       await page.getByTestId('settings-name').last().getByText('سارة العتيبي').waitFor();
     });
   });

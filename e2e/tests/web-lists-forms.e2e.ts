@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { AR, TIMEOUT, chooseIn, fillValidAd, openNewAdForm } from '../support/adForm';
+import { fieldsOf, openSettings } from '../support/accountPages';
+import { AR, chooseIn, fillValidAd, openNewAdForm } from '../support/adForm';
 import { postAdDirectly } from '../support/ads';
-import { english, signedIn, type AppHandle } from '../support/app';
+import { english, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { typeInto, wheelIntoView } from '../support/input';
-import type { StandInClient } from '../support/standInClient';
+import { TIMEOUT, homeFeedAsked } from '../support/pages';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -19,13 +20,6 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
 // A dropped connection is retried by the browser itself, so the lists fail with an error answer.
 const NO_CATEGORIES = 'تعذر تحميل الأقسام';
 const NO_CITIES = 'تعذر تحميل المدن';
-
-/** The home feed asks "products" and "categories" itself: a script for the page under test must not meet them. */
-async function homeFeedAsked(app: AppHandle, client: StandInClient): Promise<void> {
-  await app.page.getByTestId('home-search-pill').waitFor({ timeout: TIMEOUT });
-  await client.waitForRequest({ path: 'products' }, TIMEOUT);
-  await client.waitForRequest({ path: 'categories' }, TIMEOUT);
-}
 
 void describe('search', { skip }, () => {
   const e2e = useE2E();
@@ -73,7 +67,7 @@ void describe('own ads on a tall window', { skip }, () => {
       { path: '/', storage: { ...signedIn(), ...english() }, contextOptions: { viewport: tall, screen: tall } },
       async (app) => {
         const { page } = app;
-        await page.getByRole('tab', { name: 'Settings' }).click({ timeout: TIMEOUT });
+        await openSettings(app);
         await page.getByText('My Ads', { exact: true }).click({ timeout: TIMEOUT });
         await page.getByText('Chair 22').waitFor({ timeout: TIMEOUT });
         // Nobody scrolled: the ten cards of page 1 fill half the window, so page 2 is asked by itself.
@@ -140,7 +134,7 @@ void describe('the new-ad form', { skip }, () => {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
       const sent = await client.waitForRequest({ method: 'POST', path: 'client/product' }, TIMEOUT);
-      assert.equal(Object.fromEntries(sent.fields.map((f) => [f.name, f.value])).price, '150');
+      assert.equal(fieldsOf(sent).price, '150');
       await page.getByText(AR.added, { exact: true }).waitFor({ timeout: TIMEOUT });
       assert.equal((await client.requests({ method: 'POST', path: 'client/product' })).length, 1);
       assert.deepEqual(app.pageErrors, []);

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { english, type StorageSeed } from '../support/app';
+import { DESKTOP } from '../support/browser';
 import { useE2E, withApp } from '../support/harness';
-import { homeShown } from '../support/pages';
+import { TIMEOUT, homeShown } from '../support/pages';
 import { hasWebBuild } from '../support/webBuild';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -15,13 +16,6 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  * move under it. The sample catalogue has six top categories, "Animals" (6) the last;
  * at 1280 x 800 the strip shows about three of them.
  */
-const TIMEOUT = 20_000;
-const DESKTOP: BrowserContextOptions = {
-  viewport: { width: 1280, height: 800 },
-  screen: { width: 1280, height: 800 },
-  isMobile: false,
-  hasTouch: false,
-};
 
 interface Box {
   x: number;

@@ -3,7 +3,7 @@ import { accountMessages as said, SAMPLE_CODE } from '../fixtures/accounts';
 import { l } from '../fixtures/text';
 import { imageUrl } from '../sampleImages';
 import type { RecordedRequest, Route, RouteAnswer, RouteContext } from '../types';
-import { failure, field, intOf, ok, say, unauthenticated, userOf, validationFailed } from './respond';
+import { failure, field, intOf, ok, say, storeUpload, unauthenticated, userOf, validationFailed } from './respond';
 import { cityJson, countryJson, profileData, userJson } from './shapes';
 
 const ARABIC_INDIC = /[\u0660-\u0669\u06F0-\u06F9]/g;
@@ -136,14 +136,8 @@ const entryRoutes: Route[] = [
         hasUnReadNotifications: 0,
         points: 0,
       };
-      const photoIndex = req.files.findIndex((f) => f.name === 'image');
-      const photo = req.files[photoIndex];
-      const bytes = ctx.uploads[photoIndex];
-      if (photo && bytes && bytes.length > 0) {
-        const key = `uploads/${ctx.state.nextUploadId++}/${encodeURIComponent(photo.filename || 'photo')}`;
-        ctx.state.uploads.set(key, { contentType: photo.contentType, data: bytes });
-        user.image = key;
-      }
+      const photo = storeUpload(req, ctx, 'image');
+      if (photo !== undefined) user.image = photo;
       accounts.pending.push(user);
       accounts.passwords.set(user.id, password);
       accounts.codes.set(phone, SAMPLE_CODE);
@@ -313,14 +307,8 @@ export const accountRoutes: Route[] = [
       if (email !== undefined) user.email = email;
       if (countryId !== undefined) user.countryId = countryId;
       if (cityId !== undefined) user.cityId = cityId;
-      const photoIndex = req.files.findIndex((f) => f.name === 'image');
-      const photo = req.files[photoIndex];
-      const bytes = ctx.uploads[photoIndex];
-      if (photo && bytes && bytes.length > 0) {
-        const key = `uploads/${ctx.state.nextUploadId++}/${encodeURIComponent(photo.filename || 'photo')}`;
-        ctx.state.uploads.set(key, { contentType: photo.contentType, data: bytes });
-        user.image = key;
-      }
+      const photo = storeUpload(req, ctx, 'image');
+      if (photo !== undefined) user.image = photo;
       return ok(profileData(user, ctx.lang, ctx.origin), say(messages.profileUpdated, ctx.lang));
     },
   },

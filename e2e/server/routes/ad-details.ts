@@ -1,7 +1,7 @@
 import { l, messages, reasons } from '../fixtures';
 import type { Route } from '../types';
 import { failure, field, intOf, numberOf, ok, say, unauthenticated, userOf, validationFailed } from './respond';
-import { productListItem, publicProfileJson, reviewJson } from './shapes';
+import { productListItem, publicProfileJson, reviewJson, reviewsOf } from './shapes';
 
 const reportMessages = {
   sent: l('تم إرسال البلاغ', 'Your report was sent'),
@@ -53,11 +53,7 @@ export const adDetailsRoutes: Route[] = [
       }
       const provider = ctx.state.users.find((u) => u.id === providerId);
       if (!provider) return failure(404, say(profileMessages.noSuchUser, ctx.lang));
-      const reviews = ctx.state.reviews
-        .filter((r) => r.userId === provider.id)
-        .sort((a, b) => b.id - a.id)
-        .map((r) => reviewJson(r, ctx.state, ctx.lang, ctx.origin))
-        .filter((r) => r !== null);
+      const reviews = reviewsOf(provider.id, ctx.state, ctx.lang, ctx.origin);
       const products = ctx.state.products
         .filter((p) => p.providerId === provider.id)
         .sort((a, b) => b.id - a.id)

@@ -5,10 +5,12 @@ import {
   failure,
   field,
   intOf,
+  isAnswer,
   numberOf,
   ok,
   say,
   STATUS_WORD,
+  storeUploadAt,
   unauthenticated,
   userOf,
   validationFailed,
@@ -36,11 +38,8 @@ const imageId = (product: ProductFixture, k: number): number => product.id * 100
 function storeUploads(req: RecordedRequest, ctx: RouteContext): string[] {
   const keys: string[] = [];
   req.files.forEach((file, index) => {
-    const bytes = ctx.uploads[index];
-    if (file.name !== 'images[]' || !bytes || bytes.length === 0) return;
-    const key = `uploads/${ctx.state.nextUploadId++}/${encodeURIComponent(file.filename || 'photo')}`;
-    ctx.state.uploads.set(key, { contentType: file.contentType, data: bytes });
-    keys.push(key);
+    const key = file.name === 'images[]' ? storeUploadAt(req, ctx, index) : undefined;
+    if (key !== undefined) keys.push(key);
   });
   return keys;
 }
@@ -125,10 +124,6 @@ function readAd(req: RecordedRequest, ctx: RouteContext, creating: boolean): AdF
     errors['images'] = say(said.noImage, ctx.lang);
   }
   return Object.keys(errors).length > 0 ? validationFailed(errors) : fields;
-}
-
-function isAnswer(value: unknown): value is RouteAnswer {
-  return typeof value === 'object' && value !== null && 'status' in value && 'body' in value;
 }
 
 /** The signed-in user's own ad named by "product_id", or the answer that refuses it. */

@@ -1,6 +1,6 @@
 import { messages } from '../fixtures';
-import type { RecordedRequest, Route, RouteAnswer, RouteContext } from '../types';
-import { failure, field, intOf, ok, say, unauthenticated, userOf, validationFailed } from './respond';
+import type { RecordedRequest, Route, RouteContext } from '../types';
+import { failure, field, intOf, isAnswer, ok, say, unauthenticated, userOf, validationFailed } from './respond';
 import { productRecord } from './shapes';
 
 function productFromForm(req: RecordedRequest, ctx: RouteContext) {
@@ -8,10 +8,6 @@ function productFromForm(req: RecordedRequest, ctx: RouteContext) {
   if (id === undefined) return validationFailed({ product_id: say(messages.required('product id'), ctx.lang) });
   const product = ctx.state.products.find((p) => p.id === id);
   return product ?? failure(404, say(messages.productNotFound, ctx.lang));
-}
-
-function isAnswer(value: unknown): value is RouteAnswer {
-  return typeof value === 'object' && value !== null && 'status' in value && 'body' in value;
 }
 
 /** One ad's page and the actions on it. */

@@ -1,7 +1,19 @@
 import { l, messages, type ChatFixture, type UserFixture } from '../fixtures';
-import type { RecordedRequest, Route, RouteContext, RouteAnswer } from '../types';
+import type { Route, RouteContext, RouteAnswer } from '../types';
 import { paginate } from './paginate';
-import { failure, field, intOf, ok, say, unauthenticated, userOf, validationFailed } from './respond';
+import {
+  failure,
+  field,
+  intOf,
+  isAnswer,
+  nowText,
+  ok,
+  say,
+  storeUpload,
+  unauthenticated,
+  userOf,
+  validationFailed,
+} from './respond';
 import { chatDetailsJson, chatJson, chatMessageJson, chatRowJson, lastActivity } from './shapes';
 
 const chatMessages = {
@@ -17,11 +29,6 @@ const chatMessages = {
   badIds: l('المحادثات المختارة غير صحيحة', 'The selected id is invalid.'),
 };
 
-/** The time of a new message as the operator formats it: "2026-11-20 09:15". */
-function nowText(): string {
-  return new Date().toISOString().slice(0, 16).replace('T', ' ');
-}
-
 const isParty = (chat: ChatFixture, user: UserFixture): boolean =>
   chat.userId === user.id || chat.providerId === user.id;
 
@@ -35,23 +42,10 @@ function ownChat(idText: string | undefined, user: UserFixture, ctx: RouteContex
   return chat;
 }
 
-const isAnswer = (value: ChatFixture | RouteAnswer): value is RouteAnswer => 'status' in value;
-
 /** "[3, 7, 12]" as the app writes the ids; undefined for anything else. */
 function idList(text: string | undefined): number[] | undefined {
   const match = text === undefined ? null : /^\[\s*(\d+(?:\s*,\s*\d+)*)\s*\]$/.exec(text);
   return match ? match[1]!.split(',').map((id) => Number(id.trim())) : undefined;
-}
-
-/** Keeps an uploaded picture the stand-in then serves; its path under /sample-images/. */
-function storeUpload(req: RecordedRequest, ctx: RouteContext, name: string): string | undefined {
-  const index = req.files.findIndex((f) => f.name === name);
-  const file = req.files[index];
-  const bytes = ctx.uploads[index];
-  if (!file || !bytes || bytes.length === 0) return undefined;
-  const key = `uploads/${ctx.state.nextUploadId++}/${encodeURIComponent(file.filename || 'photo')}`;
-  ctx.state.uploads.set(key, { contentType: file.contentType, data: bytes });
-  return key;
 }
 
 /** Conversations: the chat about an ad, found or started, its messages, the list of them and deleting them. */

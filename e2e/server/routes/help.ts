@@ -1,7 +1,7 @@
 import { contactMessages, faqs, messages } from '../fixtures';
 import type { Route } from '../types';
 import { field, intOf, ok, say, validationFailed } from './respond';
-import { reviewJson } from './shapes';
+import { reviewsOf } from './shapes';
 
 const HTTP_OK = 200;
 
@@ -39,11 +39,7 @@ export const helpRoutes: Route[] = [
       if (providerId === undefined) {
         return validationFailed({ provider_id: say(messages.required('provider id'), ctx.lang) });
       }
-      const data = ctx.state.reviews
-        .filter((r) => r.userId === providerId)
-        .sort((a, b) => b.id - a.id)
-        .map((r) => reviewJson(r, ctx.state, ctx.lang, ctx.origin))
-        .filter((r) => r !== null);
+      const data = reviewsOf(providerId, ctx.state, ctx.lang, ctx.origin);
       return { status: 200, body: { data, message: say(messages.done, ctx.lang), status: HTTP_OK } };
     },
   },

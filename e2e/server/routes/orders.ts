@@ -2,7 +2,19 @@ import { COMMISSION, l, messages, type OfferFixture, type OrderFixture } from '.
 import { imageUrl } from '../sampleImages';
 import type { StandInState } from '../state';
 import type { Lang, RecordedRequest, Route, RouteAnswer, RouteContext } from '../types';
-import { failure, field, intOf, numberOf, ok, say, unauthenticated, userOf, validationFailed } from './respond';
+import {
+  failure,
+  field,
+  intOf,
+  isAnswer,
+  nowText,
+  numberOf,
+  ok,
+  say,
+  unauthenticated,
+  userOf,
+  validationFailed,
+} from './respond';
 import { productListItem } from './shapes';
 
 const orderMessages = {
@@ -89,8 +101,6 @@ function detailsJson(order: OrderFixture, ctx: RouteContext) {
       })),
   };
 }
-
-const isAnswer = (value: object): value is RouteAnswer => 'status' in value && 'body' in value;
 
 /** The signed-in user's order named by the form's "order_id", or the answer that says why there is none. */
 function ownOrder(req: RecordedRequest, ctx: RouteContext): OrderFixture | RouteAnswer {
@@ -187,7 +197,7 @@ export const orderRoutes: Route[] = [
         commission: null,
         total: null,
         offers: [],
-        createdAt: new Date().toISOString().slice(0, 16).replace('T', ' '),
+        createdAt: nowText(),
       });
       return answer(null, t(orderMessages.created));
     },

@@ -37,6 +37,16 @@ export function validationFailed(errors: Record<string, string>): RouteAnswer {
   };
 }
 
+/** Whether a helper handed back an answer (the one that refuses the request) rather than the record asked for. */
+export function isAnswer(value: unknown): value is RouteAnswer {
+  return typeof value === 'object' && value !== null && 'status' in value && 'body' in value;
+}
+
+/** The time of a new message or order as the operator formats it: "2026-11-20 09:15". */
+export function nowText(): string {
+  return new Date().toISOString().slice(0, 16).replace('T', ' ');
+}
+
 /** The signed-in user behind the request's Authorization header, if any. */
 export function userOf(req: RecordedRequest, ctx: RouteContext): UserFixture | undefined {
   const token = req.headers['authorization'];
@@ -50,6 +60,28 @@ export function field(req: RecordedRequest, name: string): string | undefined {
   let value: string | undefined;
   for (const f of req.fields) if (f.name === name) value = f.value;
   return value;
+}
+
+/**
+ * Keeps the file part at this index of req.files as a picture the stand-in then serves;
+ * its path under /sample-images/, or undefined when the part is missing or empty.
+ */
+export function storeUploadAt(req: RecordedRequest, ctx: RouteContext, index: number): string | undefined {
+  const file = req.files[index];
+  const bytes = ctx.uploads[index];
+  if (!file || !bytes || bytes.length === 0) return undefined;
+  const key = `uploads/${ctx.state.nextUploadId++}/${encodeURIComponent(file.filename || 'photo')}`;
+  ctx.state.uploads.set(key, { contentType: file.contentType, data: bytes });
+  return key;
+}
+
+/** Keeps the first file part of this name as storeUploadAt does. */
+export function storeUpload(req: RecordedRequest, ctx: RouteContext, name: string): string | undefined {
+  return storeUploadAt(
+    req,
+    ctx,
+    req.files.findIndex((f) => f.name === name),
+  );
 }
 
 /** A whole number from a query value or form field; undefined when absent or not a number. */

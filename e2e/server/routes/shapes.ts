@@ -179,6 +179,20 @@ export function reviewJson(
   return { id: review.id, rate: review.rate, comment: review.comment, user: userJson(author, lang, origin) };
 }
 
+/** An advertiser's reviews, newest first, without those whose author is gone. */
+export function reviewsOf(
+  providerId: number,
+  state: StandInState,
+  lang: Lang,
+  origin: string,
+): Record<string, unknown>[] {
+  return state.reviews
+    .filter((r) => r.userId === providerId)
+    .sort((a, b) => b.id - a.id)
+    .map((r) => reviewJson(r, state, lang, origin))
+    .filter((r) => r !== null);
+}
+
 /** An advertiser's public profile: the own record without the private counters of points. */
 export function publicProfileJson(user: UserFixture, lang: Lang, origin: string): Record<string, unknown> {
   return { ...userJson(user, lang, origin), rates: user.rates };
