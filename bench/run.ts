@@ -20,9 +20,10 @@ import { renderTable } from './table';
  *   --cpu N        Chromium's CPU slow-down factor (1)
  *   --skip-build   reuse dist-bench and dist-bench-bare
  *   --json FILE    also write the medians and every run's figures to FILE
+ *   --app DIR      measure the app of another checkout (with its own node_modules), built
+ *                  into DIR/dist-bench: an earlier commit beside this one's bare app and stand-in
  */
 
-const APP_DIST = path.join(REPO_ROOT, 'dist-bench');
 const BARE_DIST = path.join(REPO_ROOT, 'dist-bench-bare');
 const BARE_PROJECT = path.join(REPO_ROOT, 'bench', 'bare-app');
 
@@ -33,13 +34,13 @@ function positive(value: string | undefined, name: string, allowZero = false): n
   return n;
 }
 
-async function build(skip: boolean): Promise<void> {
-  if (skip && hasWebBuild(APP_DIST) && hasWebBuild(BARE_DIST)) {
-    console.log('[bench] --skip-build: reusing dist-bench and dist-bench-bare');
+async function build(appProject: string, appDist: string, skip: boolean): Promise<void> {
+  if (skip && hasWebBuild(appDist) && hasWebBuild(BARE_DIST)) {
+    console.log(`[bench] --skip-build: reusing ${appDist} and ${BARE_DIST}`);
     return;
   }
   // The app as it ships: without the test builds' probe pages.
-  await buildWebApp({ outputDir: APP_DIST, env: { EXPO_PUBLIC_TEST_ROUTES: '0' } });
+  await buildWebApp({ outputDir: appDist, projectDir: appProject, env: { EXPO_PUBLIC_TEST_ROUTES: '0' } });
   await buildWebApp({ outputDir: BARE_DIST, projectDir: BARE_PROJECT });
 }
 
@@ -51,16 +52,19 @@ async function main(): Promise<void> {
       cpu: { type: 'string', default: '1' },
       'skip-build': { type: 'boolean', default: false },
       json: { type: 'string' },
+      app: { type: 'string' },
     },
   });
   const runs = positive(values.runs, 'runs');
   const cpu = positive(values.cpu, 'cpu');
-  await build(values['skip-build']);
+  const appProject = path.resolve(values.app ?? REPO_ROOT);
+  const appDist = path.join(appProject, 'dist-bench');
+  await build(appProject, appDist, values['skip-build']);
 
   const servers: RunningStandIn[] = [];
   const browser = await launchBrowser();
   try {
-    const appServer = await startStandIn({ distDir: APP_DIST, defaultLang: 'ar' });
+    const appServer = await startStandIn({ distDir: appDist, defaultLang: 'ar' });
     servers.push(appServer);
     const bareServer = await startStandIn({ distDir: BARE_DIST });
     servers.push(bareServer);
@@ -80,6 +84,7 @@ async function main(): Promise<void> {
     }
     const table = { bare: medians(bare), app: medians(app), runs, cpu, ads: total, pages: options.pages };
     console.log('\n' + renderTable(table));
+    if (values.app) console.log(`\nThe app measured is the checkout at ${appProject}.`);
     if (values.json) await writeFile(values.json, JSON.stringify({ ...table, every: { bare, app } }, null, 2) + '\n');
   } finally {
     await browser.close();

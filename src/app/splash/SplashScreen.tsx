@@ -10,10 +10,8 @@ import { primaryColor } from '@/ui/colors';
 import { LogoSvg } from '@/ui/images/LogoSvg';
 
 import { PatternUp } from './PatternUp';
-import { timer } from './timer';
+import { SPLASH_HANDOVER_MS, timer } from './timer';
 
-/** The hand-over to the main screen, 3.4 s after the splash starts. */
-export const SPLASH_HANDOVER_MS = 3400;
 const ANIMATION_START_MS = 200;
 const SLIDE_MS = 2000;
 const OUTSIDE = -250;
