@@ -78,7 +78,9 @@ export function longTaskTimeBefore(page: Page, until: number): Promise<number> {
 export function lastFontArrival(page: Page): Promise<number> {
   return page.evaluate(() => {
     const fonts = performance.getEntriesByType('resource').filter((e) => /\.(woff2?|ttf|otf)(\?|$)/.test(e.name));
-    return fonts.length === 0 ? Number.NaN : Math.max(...fonts.map((e) => (e as PerformanceResourceTiming).responseEnd));
+    return fonts.length === 0
+      ? Number.NaN
+      : Math.max(...fonts.map((e) => (e as PerformanceResourceTiming).responseEnd));
   });
 }
 

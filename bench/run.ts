@@ -20,6 +20,7 @@ import { renderTable } from './table';
  *   --cpu N        Chromium's CPU slow-down factor (1)
  *   --skip-build   reuse dist-bench and dist-bench-bare
  *   --json FILE    also write the medians and every run's figures to FILE
+ *   --start-only   only the first load and the first content (no heap cycles, no paging)
  *   --app DIR      measure the app of another checkout (with its own node_modules), built
  *                  into DIR/dist-bench: an earlier commit beside this one's bare app and stand-in
  */
@@ -53,6 +54,7 @@ async function main(): Promise<void> {
       'skip-build': { type: 'boolean', default: false },
       json: { type: 'string' },
       app: { type: 'string' },
+      'start-only': { type: 'boolean', default: false },
     },
   });
   const runs = positive(values.runs, 'runs');
@@ -71,7 +73,7 @@ async function main(): Promise<void> {
     const ads = positive(values.ads, 'ads', true);
     scaleCatalogue(appServer, ads);
     const total = appServer.state.products.length;
-    const options: RunOptions = { cpu, pages: Math.ceil(total / PER_PAGE) };
+    const options: RunOptions = { cpu, pages: Math.ceil(total / PER_PAGE), startOnly: values['start-only'] };
 
     const bare: Record<string, number>[] = [];
     const app: Record<string, number>[] = [];

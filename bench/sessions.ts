@@ -31,6 +31,8 @@ export interface RunOptions {
   cpu: number;
   /** How many pages the home grid has (ten ads a page). */
   pages: number;
+  /** Only the first load and the first content: no heap cycles, no paging. */
+  startOnly?: boolean;
 }
 
 type Figures = Record<string, number>;
@@ -198,6 +200,7 @@ export async function appRun(browser: Browser, origin: string, options: RunOptio
       'dom.load': await domElementCount(page),
       'heap.load': await heapAfterGc(cdp),
     };
+    if (options.startOnly) return figures;
     // Tab round trips first in a fresh page, then again after the ad cycles: what the ad
     // page's code and data leave behind must not hide what the tabs keep.
     const record = (name: string, heap: Awaited<ReturnType<typeof heapOver>>): void => {

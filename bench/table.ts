@@ -48,12 +48,7 @@ function signedBytes(n: number | undefined): string {
  * A ratio row against an upper bound: the verdict says whether the figure is within it.
  * A bound that holds only under some condition (`judged` false) shows the ratio without a verdict.
  */
-function against(
-  ratio: number,
-  limit: number,
-  suffix = 'x',
-  judged = true,
-): Pick<Row, 'ratio' | 'target' | 'verdict'> {
+function against(ratio: number, limit: number, suffix = 'x', judged = true): Pick<Row, 'ratio' | 'target' | 'verdict'> {
   if (!Number.isFinite(ratio)) return { ratio: missing, target: `≤ ${limit}${suffix}` };
   const verdict = !judged ? undefined : ratio <= limit ? 'ok' : 'MISSED';
   return { ratio: `${ratio.toFixed(2)}x`, target: `≤ ${limit}${suffix}`, verdict };
