@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { BottomNavigationsBar } from '@/app/screens';
 import { h, screenWidth, w } from '@/core/layout/scale';
 import { replaceAll } from '@/core/navigation/navigator';
 import { useScreenRefocus } from '@/core/navigation/screenHooks';
@@ -45,6 +46,7 @@ export function SplashScreen(): ReactNode {
       ]).start();
     }, ANIMATION_START_MS);
     timer.start(SPLASH_HANDOVER_MS, goHome);
+    void BottomNavigationsBar.preload();
     return () => {
       clearTimeout(slideIn);
       timer.cancel();
