@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { config } from '@/core/config';
 
 /** 'failed': the text could neither be shared nor copied. */
@@ -26,6 +24,8 @@ export async function shareText(text: string): Promise<ShareOutcome> {
     }
   }
   try {
+    // The clipboard's code comes with the first share that needs it, not with the app.
+    const Clipboard = await import('expo-clipboard');
     return (await Clipboard.setStringAsync(text)) ? 'copied' : 'failed';
   } catch {
     return 'failed';
