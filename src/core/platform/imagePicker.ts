@@ -1,7 +1,19 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { lazyCode } from '@/core/lazy/lazyCode';
 import { log } from '@/core/logging/logger';
+
+/**
+ * expo-image-picker, in a chunk of its own in the browser: several screens pick photos,
+ * and a library they shared directly would load with the app. It is fetched as soon as
+ * one of them opens (this module comes with it), so a press opens the picker at once: a
+ * browser opens its file dialog only while the press that asked for it is fresh.
+ */
+const pickerCode = lazyCode(() => import('expo-image-picker'));
+pickerCode
+  .load()
+  .catch((error: unknown) => log.warning(`The image picker's code could not be fetched ahead: ${String(error)}`));
 
 /** A picked photo: where to read it and the file name it is uploaded under. */
 export interface PickedImage {
@@ -23,11 +35,12 @@ function lastSegment(uri: string): string {
  */
 export async function pickImage(source: ImageSource): Promise<PickedImage | undefined> {
   try {
+    const ExpoImagePicker = await pickerCode.load();
     if (source === 'camera' && Platform.OS !== 'web') {
       const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return undefined;
     }
-    const options: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+    const options: ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
     const result =
       source === 'camera'
         ? await ExpoImagePicker.launchCameraAsync(options)

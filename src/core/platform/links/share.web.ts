@@ -1,4 +1,5 @@
 import { config } from '@/core/config';
+import { writeClipboardText } from '@/core/platform/clipboard';
 
 /** 'failed': the text could neither be shared nor copied. */
 export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
@@ -23,11 +24,5 @@ export async function shareText(text: string): Promise<ShareOutcome> {
       return 'dismissed';
     }
   }
-  try {
-    // The clipboard's code comes with the first share that needs it, not with the app.
-    const Clipboard = await import('expo-clipboard');
-    return (await Clipboard.setStringAsync(text)) ? 'copied' : 'failed';
-  } catch {
-    return 'failed';
-  }
+  return (await writeClipboardText(text)) ? 'copied' : 'failed';
 }
