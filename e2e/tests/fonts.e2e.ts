@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { AppHandle } from '../support/app';
-import { recordFetchedFiles } from '../support/fetchedFiles';
 import { useE2E, withApp } from '../support/harness';
 import { homeShown } from '../support/pages';
 import { hasWebBuild } from '../support/webBuild';
@@ -13,14 +12,32 @@ async function fontsSettled(app: AppHandle): Promise<void> {
   await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
+/**
+ * Every font file the page fetched since it opened, by name without the content hash, in
+ * order, with when its fetch started; from the page's own resource timing, so the faces
+ * fetched while the page loads count as well.
+ */
+function fontsFetched(app: AppHandle): Promise<{ file: string; startTime: number }[]> {
+  return app.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.woff2'))
+      .map((entry) => ({
+        file: (entry.name.split('/').pop() ?? '').replace(/[.-][0-9a-f]{32}(?=\.)/, ''),
+        startTime: entry.startTime,
+      })),
+  );
+}
+
 void describe('fonts in the browser', { skip }, () => {
   const e2e = useE2E();
 
-  void test('the home tab fetches only the weights it shows, as WOFF2, and the ad page fetches its medium weight when it opens', async (t) => {
+  void test('the home tab fetches only the weights it shows, as WOFF2, while the splash holds, and the ad page fetches its medium weight when it opens', async (t) => {
     await withApp(t, e2e(), { path: '/' }, async (app) => {
-      const fetched = recordFetchedFiles(app, ['font']);
       await homeShown(app.page);
       await fontsSettled(app);
+      const onHome = await fontsFetched(app);
+      const fetched = onHome.map((font) => font.file);
       // The home tab shows the regular and the bold weight (a Latin face only for its Latin letters).
       assert.ok(fetched.includes('NeoSansArabicRegular.woff2'), fetched.join(', '));
       assert.deepEqual(
@@ -28,17 +45,25 @@ void describe('fonts in the browser', { skip }, () => {
         [],
         'only WOFF2 faces of the two weights the home tab shows',
       );
-      const onHome = fetched.length;
+      // Its three faces are preloads of the page: asked for before the splash hands over, not after.
+      const handover = await app.page.evaluate(
+        () => performance.getEntriesByName('splash-handover', 'mark')[0]?.startTime ?? Number.NaN,
+      );
+      for (const face of ['NeoSansArabicRegular.woff2', 'NeoSansArabicBold.woff2', 'LatinRegular.woff2']) {
+        const font = onHome.find((entry) => entry.file === face);
+        assert.ok(font && font.startTime < handover, `${face} at ${font?.startTime}, hand-over at ${handover}`);
+      }
 
       await app.page.getByTestId('home-product-30').click();
       await app.page.getByTestId('ad-page-title').waitFor();
       // The ad's body, drawn once its record arrives, is where the medium weight shows.
-      for (let i = 0; i < 100 && !fetched.slice(onHome).includes('NeoSansArabicMedium.woff2'); i++) {
-        await app.page.waitForTimeout(100);
-      }
+      const mediumFetched = async (): Promise<boolean> =>
+        (await fontsFetched(app)).some((font) => font.file === 'NeoSansArabicMedium.woff2');
+      for (let i = 0; i < 100 && !(await mediumFetched()); i++) await app.page.waitForTimeout(100);
       await fontsSettled(app);
-      assert.ok(fetched.slice(onHome).includes('NeoSansArabicMedium.woff2'), fetched.join(', '));
-      assert.equal(new Set(fetched).size, fetched.length, 'each face is fetched once');
+      const all = (await fontsFetched(app)).map((font) => font.file);
+      assert.ok(all.slice(onHome.length).includes('NeoSansArabicMedium.woff2'), all.join(', '));
+      assert.equal(new Set(all).size, all.length, `each face is fetched once: ${all.join(', ')}`);
       assert.ok(
         await app.page.evaluate(() => document.fonts.check('16px NeoSansArabicMedium', 'تفاصيل Details')),
         'the ad page draws its text in the app faces',
