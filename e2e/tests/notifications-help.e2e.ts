@@ -309,6 +309,34 @@ void describe('the contact page', { skip }, () => {
     });
   });
 
+  void test('a page in place of the answer (a captive portal) is not taken for "sent"; the message stays', async (t) => {
+    const env = e2e();
+    await env.client.reset();
+    await env.client.script({
+      method: 'POST',
+      path: 'contact',
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><html><body><h1>Sign in to the Wi-Fi</h1></body></html>',
+    });
+    await withApp(t, env, { path: '/', storage: { ...signedIn(), ...pref('name', 'سارة') } }, async (app) => {
+      const { page } = app;
+      const shown = await recordSnackBars(app);
+      await openContact(app);
+      const title = page.getByPlaceholder('عنوان الرسالة', { exact: true });
+      const message = page.getByPlaceholder('نص الرسالة', { exact: true });
+      await typeInto(title, 'اقتراح');
+      await typeInto(message, 'أضيفوا الدفع عند الاستلام');
+      await page.getByText('إرسال', { exact: true }).click();
+      await env.client.waitForRequest({ method: 'POST', path: 'contact' });
+      await shown('خطأ في الخادم ، يرجى المحاولة مرة أخرى لاحقًا.');
+      const said = await page.evaluate(() => (window as unknown as { snackTexts: string[] }).snackTexts);
+      assert.equal(said.includes('تم إرسال رسالتك بنجاح'), false);
+      assert.equal(await title.inputValue(), 'اقتراح');
+      assert.equal(await message.inputValue(), 'أضيفوا الدفع عند الاستلام');
+    });
+  });
+
   void test('mail, telephone, WhatsApp and social links are handed over as built from the operator links', async (t) => {
     const env = e2e();
     await env.client.reset();

@@ -19,6 +19,11 @@ export interface HttpAnswer {
   headers: Record<string, string>;
   /** Decoded JSON when the answer says it is JSON, otherwise the body text. */
   data: unknown;
+  /**
+   * The body is text that is not JSON (an HTML page of a captive portal or a
+   * proxy's error text); an empty body is not.
+   */
+  notJson?: boolean;
 }
 
 /** Nothing came back: no network, host not found, refused, or aborted. */
@@ -73,14 +78,23 @@ async function buildFormData(parts: FormPart[]): Promise<FormData> {
   return form;
 }
 
-function decode(text: string, contentType: string): unknown {
-  if (!/json/i.test(contentType)) return text;
-  if (text === '') return null;
+function parsed(text: string): { json: unknown } | undefined {
   try {
-    return JSON.parse(text) as unknown;
+    return { json: JSON.parse(text) as unknown };
   } catch {
-    return text;
+    return undefined;
   }
+}
+
+/**
+ * An answer from its status, headers and body text: decoded JSON when its content
+ * type says JSON and the text reads as JSON, otherwise the text itself.
+ */
+export function answerFromText(status: number, headers: Record<string, string>, text: string): HttpAnswer {
+  if (text.trim() === '') return { status, headers, data: /json/i.test(headers['content-type'] ?? '') ? null : text };
+  const json = parsed(text);
+  if (!json) return { status, headers, data: text, notJson: true };
+  return { status, headers, data: /json/i.test(headers['content-type'] ?? '') ? json.json : text };
 }
 
 async function bodyOf(request: HttpRequest): Promise<{ body?: BodyInit; headers: Record<string, string> }> {
@@ -107,8 +121,7 @@ export const fetchClient: HttpClient = (request) =>
     response.headers.forEach((value, key) => {
       headers[key] = value;
     });
-    const text = await response.text();
-    return { status: response.status, headers, data: decode(text, headers['content-type'] ?? '') };
+    return answerFromText(response.status, headers, await response.text());
   });
 
 let current: HttpClient = fetchClient;
