@@ -159,20 +159,41 @@ void describe('the app commission', { skip }, () => {
     });
   });
 
-  void test('a declined payment shows "Payment failed" and OK leads back to the settings', async (t) => {
-    const env = e2e();
-    await env.client.reset();
-    await withApp(t, env, { path: '/', storage: SIGNED_IN_ENGLISH }, async (app) => {
-      const { page } = app;
-      await openCommission(app);
-      await typeInto(page.getByPlaceholder('Sales value'), '2000');
-      await page.getByRole('button', { name: 'MADA' }).click();
-      await page.getByRole('button', { name: 'Decline the payment' }).click({ timeout: TIMEOUT });
-      await page.getByText('Payment failed').waitFor({ timeout: TIMEOUT });
-      await page.getByRole('button', { name: 'OK' }).click();
-      await page.getByTestId('AppCommissionScreen').waitFor({ state: 'detached' });
-      await page.getByTestId('SettingScreen').waitFor();
-      assert.deepEqual(await env.client.requests({ path: 'client/pay' }), []);
+  for (const { language, storage, sales, method, failed, ok, screen } of [
+    {
+      language: 'English',
+      storage: SIGNED_IN_ENGLISH,
+      sales: 'Sales value',
+      method: 'MADA',
+      failed: 'Payment failed',
+      ok: 'OK',
+      screen: 'Commission',
+    },
+    {
+      language: 'Arabic',
+      storage: signedIn(),
+      sales: 'قيمة المبيعات',
+      method: 'مدى',
+      failed: 'فشلت عملية الدفع',
+      ok: 'حسنا',
+      screen: 'العمولة',
+    },
+  ]) {
+    void test(`in ${language} a declined payment shows "${failed}" and "${ok}" leads back to the settings`, async (t) => {
+      const env = e2e();
+      await env.client.reset();
+      await withApp(t, env, { path: '/', storage }, async (app) => {
+        const { page } = app;
+        await openRow(app, screen, 'AppCommissionScreen');
+        await typeInto(page.getByPlaceholder(sales), '2000');
+        await page.getByRole('button', { name: method, exact: true }).click({ timeout: TIMEOUT });
+        await page.getByRole('button', { name: 'Decline the payment' }).click({ timeout: TIMEOUT });
+        await page.getByText(failed).waitFor({ timeout: TIMEOUT });
+        await page.getByRole('button', { name: ok, exact: true }).click();
+        await page.getByTestId('AppCommissionScreen').waitFor({ state: 'detached' });
+        await page.getByTestId('SettingScreen').waitFor();
+        assert.deepEqual(await env.client.requests({ path: 'client/pay' }), []);
+      });
     });
-  });
+  }
 });

@@ -226,19 +226,25 @@ describe('paying the commission', () => {
     expect(pendingReports()).toEqual([]);
   });
 
-  it('shows the failure dialog for a failed payment; OK closes the screen as well', async () => {
-    const back = jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
-    await open({ locale: 'ar_SA' });
-    typeSales('1000');
-    fireEvent.press(screen.getByLabelText('مدى'));
-    await gateway.finish({ ok: false, reason: 'declined' });
-    expect(screen.getByText('فشلت عملية الدفع')).toBeTruthy();
-    expect(http.to('client/pay')).toEqual([]);
-    fireEvent.press(screen.getByTestId('payment-failed-ok'));
-    await settle();
-    expect(screen.queryByTestId('payment-failed-dialog')).toBeNull();
-    expect(back).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['ar_SA', 'مدى', 'فشلت عملية الدفع', 'حسنا'],
+    ['en_US', 'MADA', 'Payment failed', 'OK'],
+  ])(
+    'in %s shows the failure dialog for a failed payment; its button closes the screen as well',
+    async (locale, method, text, ok) => {
+      const back = jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
+      await open({ locale });
+      typeSales('1000');
+      fireEvent.press(screen.getByLabelText(method));
+      await gateway.finish({ ok: false, reason: 'declined' });
+      expect(screen.getByTestId('payment-failed-dialog')).toHaveTextContent(`${text}${ok}`);
+      expect(http.to('client/pay')).toEqual([]);
+      fireEvent.press(screen.getByText(ok));
+      await settle();
+      expect(screen.queryByTestId('payment-failed-dialog')).toBeNull();
+      expect(back).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('keeps a paid commission whose report failed and sends the same report again on request', async () => {
     await open({ pay: [{ status: 500, body: { message: 'Try later' } }, accepted] });
