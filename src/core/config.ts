@@ -1,4 +1,5 @@
-import { log } from '@/core/logging/logger';
+import { DEFAULT_LOG_LEVEL } from '@/core/logging/defaultLogLevel';
+import { isLogLevel, log, type LogLevelName } from '@/core/logging/logger';
 
 /*
  * Every setting comes from an EXPO_PUBLIC_* variable inlined at build time.
@@ -50,6 +51,13 @@ export interface AppConfig {
   placeholderImageUrl?: string;
   /** Test builds only: extra routes and share hooks the browser tests drive. */
   testRoutes: boolean;
+  /** The least severe log level printed: every level on Android and iOS, INFO and up in the browser, unless told. */
+  logLevel: LogLevelName;
+}
+
+function logLevelOf(value: string | undefined): LogLevelName {
+  const name = text(value)?.toUpperCase();
+  return name !== undefined && isLogLevel(name) ? name : DEFAULT_LOG_LEVEL;
 }
 
 export function readConfig(env: Record<string, string | undefined>): AppConfig {
@@ -78,6 +86,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     whatsappHost: text(env.EXPO_PUBLIC_WHATSAPP_HOST) ?? 'wa.me',
     placeholderImageUrl: text(env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL),
     testRoutes: text(env.EXPO_PUBLIC_TEST_ROUTES) === '1',
+    logLevel: logLevelOf(env.EXPO_PUBLIC_LOG_LEVEL),
   };
 }
 
@@ -101,6 +110,7 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_WHATSAPP_HOST: process.env.EXPO_PUBLIC_WHATSAPP_HOST as string | undefined,
   EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL as string | undefined,
   EXPO_PUBLIC_TEST_ROUTES: process.env.EXPO_PUBLIC_TEST_ROUTES as string | undefined,
+  EXPO_PUBLIC_LOG_LEVEL: process.env.EXPO_PUBLIC_LOG_LEVEL as string | undefined,
 });
 
 const warned = new Set<string>();

@@ -206,7 +206,7 @@ describe('request encoding', () => {
 describe('the POST log', () => {
   beforeEach(() => freshPrefs({ lang: 'en' }));
 
-  it('logs the body without secrets, then the URL at error level; GET is not logged', async () => {
+  it('logs the body without secrets, then the URL, at fine level; GET is not logged', async () => {
     const logs = captureLogs();
     const http = new FakeHttp()
       .on('POST', 'login', { status: 200, body: {} })
@@ -227,10 +227,10 @@ describe('the POST log', () => {
     await gate.getFromServer('profile');
     logs.stop();
     expect(logs.lines()).toEqual([
-      'INFO ======== body ========',
-      'INFO {type: client}',
-      'INFO ======== url ========',
-      'ERROR https://api.vornel.example/api/login',
+      'FINE ======== body ========',
+      'FINE {type: client}',
+      'FINE ======== url ========',
+      'FINE https://api.vornel.example/api/login',
     ]);
   });
 });

@@ -53,10 +53,11 @@ export class ServerGate {
   sendToServer(options: { path: string; body?: FormBody; headers?: Headers }): Promise<CustomResponse> {
     const body = dropEmpty(options.body ?? {});
     const url = ServerGate.url(options.path);
-    log.info('======== body ========');
-    log.info(bodyForLog(body));
-    log.info('======== url ========');
-    log.error(url);
+    // An ordinary request is a developer's detail, below what a build prints by default.
+    log.fine('======== body ========');
+    log.fine(bodyForLog(body));
+    log.fine('======== url ========');
+    log.fine(url);
     return this.send({ method: 'POST', url, headers: options.headers ?? {}, parts: encodeMultipart(body) });
   }
 

@@ -66,7 +66,7 @@ describe('sending the form', () => {
     const logs = captureLogs();
     await send(null);
     logs.stop();
-    expect(logs.lines()).toContain('INFO ======== body ========');
+    expect(logs.lines()).toContain('FINE ======== body ========');
     const logged = logs.lines().join('\n');
     for (const value of ['0551112222', 'a@b.example', 'Ali']) expect(logged).not.toContain(value);
   });
