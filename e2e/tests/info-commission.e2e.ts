@@ -130,6 +130,31 @@ void describe('the app commission', { skip }, () => {
     });
   });
 
+  void test('methods that fail to load leave a notice with a retry, which lists them; the typed value stays', async (t) => {
+    const env = e2e();
+    await env.client.reset();
+    await env.client.script({
+      service: 'payment',
+      method: 'POST',
+      path: 'v2/InitiatePayment',
+      status: 500,
+      body: { IsSuccess: false, Message: 'Service unavailable', ValidationErrors: null, Data: null },
+    });
+    await withApp(t, env, { path: '/', storage: SIGNED_IN_ENGLISH }, async (app) => {
+      const { page } = app;
+      await openCommission(app);
+      await typeInto(page.getByPlaceholder('Sales value'), '1000');
+      await page.getByText('Online payment is not available: the payment methods could not be loaded.').waitFor({
+        timeout: TIMEOUT,
+      });
+      assert.equal(await page.getByRole('button', { name: 'VISA/MASTER' }).count(), 0);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByRole('button', { name: 'VISA/MASTER' }).waitFor({ timeout: TIMEOUT });
+      assert.equal(await commissionLine(app), '25.0  SR ');
+      assert.equal((await env.client.requests({ service: 'payment', path: 'v2/InitiatePayment' })).length, 2);
+    });
+  });
+
   void test('pays through the sample gateway and reports the payment to client/pay', async (t) => {
     const env = e2e();
     await env.client.reset();

@@ -54,7 +54,9 @@ class FakeGateway implements PaymentGateway {
   configure(settings: unknown): void {
     this.configured.push(settings);
   }
+  initiations = 0;
   initiatePayment(): Promise<GatewayResult<PaymentMethod[]>> {
+    this.initiations += 1;
     return Promise.resolve(this.methods);
   }
   executePayment(methodId: number, value: number, _l: unknown, onInvoiceCreated: (id: string) => void) {
@@ -195,12 +197,30 @@ describe('the commission calculator', () => {
     expect(screen.getByTestId('bank-card')).toBeTruthy();
   });
 
-  it('shows no card when the gateway lists nothing, and the rest works', async () => {
+  it('says online payment is unavailable when the methods fail to load, and lists them on a retry', async () => {
     gateway.methods = { ok: false, reason: 'down' };
-    await open();
-    expect(screen.queryByLabelText('VISA/MASTER')).toBeNull();
+    await open({ locale: 'ar_SA' });
+    expect(screen.getByTestId('payment-methods-failed')).toHaveTextContent(/الدفع الإلكتروني غير متاح حاليا/);
+    expect(screen.queryByLabelText('فيزا / ماستر')).toBeNull();
+    // The rest of the page works meanwhile, and keeps what was typed.
     typeSales('1000');
     expect(screen.getByTestId('commission-value')).toBeTruthy();
+    expect(screen.getByTestId('bank-card')).toBeTruthy();
+
+    gateway.methods = { ok: true, value: [VISA, MADA] };
+    fireEvent.press(screen.getByText('إعادة المحاولة'));
+    await settle();
+    expect(gateway.initiations).toBe(2);
+    expect(screen.queryByTestId('payment-methods-failed')).toBeNull();
+    fireEvent.press(screen.getByLabelText('مدى'));
+    expect(gateway.executions).toEqual([{ methodId: 6, value: 25 }]);
+  });
+
+  it('says online payment is unavailable when the gateway offers no method', async () => {
+    gateway.methods = { ok: true, value: [] };
+    await open();
+    expect(screen.getByTestId('online-payment-unavailable')).toHaveTextContent('Online payment is not available');
+    expect(screen.queryByTestId('payment-methods-retry')).toBeNull();
   });
 });
 
