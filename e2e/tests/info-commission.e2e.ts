@@ -172,6 +172,10 @@ void describe('the app commission', { skip }, () => {
       assert.match(paymentId, /^0707\d+$/);
       assert.deepEqual(fieldsOf(report), { value: '25.0', payment_type: 'visa', transaction_id: paymentId });
       assert.equal(report.headers['authorization'], 'Bearer sample-token');
+      // The web build carries no gateway token: the operator's endpoint adds it.
+      const gatewayCalls = await env.client.requests({ service: 'payment' });
+      assert.ok(gatewayCalls.some((r) => r.path === 'v2/ExecutePayment'));
+      for (const call of gatewayCalls) assert.equal(call.headers['authorization'], undefined, call.path);
       await snackShown('Commission sent successfully');
       await page.getByTestId('AppCommissionScreen').waitFor();
       assert.equal(new URL(page.url()).pathname, '/commission');

@@ -40,6 +40,11 @@ export interface AppConfig {
   paymentEnvironment: PaymentEnvironment;
   /** The gateway's REST API (the browser build pays through it). */
   paymentBaseUrl: string;
+  /**
+   * The build named the payment base URL itself: the operator's own endpoint in
+   * front of the gateway, which adds the token, so a web build needs none.
+   */
+  operatorPaymentEndpoint: boolean;
   /** The operator's account for bank transfers, shown on the commission page. */
   bankNameAr?: string;
   bankNameEn?: string;
@@ -63,6 +68,7 @@ function logLevelOf(value: string | undefined): LogLevelName {
 export function readConfig(env: Record<string, string | undefined>): AppConfig {
   const paymentEnvironment: PaymentEnvironment =
     text(env.EXPO_PUBLIC_PAYMENT_ENVIRONMENT)?.toLowerCase() === 'test' ? 'test' : 'live';
+  const paymentBaseUrl = text(env.EXPO_PUBLIC_PAYMENT_BASE_URL);
   return {
     apiBaseUrl: withoutTrailingSlash(text(env.EXPO_PUBLIC_API_BASE_URL) ?? 'https://api.vornel.example/api'),
     linkDomain: text(env.EXPO_PUBLIC_LINK_DOMAIN) ?? 'vornel.example',
@@ -74,9 +80,8 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     geocodingBaseUrl: withoutTrailingSlash(text(env.EXPO_PUBLIC_GEOCODING_BASE_URL) ?? 'https://maps.googleapis.com'),
     paymentToken: text(env.EXPO_PUBLIC_PAYMENT_TOKEN),
     paymentEnvironment,
-    paymentBaseUrl: withoutTrailingSlash(
-      text(env.EXPO_PUBLIC_PAYMENT_BASE_URL) ?? PAYMENT_BASE_URLS[paymentEnvironment],
-    ),
+    paymentBaseUrl: withoutTrailingSlash(paymentBaseUrl ?? PAYMENT_BASE_URLS[paymentEnvironment]),
+    operatorPaymentEndpoint: paymentBaseUrl !== undefined,
     bankNameAr: text(env.EXPO_PUBLIC_BANK_NAME_AR),
     bankNameEn: text(env.EXPO_PUBLIC_BANK_NAME_EN),
     bankAccountNumber: text(env.EXPO_PUBLIC_BANK_ACCOUNT_NUMBER),

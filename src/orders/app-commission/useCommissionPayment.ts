@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { config, requireSetting } from '@/core/config';
 import { log } from '@/core/logging/logger';
 import { goBack } from '@/core/navigation/navigator';
 import {
+  onlinePaymentSettings,
   paymentGateway,
   type GatewayResult,
   type PaymentMethod,
@@ -25,7 +25,7 @@ export type ReportNotice =
 export type MethodsList = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; methods: PaymentMethod[] };
 
 export interface CommissionPayment {
-  /** False without a gateway token: the method cards give way to a notice. */
+  /** False when the build gives no way to the gateway: the method cards give way to a notice. */
   online: boolean;
   methods: MethodsList;
   /** Asks the gateway for its methods again after they failed to come. */
@@ -55,7 +55,7 @@ export const commissionTexts = {
  * kept and offered again until the server accepts it.
  */
 export function useCommissionPayment(transferBloc: TransferCommissionBloc, arabic: boolean): CommissionPayment {
-  const [token] = useState(() => requireSetting('paymentToken', 'Online payment'));
+  const [settings] = useState(onlinePaymentSettings);
   const [methods, setMethods] = useState<MethodsList>({ status: 'loading' });
   const [paying, setPaying] = useState(false);
   const [report, setReport] = useState<ReportNotice>();
@@ -113,13 +113,8 @@ export function useCommissionPayment(transferBloc: TransferCommissionBloc, arabi
 
   useEffect(() => {
     alive.current = true;
-    if (token) {
-      paymentGateway().configure({
-        token,
-        environment: config.paymentEnvironment,
-        country: 'SAU',
-        baseUrl: config.paymentBaseUrl,
-      });
+    if (settings) {
+      paymentGateway().configure(settings);
       listMethods();
     }
     void (async () => {
@@ -134,7 +129,7 @@ export function useCommissionPayment(transferBloc: TransferCommissionBloc, arabi
     return () => {
       alive.current = false;
     };
-  }, [token, transferBloc, settle, finish, listMethods]);
+  }, [settings, transferBloc, settle, finish, listMethods]);
 
   const pay = (method: PaymentMethod, value: number | undefined): void => {
     if (payingNow.current) return;
@@ -171,5 +166,5 @@ export function useCommissionPayment(transferBloc: TransferCommissionBloc, arabi
     if (methods.status === 'failed') listMethods();
   };
 
-  return { online: token !== undefined, methods, retryMethods, paying, report, retrying, pay, retryReport };
+  return { online: settings !== undefined, methods, retryMethods, paying, report, retrying, pay, retryReport };
 }
