@@ -130,6 +130,56 @@ void describe('the app commission', { skip }, () => {
     });
   });
 
+  void test("a report one account owes waits through another's session and goes when its payer signs in again", async (t) => {
+    const env = e2e();
+    await env.client.reset();
+    await env.client.script({ method: 'POST', path: 'client/pay', status: 500, body: { message: 'Try later' } });
+    await withApp(t, env, { path: '/', storage: { ...SIGNED_IN_ENGLISH, ...pref('id', 7) } }, async (app) => {
+      const { page } = app;
+      const signOutAndIn = async (phone: string): Promise<void> => {
+        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByText('Logout', { exact: true }).click();
+        await page.getByTestId('login-submit').waitFor({ timeout: TIMEOUT });
+        await typeInto(page.getByTestId('login-phone').last(), phone);
+        await typeInto(page.getByTestId('login-password').last(), '123456');
+        await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+        await page.getByTestId('LoginScreen').waitFor({ state: 'detached', timeout: TIMEOUT });
+      };
+
+      // سارة pays; the operator's server refuses the report, so it stays owed.
+      await openCommission(app);
+      await typeInto(page.getByPlaceholder('Sales value'), '1000');
+      await page.getByRole('button', { name: 'VISA/MASTER' }).click();
+      await page.getByRole('button', { name: 'Pay 25.00 SAR' }).click({ timeout: TIMEOUT });
+      const refused = await env.client.waitForRequest({ method: 'POST', path: 'client/pay' }, TIMEOUT);
+      await page
+        .getByTestId('report-notice')
+        .getByText(/Try later/)
+        .waitFor({ timeout: TIMEOUT });
+      const paymentId = fieldsOf(refused).transaction_id;
+
+      // خالد signs in on the same device and opens the commission page: her report is not his to send.
+      await signOutAndIn('0509876543');
+      await openCommission(app);
+      await page.getByRole('button', { name: 'VISA/MASTER' }).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('report-notice').count(), 0);
+
+      // سارة signs in again: what she owes goes at once, under her new session.
+      await signOutAndIn('0551234567');
+      const owed = await env.client.waitForRequest(
+        (r) => r.path === 'client/pay' && (r.headers.authorization ?? '').startsWith('Bearer session-7-'),
+        TIMEOUT,
+      );
+      assert.deepEqual(fieldsOf(owed), { value: '25.0', payment_type: 'visa', transaction_id: paymentId });
+      await page.waitForFunction(() => localStorage.getItem('vornel.prefs.pendingCommissionReports') === null);
+      const reports = await env.client.requests({ method: 'POST', path: 'client/pay' });
+      assert.deepEqual(
+        reports.map((r) => r.headers.authorization?.replace(/-\d+$/, '')),
+        ['Bearer sample-token', 'Bearer session-7'],
+      );
+    });
+  });
+
   void test('methods that fail to load leave a notice with a retry, which lists them; the typed value stays', async (t) => {
     const env = e2e();
     await env.client.reset();

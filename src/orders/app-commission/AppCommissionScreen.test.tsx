@@ -106,7 +106,7 @@ const settle = () => pause(0);
 
 async function open(options: { rateAnswer?: FakeAnswer; pay?: FakeAnswer[]; locale?: string } = {}): Promise<void> {
   const locale = options.locale ?? 'en_US';
-  await freshLocale(locale, storedBefore, 'Bearer me');
+  await freshLocale(locale, { id: 7, ...storedBefore }, 'Bearer me');
   http = new FakeHttp()
     .on('GET', 'commission', options.rateAnswer ?? rate(2.5))
     .on('POST', 'client/pay', ...(options.pay ?? [accepted]))
@@ -272,7 +272,7 @@ describe('paying the commission', () => {
     fireEvent.press(screen.getByLabelText('VISA/MASTER'));
     await gateway.finish(PAID);
     expect(screen.getByTestId('report-notice')).toHaveTextContent(/Try later/);
-    expect(pendingReports()).toEqual([{ transactionId: 'PID-1', value: 25 }]);
+    expect(pendingReports()).toEqual([{ transactionId: 'PID-1', value: 25, userId: 7 }]);
 
     // Another text since then changes nothing in the report owed.
     typeSales('4000');
@@ -294,15 +294,20 @@ describe('paying the commission', () => {
     expect(pendingReports()).toEqual([]);
   });
 
-  it('sends a report kept from an earlier opening when the screen opens', async () => {
-    storedBefore = { pendingCommissionReports: JSON.stringify([{ transactionId: 'OLD-7', value: 12.5 }]) };
+  it("sends the user's report kept from an earlier opening when the screen opens, and no one else's", async () => {
+    const anotherAccounts = { transactionId: 'K-8', value: 3, userId: 8 };
+    storedBefore = {
+      pendingCommissionReports: JSON.stringify([anotherAccounts, { transactionId: 'OLD-7', value: 12.5, userId: 7 }]),
+    };
     await open();
-    expect(sentParts(http.to('client/pay')[0])).toEqual([
-      ['value', '12.5'],
-      ['payment_type', 'visa'],
-      ['transaction_id', 'OLD-7'],
+    expect(http.to('client/pay').map((r) => sentParts(r))).toEqual([
+      [
+        ['value', '12.5'],
+        ['payment_type', 'visa'],
+        ['transaction_id', 'OLD-7'],
+      ],
     ]);
-    expect(Prefs.getString('pendingCommissionReports')).toBe('');
+    expect(pendingReports()).toEqual([anotherAccounts]);
     expect(snack()).toBe('Commission sent successfully');
   });
 
