@@ -12,7 +12,6 @@ import {
   type PaymentStatus,
   type ReturnedPayment,
 } from '@/core/platform/paymentGateway';
-import { Prefs } from '@/core/prefs/prefs';
 import { container } from '@/core/registry/registry';
 import { FakeHttp, freshLocale, sentParts, type FakeAnswer } from '@/test/fakes';
 import { clearSnackBars, SnackBarHost } from '@/ui/helpers/snaBar';
