@@ -109,10 +109,11 @@ function parsed(text: string): { json: unknown } | undefined {
  * type says JSON and the text reads as JSON, otherwise the text itself.
  */
 export function answerFromText(status: number, headers: Record<string, string>, text: string): HttpAnswer {
-  if (text.trim() === '') return { status, headers, data: /json/i.test(headers['content-type'] ?? '') ? null : text };
+  const saysJson = /json/i.test(headers['content-type'] ?? '');
+  if (text.trim() === '') return { status, headers, data: saysJson ? null : text };
   const json = parsed(text);
   if (!json) return { status, headers, data: text, notJson: true };
-  return { status, headers, data: /json/i.test(headers['content-type'] ?? '') ? json.json : text };
+  return { status, headers, data: saysJson ? json.json : text };
 }
 
 async function bodyOf(request: HttpRequest): Promise<{ body?: BodyInit; headers: Record<string, string> }> {
