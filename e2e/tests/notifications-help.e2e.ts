@@ -343,16 +343,23 @@ void describe('the contact page', { skip }, () => {
     });
   });
 
-  void test('a social link of another scheme is refused, and a failed links request leaves the form working', async (t) => {
+  void test('a social link of another scheme or with credentials is refused, and a failed links request leaves the form working', async (t) => {
     const env = e2e();
     await env.client.reset();
-    await answerLinks(env, { email: 'info@vornel.example', youtube: 'javascript:alert(1)' });
+    await answerLinks(env, {
+      email: 'info@vornel.example',
+      youtube: 'javascript:alert(1)',
+      instagram: 'https://user:pass@instagram.com/vornel.sa',
+      twitter: 'twitter.com@evil.example/vornel_sa',
+    });
     await withApp(t, env, { path: '/' }, async (app) => {
       const { page } = app;
       await openContact(app);
       await forgetOpenedUrl(page);
-      await page.getByRole('link', { name: 'يوتيوب', exact: true }).click();
-      assert.equal(await lastOpenedUrl(page), null);
+      for (const label of ['يوتيوب', 'انستجرام', 'تويتر']) {
+        await page.getByRole('link', { name: label, exact: true }).click();
+        assert.equal(await lastOpenedUrl(page), null, label);
+      }
       assert.equal(await page.getByRole('link', { name: 'فيسبوك', exact: true }).count(), 0);
     });
 
