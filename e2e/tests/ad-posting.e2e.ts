@@ -258,6 +258,36 @@ void describe('posting, listing and editing own ads', { skip }, () => {
     });
   });
 
+  void test("the edit form's details are multi-line: Enter starts a new line, and the lines are sent", async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/__test/ad/4?mine=1', storage: STORAGE }, async (app) => {
+      const { page } = app;
+      await page.getByRole('button', { name: 'Edit', exact: true }).click({ timeout: TIMEOUT });
+      const form = page.getByTestId('UpdateProductDataScreen');
+      const details = form.getByTestId('en-desc');
+      await details.waitFor({ timeout: TIMEOUT });
+      const before = await details.inputValue();
+      const oneLine = (await form.getByTestId('en-name').boundingBox())!.height;
+
+      await details.click();
+      await page.keyboard.press('ControlOrMeta+End');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('Serviced every 10,000 km.');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('Two keys.');
+      // Enter wrote lines: the form is still open and nothing was sent.
+      assert.equal(await details.inputValue(), `${before}\nServiced every 10,000 km.\nTwo keys.`);
+      assert.deepEqual(await client.requests({ method: 'POST', path: 'client/update/product' }), []);
+      // A box of several lines, as on the new-ad form.
+      assert.ok((await details.boundingBox())!.height > oneLine * 1.4);
+
+      await form.getByRole('button', { name: 'Edit', exact: true }).click();
+      const edit = await client.waitForRequest({ method: 'POST', path: 'client/update/product' });
+      assert.equal(fieldsOf(edit)['en[desc]'], `${before}\nServiced every 10,000 km.\nTwo keys.`);
+    });
+  });
+
   void test('editing sends only the new photos; deleting a stored photo removes exactly that one', async (t) => {
     const { client } = e2e();
     await client.reset();

@@ -180,8 +180,8 @@ export function UpdateProductDataScreen({ productId }: { productId: number }): R
           />
         )}
         <CategoryRow bloc={mainCategoryBloc} fields={data} initial={filled.seleCat} onChange={rebuild} />
-        <FormTextField hint={say(formTexts.arDesc)} controller={data.arDescController} testID="ar-desc" />
-        <FormTextField hint={say(formTexts.editEnDesc)} controller={data.enDescController} testID="en-desc" />
+        <FormTextField hint={say(formTexts.arDesc)} controller={data.arDescController} details testID="ar-desc" />
+        <FormTextField hint={say(formTexts.editEnDesc)} controller={data.enDescController} details testID="en-desc" />
         <PlaceAndConditionRows
           fields={data}
           countriesBloc={countriesBloc}
