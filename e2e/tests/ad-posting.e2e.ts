@@ -284,7 +284,8 @@ void describe('posting, listing and editing own ads', { skip }, () => {
 
       await form.getByRole('button', { name: 'Edit', exact: true }).click();
       const edit = await client.waitForRequest({ method: 'POST', path: 'client/update/product' });
-      assert.equal(fieldsOf(edit)['en[desc]'], `${before}\nServiced every 10,000 km.\nTwo keys.`);
+      // A multipart form body writes each line end as CR LF.
+      assert.equal(fieldsOf(edit)['en[desc]'], `${before}\r\nServiced every 10,000 km.\r\nTwo keys.`);
     });
   });
 
