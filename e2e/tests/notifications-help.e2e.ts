@@ -226,7 +226,8 @@ void describe('the FAQs', { skip }, () => {
 const GUEST_FORM: [hint: string, text: string, missing: string][] = [
   ['الإسم', 'علي', 'قم بإدخال الاسم اولا'],
   ['البريد الإلكترونى', 'ali@example.com', 'قم بإدخال البريد الالكترونى اولا'],
-  ['رقم الجوال', '0551112222', 'قم بإدخال رقم الجوال اولا'],
+  // Spaced, in Arabic-Indic digits, with the country code.
+  ['رقم الجوال', '+٩٦٦ ٥٥ ١١١ ٢٢٢٢', 'قم بإدخال رقم الجوال اولا'],
   ['عنوان الرسالة', 'تأخر التوصيل', 'قم بإدخال عنوان الرسالة اولا'],
   ['نص الرسالة', 'لم يصل المندوب', 'قم بإدخال نص الرسالة اولا'],
 ];
@@ -269,6 +270,7 @@ void describe('the contact page', { skip }, () => {
       assert.deepEqual(fieldsOf(sent), {
         title: 'تأخر التوصيل',
         content: 'لم يصل المندوب',
+        // As the other forms convert a number: western digits, as dialled at home.
         phone: '0551112222',
         email: 'ali@example.com',
         fullname: 'علي',

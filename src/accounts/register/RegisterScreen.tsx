@@ -24,8 +24,8 @@ import { fonts } from '@/ui/fonts';
 import { openItemSheet } from '@/ui/helpers/choiceSheet';
 import { replaceArabicNumber } from '@/ui/helpers/replaceArabicNumber';
 import { snaBar } from '@/ui/helpers/snaBar';
+import { accountPhone } from '@/ui/helpers/typedPhone';
 
-import { SAUDI_PREFIX } from '../session/session';
 import { AuthPage } from '../widgets/AuthPage';
 import { AccentButton, RedProgress } from '@/ui/components/AccentButton';
 import { AuthField } from '../widgets/AuthField';
@@ -96,7 +96,7 @@ export function RegisterScreen(): ReactNode {
     }
     registerData.image = pickedImage;
     registerData.phone.text = replaceArabicNumber(registerData.phone.text);
-    sentPhone.current = `${SAUDI_PREFIX}${registerData.phone.text}`;
+    sentPhone.current = accountPhone(registerData.phone.text);
     registerBloc.add(new RegisterEventStart(registerData));
   };
 
