@@ -109,6 +109,7 @@ export function AddProductScreen({ source }: { source: ImageSource }): ReactNode
           hint={say(formTexts.price)}
           controller={addProduct.priceController}
           keyboard="number"
+          accepts="decimal"
           testID="price"
         />
       )}

@@ -176,6 +176,7 @@ export function UpdateProductDataScreen({ productId }: { productId: number }): R
             hint={say(formTexts.price)}
             controller={data.priceController}
             keyboard="number"
+            accepts="decimal"
             testID="price"
           />
         )}
