@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { fieldsOf, openOwnProfile, openSettings, waitForCount } from '../support/accountPages';
-import { openNewAdForm } from '../support/adForm';
+import { AR, openNewAdForm } from '../support/adForm';
 import { english, signedIn, type AppHandle, type StorageSeed } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { retype, typeInto } from '../support/input';
@@ -105,7 +105,7 @@ const NUMBER_FIELDS: NumberField[] = [
     path: '/',
     open: async ({ page }) => {
       await openNewAdForm(page);
-      return page.getByPlaceholder('سعر الإعلان', { exact: true });
+      return page.getByPlaceholder(AR.price, { exact: true });
     },
     typed: '1,250.50 ريال',
     kept: '1250.50',
