@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { places } from '../server/fixtures';
 import { fieldPairs, fieldsOf, openSettings } from '../support/accountPages';
@@ -70,6 +70,12 @@ async function pickLocation(e2e: E2E, page: Page, address: string): Promise<void
   await retype(page.getByTestId('map-address'), address);
   await page.getByRole('button', { name: 'Confirm Locations' }).click();
   await page.getByTestId('location-row').getByText(address).waitFor({ timeout: TIMEOUT });
+}
+
+/** From the owner's ad page, its edit form. */
+async function openEditForm(app: AppHandle): Promise<Locator> {
+  await app.page.getByRole('button', { name: 'Edit', exact: true }).click({ timeout: TIMEOUT });
+  return app.page.getByTestId('UpdateProductDataScreen');
 }
 
 /** The mouse wheel over the list, far enough to reach its end. */
@@ -263,8 +269,7 @@ void describe('posting, listing and editing own ads', { skip }, () => {
     await client.reset();
     await withApp(t, e2e(), { path: '/__test/ad/4?mine=1', storage: STORAGE }, async (app) => {
       const { page } = app;
-      await page.getByRole('button', { name: 'Edit', exact: true }).click({ timeout: TIMEOUT });
-      const form = page.getByTestId('UpdateProductDataScreen');
+      const form = await openEditForm(app);
       const details = form.getByTestId('en-desc');
       await details.waitFor({ timeout: TIMEOUT });
       const before = await details.inputValue();
@@ -294,8 +299,7 @@ void describe('posting, listing and editing own ads', { skip }, () => {
     await client.reset();
     await withApp(t, e2e(), { path: '/__test/ad/4?mine=1', storage: STORAGE }, async (app) => {
       const { page } = app;
-      await page.getByRole('button', { name: 'Edit', exact: true }).click({ timeout: TIMEOUT });
-      const form = page.getByTestId('UpdateProductDataScreen');
+      const form = await openEditForm(app);
       await form.getByTestId('photo-1').waitFor({ timeout: TIMEOUT });
       assert.equal(await form.getByTestId('en-name').inputValue(), 'Toyota Land Cruiser 2022');
       await form.getByTestId('thumb-network-401').waitFor();
