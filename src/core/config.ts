@@ -1,3 +1,4 @@
+import { DEFAULT_LINK_DOMAIN } from '@/core/appIdentity';
 import { log } from '@/core/logging/logger';
 
 /*
@@ -57,7 +58,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     text(env.EXPO_PUBLIC_PAYMENT_ENVIRONMENT)?.toLowerCase() === 'test' ? 'test' : 'live';
   return {
     apiBaseUrl: withoutTrailingSlash(text(env.EXPO_PUBLIC_API_BASE_URL) ?? 'https://api.vornel.example/api'),
-    linkDomain: text(env.EXPO_PUBLIC_LINK_DOMAIN) ?? 'vornel.example',
+    linkDomain: text(env.EXPO_PUBLIC_LINK_DOMAIN) ?? DEFAULT_LINK_DOMAIN,
     dynamicLinksUrl:
       text(env.EXPO_PUBLIC_DYNAMIC_LINKS_URL) ?? 'https://firebasedynamiclinks.googleapis.com/v1/shortLinks',
     firebaseWebApiKey: text(env.EXPO_PUBLIC_FIREBASE_WEB_API_KEY),

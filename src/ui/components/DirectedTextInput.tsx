@@ -1,7 +1,8 @@
 import type { ComponentPropsWithRef, ReactNode } from 'react';
-import { Platform, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { Platform, type KeyboardTypeOptions } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
+import { TextInput } from '@/core/platform/text';
 
 /** What Enter does in a field that sends its form: the browser's on-screen keyboard labels its key so. */
 export type SubmitKey = 'go' | 'send' | 'search';
