@@ -44,7 +44,6 @@ const config: ExpoConfig = {
     associatedDomains: [`applinks:${linkDomain}`],
     ...(googleServiceInfoPlist && {
       googleServicesFile: googleServiceInfoPlist,
-      entitlements: { 'aps-environment': 'production' },
       infoPlist: { UIBackgroundModes: ['remote-notification'] },
     }),
   },
@@ -76,6 +75,9 @@ const config: ExpoConfig = {
     'expo-asset',
     'expo-status-bar',
     'expo-system-ui',
+    // Expo applies it whenever the library is installed; named here for the push
+    // entitlement of store builds ("production").
+    ['expo-notifications', { mode: 'production' }],
     // Dark buttons; the app draws the bar's black itself, so no contrast scrim over it.
     ['expo-navigation-bar', { style: 'dark', enforceContrast: false }],
     [
