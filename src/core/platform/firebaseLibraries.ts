@@ -18,7 +18,7 @@ type Loader = () => FirebaseLibraries | undefined;
  * Without one there is no default app: push messages and the app-open event
  * stay off, with one WARNING, and nothing else changes.
  */
-function loadNativeLibraries(): FirebaseLibraries | undefined {
+export function loadNativeLibraries(): FirebaseLibraries | undefined {
   const app = require('@react-native-firebase/app') as typeof import('@react-native-firebase/app');
   if (app.getApps().length === 0) {
     log.warning(

@@ -27,20 +27,24 @@ function iosLocalNotifications(messaging: PushMessaging): LocalNotifications {
   };
 }
 
+// expo-notifications is linked on Android alone (package.json, expo.autolinking).
+function androidLocalNotifications(): LocalNotifications {
+  return (require('./expoLocalNotifications') as typeof import('./expoLocalNotifications')).expoLocalNotifications();
+}
+
 /**
  * Android and iOS: Firebase Cloud Messaging, and on Android the local display of
  * expo-notifications. A build without the Firebase files runs without push: no
  * token, no messages.
  */
-export function nativePushBinding(os: string = Platform.OS): PushBinding {
+export function nativePushBinding(
+  os: string = Platform.OS,
+  androidDisplay: () => LocalNotifications = androidLocalNotifications,
+): PushBinding {
   const libraries = firebaseLibraries();
   if (!libraries) return silentBinding();
   const messaging = firebasePushMessaging(libraries.messaging);
-  const local =
-    os === 'android'
-      ? (require('./expoLocalNotifications') as typeof import('./expoLocalNotifications')).expoLocalNotifications()
-      : iosLocalNotifications(messaging);
-  return { messaging, local };
+  return { messaging, local: os === 'android' ? androidDisplay() : iosLocalNotifications(messaging) };
 }
 
 let binding: PushBinding | undefined;
