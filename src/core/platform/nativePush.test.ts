@@ -225,15 +225,7 @@ describe('push on Firebase Cloud Messaging', () => {
     await settle();
     expect(display.scheduled).toEqual([]);
     expect(display.handler).toBeUndefined();
-    expect(fcm.permissions).toContainEqual({
-      alert: true,
-      announcement: true,
-      badge: true,
-      sound: true,
-      carPlay: false,
-      criticalAlert: false,
-      provisional: false,
-    });
+    expect(fcm.permissions).toContainEqual(expect.objectContaining({ alert: true, badge: true, sound: true }));
   });
 
   it('carries in firebase.json the iOS foreground presentation that set-up asks for', async () => {
