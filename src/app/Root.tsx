@@ -12,19 +12,16 @@ let started = false;
 
 /**
  * Shows the page background until start-up has run, then the root frame, inside
- * the boundary that turns a page that fails to draw into an error page. When a
- * push message wakes the app in the background on iOS, the push library marks
- * the launch headless: nothing starts until the app comes to the front.
+ * the boundary that turns a page that fails to draw into an error page.
  */
-export function Root({ isHeadless = false }: { isHeadless?: boolean }): ReactNode {
+export function Root(): ReactNode {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (started || isHeadless) return;
+    if (started) return;
     started = true;
     logUnhandledRejections();
     void main(() => setReady(true));
-  }, [isHeadless]);
-  if (isHeadless) return null;
+  }, []);
   if (!ready) return <View style={{ flex: 1, backgroundColor: backgroungBibeBlue }} />;
   return (
     <AppErrorBoundary>
