@@ -9,23 +9,14 @@ export type { PushMessage } from './pushBinding';
 
 /**
  * iOS: the system shows a foreground message itself (the presentation options of
- * firebase.json), so the app shows none of its own and only asks for the
- * permissions through the push service.
+ * firebase.json), so the app shows none of its own; the push permission that the
+ * set-up asks for covers the sound, alert and badge of a display.
  */
-function iosLocalNotifications(messaging: PushMessaging): LocalNotifications {
-  return {
-    initialize: () => Promise.resolve(),
-    requestIosPermissions: (request) =>
-      messaging.requestPermission({
-        ...request,
-        announcement: false,
-        carPlay: false,
-        criticalAlert: false,
-        provisional: false,
-      }),
-    show: () => Promise.resolve(),
-  };
-}
+const iosLocalNotifications: LocalNotifications = {
+  initialize: () => Promise.resolve(),
+  requestIosPermissions: () => Promise.resolve(),
+  show: () => Promise.resolve(),
+};
 
 // expo-notifications is linked on Android alone (package.json, expo.autolinking).
 function androidLocalNotifications(): LocalNotifications {
@@ -44,7 +35,7 @@ export function nativePushBinding(
   const libraries = firebaseLibraries();
   if (!libraries) return silentBinding();
   const messaging = firebasePushMessaging(libraries.messaging);
-  return { messaging, local: os === 'android' ? androidDisplay() : iosLocalNotifications(messaging) };
+  return { messaging, local: os === 'android' ? androidDisplay() : iosLocalNotifications };
 }
 
 let binding: PushBinding | undefined;
