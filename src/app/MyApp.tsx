@@ -69,7 +69,6 @@ export function MyApp(): ReactNode {
   const rtl = locale !== 'en_US';
   return (
     <SafeAreaProvider>
-      <SystemBars />
       <PageWrapper rtl={rtl} lang={rtl ? 'ar' : 'en'}>
         <NavigationContainer
           ref={navigator}
@@ -86,6 +85,7 @@ export function MyApp(): ReactNode {
           </Stack.Navigator>
         </NavigationContainer>
       </PageWrapper>
+      <SystemBars statusBarColor={backgroungBibeBlue} navigationBarColor="#000000" />
     </SafeAreaProvider>
   );
 }

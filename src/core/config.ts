@@ -1,3 +1,4 @@
+import { DEFAULT_LINK_DOMAIN } from '@/core/appIdentity';
 import { DEFAULT_LOG_LEVEL } from '@/core/logging/defaultLogLevel';
 import { isLogLevel, log, type LogLevelName } from '@/core/logging/logger';
 
@@ -71,7 +72,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
   const paymentBaseUrl = text(env.EXPO_PUBLIC_PAYMENT_BASE_URL);
   return {
     apiBaseUrl: withoutTrailingSlash(text(env.EXPO_PUBLIC_API_BASE_URL) ?? 'https://api.vornel.example/api'),
-    linkDomain: text(env.EXPO_PUBLIC_LINK_DOMAIN) ?? 'vornel.example',
+    linkDomain: text(env.EXPO_PUBLIC_LINK_DOMAIN) ?? DEFAULT_LINK_DOMAIN,
     dynamicLinksUrl:
       text(env.EXPO_PUBLIC_DYNAMIC_LINKS_URL) ?? 'https://firebasedynamiclinks.googleapis.com/v1/shortLinks',
     firebaseWebApiKey: text(env.EXPO_PUBLIC_FIREBASE_WEB_API_KEY),

@@ -66,7 +66,6 @@ export function UnderlinedField({
           keyboardAppearance="light"
           autoCapitalize="none"
           autoCorrect={false}
-          allowFontScaling={false}
           underlineColorAndroid="transparent"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

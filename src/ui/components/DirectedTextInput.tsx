@@ -1,7 +1,8 @@
 import type { ComponentPropsWithRef, ReactNode } from 'react';
-import { Platform, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { Platform, type KeyboardTypeOptions } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
+import { TextInput } from '@/core/platform/text';
 
 import { charsetOfKeyboard, keepAccepted, type InputCharset } from './inputCharset';
 

@@ -80,7 +80,6 @@ export function TextFormFieldCustom({
         submitKey={submitKey}
         placeholder={hintText}
         placeholderTextColor={hintStyle?.color}
-        allowFontScaling={false}
         underlineColorAndroid="transparent"
         textAlignVertical="top"
         style={[

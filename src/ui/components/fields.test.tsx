@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { TextController } from '@/ui/helpers/textController';
 
 import { CustomContainer } from './CustomContainer';
 import { CustomText } from './CustomText';
+import { DirectedTextInput } from './DirectedTextInput';
 import { TextFormFieldCustom } from './TextFormFieldCustom';
 
 function field(props: Partial<Parameters<typeof TextFormFieldCustom>[0]> = {}) {
@@ -51,7 +52,7 @@ describe('TextFormFieldCustom', () => {
   it('disabled: cannot be edited and lets taps reach what wraps it', () => {
     const { input } = field({ enabled: false });
     expect(input.props.editable).toBe(false);
-    expect(screen.UNSAFE_getByType(TextInput).parent?.parent?.props.pointerEvents).toBe('none');
+    expect(screen.UNSAFE_getByType(DirectedTextInput).parent?.props.pointerEvents).toBe('none');
   });
 
   describe('with a submit', () => {
