@@ -9,9 +9,9 @@ import { useE2E, withApp } from '../support/harness';
 import { hasFocus, retype, typeInto } from '../support/input';
 import { KINGDOM_CENTRE, START_POINT, fieldHolds, restingCamera } from '../support/map';
 import { TIMEOUT, snackShown } from '../support/pages';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * Enter on a desktop keyboard does what the form's own button does, in the forms a
@@ -143,15 +143,20 @@ void describe('Enter in the browser', { skip }, () => {
 
   void test("in the drop-off screen's address field searches nothing: its search button does", async (t) => {
     await e2e().client.reset();
-    await withApp(t, e2e(), { path: '/__test/select-location/5', storage: { ...signedIn(), ...english() } }, async (app) => {
-      const { page } = app;
-      await page.getByText('Determine the receiving location').waitFor({ timeout: TIMEOUT });
-      await retype(page.getByTestId('drop-off-address'), 'Kingdom Centre');
-      await page.keyboard.press('Enter');
-      await page.getByRole('button', { name: 'Search' }).click();
-      await restingCamera(page, 'drop-off-map', KINGDOM_CENTRE);
-      const asked = await e2e().client.requests({ service: 'google', path: 'maps/api/place/autocomplete/json' });
-      assert.equal(asked.length, 1, 'one search, the button’s');
-    });
+    await withApp(
+      t,
+      e2e(),
+      { path: '/__test/select-location/5', storage: { ...signedIn(), ...english() } },
+      async (app) => {
+        const { page } = app;
+        await page.getByText('Determine the receiving location').waitFor({ timeout: TIMEOUT });
+        await retype(page.getByTestId('drop-off-address'), 'Kingdom Centre');
+        await page.keyboard.press('Enter');
+        await page.getByRole('button', { name: 'Search' }).click();
+        await restingCamera(page, 'drop-off-map', KINGDOM_CENTRE);
+        const asked = await e2e().client.requests({ service: 'google', path: 'maps/api/place/autocomplete/json' });
+        assert.equal(asked.length, 1, 'one search, the button’s');
+      },
+    );
   });
 });

@@ -9,10 +9,10 @@ import { PHONE } from '../support/browser';
 import { adName } from '../support/fixtureNames';
 import { useE2E, withApp } from '../support/harness';
 import { typeInto } from '../support/input';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 import { TIMEOUT, homeShown } from '../support/pages';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * The browser's Back, Forward, reload and address bar, in Arabic (the app's own default).

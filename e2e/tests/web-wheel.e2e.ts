@@ -7,9 +7,9 @@ import { english, type StorageSeed } from '../support/app';
 import { DESKTOP } from '../support/browser';
 import { useE2E, withApp } from '../support/harness';
 import { TIMEOUT, homeShown } from '../support/pages';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * A desktop browser with a mouse whose only wheel turns up and down: the sideways lists
