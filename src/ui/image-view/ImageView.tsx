@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { h, MAX_FRAME_WIDTH, w } from '@/core/layout/scale';
+import { useEscapeKey } from '@/core/platform/escapeKey';
 import { GestureHandlerRootView } from '@/core/platform/gestures';
 import { useSidewaysWheel } from '@/ui/gestures/sidewaysWheel';
 import { goBack } from '@/ui/helpers/goBack';
@@ -42,6 +43,8 @@ export function ImageView(props: ImageViewProps): ReactNode {
   const [zoomed, setZoomed] = useState(false);
   const label = useIconLabel();
   const wheel = useSidewaysWheel<ScrollView>({ paging: true, enabled: !zoomed });
+  // In the browser Escape closes the gallery, as it closes dialogs and sheets.
+  useEscapeKey(goBack);
   return (
     <GestureHandlerRootView style={styles.page} testID="ImageView">
       {/* Every page is built at once, so its neighbours are ready before a swipe. A
