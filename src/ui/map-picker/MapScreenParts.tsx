@@ -114,7 +114,7 @@ export function MapPillButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
       style={[
         styles.pill,
