@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { openOwnProfile } from '../support/accountPages';
 import { signedIn, type AppHandle } from '../support/app';
@@ -17,6 +17,50 @@ const skip = skipUnlessReady();
  */
 
 const AD_WITH_PHOTOS = '/__test/ad/1';
+
+/** A portrait phone exactly as large as the column a 1280 x 800 window shows. */
+const COLUMN_PHONE: BrowserContextOptions = {
+  ...DESKTOP,
+  viewport: { width: 450, height: 800 },
+  screen: { width: 450, height: 800 },
+};
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is drawn');
+  return box;
+}
+
+/** The box drawn wholly inside the frame (allowing for sub-pixel rounding). */
+function inside(box: Box, frame: Box): boolean {
+  return (
+    box.x >= frame.x - 1 &&
+    box.y >= frame.y - 1 &&
+    box.x + box.width <= frame.x + frame.width + 1 &&
+    box.y + box.height <= frame.y + frame.height + 1
+  );
+}
+
+/** What a page shows of the home tab: boxes relative to the app's frame, and the sizes of a card's texts. */
+async function homeLayout(page: Page): Promise<{ boxes: Record<string, Box>; textSizes: string[] }> {
+  const frame = await boxOf(page.getByTestId('page-frame'));
+  const boxes: Record<string, Box> = {};
+  for (const id of ['home-header', 'home-product-30', 'bottom-tab-0', 'add-ad-button']) {
+    const box = await boxOf(page.getByTestId(id).first());
+    boxes[id] = { x: box.x - frame.x, y: box.y - frame.y, width: box.width, height: box.height };
+  }
+  const textSizes = await page
+    .getByTestId('home-product-30')
+    .evaluate((card) => [...card.querySelectorAll('[dir="auto"]')].map((text) => getComputedStyle(text).fontSize));
+  return { boxes, textSizes };
+}
 
 /** How the focused element's focus ring is drawn, and whether anything around it cuts it off. */
 async function focusRing(page: Page): Promise<{ style: string; width: number; clipped: boolean }> {
@@ -44,6 +88,87 @@ async function focusRing(page: Page): Promise<{ style: string; width: number; cl
     return { style: css.outlineStyle, width, clipped };
   });
 }
+
+void describe('in a window wider than it is tall', { skip }, () => {
+  const e2e = useE2E();
+
+  void test('the app stands in a centred portrait column, drawn as on a phone of its width', async (t) => {
+    let phone: Awaited<ReturnType<typeof homeLayout>> | undefined;
+    await withApp(t, e2e(), { path: '/', contextOptions: COLUMN_PHONE }, async (app) => {
+      await homeShown(app.page);
+      phone = await homeLayout(app.page);
+    });
+    await withApp(t, e2e(), { path: '/', contextOptions: DESKTOP }, async (app) => {
+      const { page } = app;
+      await homeShown(page);
+      const frame = await boxOf(page.getByTestId('page-frame'));
+      assert.deepEqual(frame, { x: (1280 - 450) / 2, y: 0, width: 450, height: 800 });
+      // Beside the column the window shows the app's background.
+      const beside = await page.evaluate(() => {
+        const node = document.elementFromPoint(100, 400);
+        return node ? getComputedStyle(node).backgroundColor : '';
+      });
+      assert.equal(beside, 'rgb(238, 252, 250)');
+      const desk = await homeLayout(page);
+      assert.deepEqual(desk.textSizes, phone!.textSizes, 'the texts are as large as on the phone');
+      assert.ok(desk.textSizes.length > 0);
+      for (const [id, box] of Object.entries(phone!.boxes)) {
+        const there = desk.boxes[id]!;
+        for (const side of ['x', 'y', 'width', 'height'] as const) {
+          assert.ok(
+            Math.abs(there[side] - box[side]) <= 1,
+            `${id} ${side}: ${there[side]} at the desk, ${box[side]} on the phone`,
+          );
+        }
+      }
+      assert.deepEqual(app.pageErrors, []);
+    });
+  });
+
+  void test('sheets, dialogs, the gallery and notices stand inside the column', async (t) => {
+    await e2e().client.reset();
+    await withApp(t, e2e(), { path: '/', contextOptions: DESKTOP }, async (app) => {
+      const { page } = app;
+      await homeShown(page);
+      const frame = await boxOf(page.getByTestId('page-frame'));
+
+      // A guest's "+" opens the sign-in invitation in a sheet.
+      await page.getByTestId('add-ad-button').click();
+      const sheet = page.getByTestId('guest-invitation');
+      await sheet.waitFor({ timeout: TIMEOUT });
+      await page.getByRole('dialog').waitFor();
+      assert.ok(inside(await boxOf(sheet), frame), 'the sheet');
+      assert.ok(inside(await boxOf(page.getByTestId('overlay-barrier-sheet')), frame), "the sheet's dim barrier");
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+
+      // A guest's like asks to sign in first, in a snack bar.
+      await page.getByTestId('home-product-29').click();
+      await adShown(app);
+      await page.getByRole('button', { name: 'إعجاب' }).click();
+      const snack = page.getByTestId('snack-bar');
+      await snack.waitFor({ timeout: TIMEOUT });
+      assert.ok(inside(await boxOf(snack), frame), 'the snack bar');
+
+      await page.getByLabel('عرض الصور').first().click();
+      const gallery = page.getByTestId('ImageView');
+      await gallery.waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(await boxOf(gallery), frame, 'the gallery fills the column');
+      assert.equal((await boxOf(page.getByTestId('gallery-page').first())).width, frame.width);
+      assert.ok(inside(await boxOf(page.getByRole('button', { name: 'إغلاق' })), frame), "the gallery's close icon");
+    });
+    await withApp(t, e2e(), { path: AD_WITH_PHOTOS, storage: signedIn(), contextOptions: DESKTOP }, async (app) => {
+      const { page } = app;
+      await adShown(app);
+      const frame = await boxOf(page.getByTestId('page-frame'));
+      await page.getByRole('button', { name: 'إبلاغ' }).click();
+      const dialog = page.getByTestId('report-dialog');
+      await dialog.waitFor({ timeout: TIMEOUT });
+      assert.ok(inside(await boxOf(dialog), frame), 'the dialog');
+      assert.ok(inside(await boxOf(page.getByTestId('overlay-barrier-dialog')), frame), "the dialog's dim barrier");
+    });
+  });
+});
 
 void describe('at a desk, by keyboard', { skip }, () => {
   const e2e = useE2E();
