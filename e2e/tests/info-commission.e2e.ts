@@ -31,13 +31,14 @@ async function commissionLine(app: AppHandle): Promise<string | null> {
 void describe('the information pages', { skip }, () => {
   const e2e = useE2E();
 
-  void test('about, policy and terms show the server text as plain text, the about page with the logo', async (t) => {
+  void test('about, policy and terms read as plain text, one line a paragraph, the about page with the logo', async (t) => {
     await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
       const { page } = app;
       const pages = [
-        ['About App', 'VornelA classified-ads marketplace in Saudi Arabia.\nBuy & sell with ease', true],
-        ['Policy', 'Post no unlawful ad.Respect the others.', false],
-        ['Terms and Conditions', 'Using the app means accepting these terms.The commission is due on a sale.', false],
+        // The style sheet and the script the pages carry show nothing.
+        ['About App', 'Vornel\nA classified-ads marketplace in Saudi Arabia.\nBuy & sell with ease', true],
+        ['Policy', 'Post no unlawful ad.\nRespect the others.', false],
+        ['Terms and Conditions', 'Using the app means accepting these terms.\nThe commission is due on a sale.', false],
       ] as const;
       for (const [row, text, logo] of pages) {
         await openRow(app, row, 'AppInfoView');
@@ -77,7 +78,7 @@ void describe('the commission pledge and the points', { skip }, () => {
       await pledge.waitFor({ timeout: TIMEOUT });
       assert.equal(
         await pledge.textContent(),
-        'I pledge to pay the app commissionwhen the item is sold.\nOn my honour.',
+        'I pledge to pay the app commission\nwhen the item is sold.\nOn my honour.',
       );
       await page.getByText('I agree to the pledge').click();
       await page.getByTestId('ChooseCameraTypeScreen').waitFor();

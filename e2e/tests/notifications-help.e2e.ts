@@ -226,7 +226,8 @@ void describe('the FAQs', { skip }, () => {
 const GUEST_FORM: [hint: string, text: string, missing: string][] = [
   ['الإسم', 'علي', 'قم بإدخال الاسم اولا'],
   ['البريد الإلكترونى', 'ali@example.com', 'قم بإدخال البريد الالكترونى اولا'],
-  ['رقم الجوال', '0551112222', 'قم بإدخال رقم الجوال اولا'],
+  // Spaced, in Arabic-Indic digits, with the country code.
+  ['رقم الجوال', '+٩٦٦ ٥٥ ١١١ ٢٢٢٢', 'قم بإدخال رقم الجوال اولا'],
   ['عنوان الرسالة', 'تأخر التوصيل', 'قم بإدخال عنوان الرسالة اولا'],
   ['نص الرسالة', 'لم يصل المندوب', 'قم بإدخال نص الرسالة اولا'],
 ];
@@ -269,6 +270,7 @@ void describe('the contact page', { skip }, () => {
       assert.deepEqual(fieldsOf(sent), {
         title: 'تأخر التوصيل',
         content: 'لم يصل المندوب',
+        // As the other forms convert a number: western digits, as dialled at home.
         phone: '0551112222',
         email: 'ali@example.com',
         fullname: 'علي',
@@ -343,16 +345,23 @@ void describe('the contact page', { skip }, () => {
     });
   });
 
-  void test('a social link of another scheme is refused, and a failed links request leaves the form working', async (t) => {
+  void test('a social link of another scheme or with credentials is refused, and a failed links request leaves the form working', async (t) => {
     const env = e2e();
     await env.client.reset();
-    await answerLinks(env, { email: 'info@vornel.example', youtube: 'javascript:alert(1)' });
+    await answerLinks(env, {
+      email: 'info@vornel.example',
+      youtube: 'javascript:alert(1)',
+      instagram: 'https://user:pass@instagram.com/vornel.sa',
+      twitter: 'twitter.com@evil.example/vornel_sa',
+    });
     await withApp(t, env, { path: '/' }, async (app) => {
       const { page } = app;
       await openContact(app);
       await forgetOpenedUrl(page);
-      await page.getByRole('link', { name: 'يوتيوب', exact: true }).click();
-      assert.equal(await lastOpenedUrl(page), null);
+      for (const label of ['يوتيوب', 'انستجرام', 'تويتر']) {
+        await page.getByRole('link', { name: label, exact: true }).click();
+        assert.equal(await lastOpenedUrl(page), null, label);
+      }
       assert.equal(await page.getByRole('link', { name: 'فيسبوك', exact: true }).count(), 0);
     });
 

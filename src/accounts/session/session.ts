@@ -35,6 +35,3 @@ export async function pushTokenOrEmpty(): Promise<string> {
 export function deviceType(): 'android' | 'ios' {
   return Platform.OS === 'android' ? 'android' : 'ios';
 }
-
-/** The mobile number as the server knows it: always behind 966, whatever the dial-code box shows. */
-export const SAUDI_PREFIX = '966';

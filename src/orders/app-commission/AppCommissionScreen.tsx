@@ -95,6 +95,8 @@ function CommissionBody({ rate, payment }: { rate: number; payment: CommissionPa
           hintStyle={{ color: secondaryTextColor, fontSize: sp(30), fontFamily: fonts.regular }}
           obscureText={false}
           keyboardType="number"
+          // The calculator reads a whole number and its sign; a fraction stays as typed.
+          accepts="signedDecimal"
           controller={controller}
           testID="sales-field"
         />
