@@ -7,6 +7,7 @@ import { openOwnProfile } from '../support/accountPages';
 import { signedIn, type AppHandle } from '../support/app';
 import { DESKTOP } from '../support/browser';
 import { useE2E, withApp } from '../support/harness';
+import { boxOf, type Box } from '../support/layout';
 import { TIMEOUT, adShown, homeShown } from '../support/pages';
 import { skipUnlessReady } from '../support/readiness';
 
@@ -24,19 +25,6 @@ const COLUMN_PHONE: BrowserContextOptions = {
   viewport: { width: 450, height: 800 },
   screen: { width: 450, height: 800 },
 };
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is drawn');
-  return box;
-}
 
 /** The box drawn wholly inside the frame (allowing for sub-pixel rounding). */
 function inside(box: Box, frame: Box): boolean {
