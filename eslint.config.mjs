@@ -69,6 +69,12 @@ export default tseslint.config(
           message:
             'Pass keyboardShouldPersistTaps="handled", so a press on a control acts while a field holds the focus.',
         },
+        {
+          // react-native-web drops accessibilityState: a browser would never hear the state.
+          selector: 'JSXAttribute[name.name="accessibilityState"]',
+          message:
+            'Say the state with aria-checked, aria-selected, aria-disabled or aria-expanded: react-native-web drops accessibilityState.',
+        },
       ],
     },
   },

@@ -5,11 +5,11 @@ import { png } from '../support/ads';
 import { english, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { typeInto } from '../support/input';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 import { snackShown } from '../support/pages';
 import { fieldsOf } from '../support/accountPages';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * Sample accounts: every one signs in with "123456"; user 7 (سارة) is 0551234567; 0570000001

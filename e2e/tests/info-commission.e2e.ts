@@ -6,10 +6,10 @@ import { english, pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { clearField, typeInto } from '../support/input';
 import { recordSnackBars } from '../support/snackBars';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 import { TIMEOUT } from '../support/pages';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 const SIGNED_IN_ENGLISH = { ...signedIn(), ...english() };
 
 async function openRow(app: AppHandle, row: string, screen: string): Promise<void> {

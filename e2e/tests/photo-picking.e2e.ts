@@ -8,10 +8,10 @@ import { AR, openNewAdForm } from '../support/adForm';
 import { png } from '../support/ads';
 import { english, pref, signedIn, type AppHandle, type StorageSeed } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 import { TIMEOUT, snackShown } from '../support/pages';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * A person picks a file that is no photo in each place that takes one. The browser's

@@ -8,10 +8,10 @@ import { AR, openNewAdForm } from '../support/adForm';
 import { english, signedIn, type AppHandle, type StorageSeed } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { retype, typeInto } from '../support/input';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 import { TIMEOUT, snackShown } from '../support/pages';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * Numbers as people type them into the web build: a telephone number in whatever form

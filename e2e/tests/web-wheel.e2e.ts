@@ -6,29 +6,17 @@ import type { Locator, Page } from 'playwright-core';
 import { english, type StorageSeed } from '../support/app';
 import { DESKTOP } from '../support/browser';
 import { useE2E, withApp } from '../support/harness';
+import { boxOf, type Box } from '../support/layout';
 import { TIMEOUT, homeShown } from '../support/pages';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * A desktop browser with a mouse whose only wheel turns up and down: the sideways lists
  * move under it. The sample catalogue has six top categories, "Animals" (6) the last;
  * at 1280 x 800 the strip shows about three of them.
  */
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function boxOf(target: Locator): Promise<Box> {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the element is laid out');
-  return box;
-}
 
 const within = (inner: Box, outer: Box): boolean =>
   inner.x >= outer.x - 1 && inner.x + inner.width <= outer.x + outer.width + 1;

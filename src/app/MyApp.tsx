@@ -76,7 +76,7 @@ export function MyApp(): ReactNode {
           documentTitle={{ enabled: false }}
           linking={linking}
           initialState={firstPage}
-          onStateChange={stepPastGonePages}
+          onStateChange={(state) => stepPastGonePages(state, 'BottomNavigationsBar')}
         >
           <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, animation: 'default' }}>
             {(Object.keys(routeComponents) as ScreenName[]).map((name) => (

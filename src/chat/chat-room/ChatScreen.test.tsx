@@ -352,7 +352,10 @@ describe('reporting the other party', () => {
     fireEvent.press(screen.getByTestId('report-send'));
     expect(showToast).toHaveBeenCalledWith('Please select a reason for reporting.', 16);
     expect(http.to('report')).toHaveLength(0);
-    fireEvent.press(screen.getByRole('radio', { name: 'Abuse' }));
+    // A reason is chosen by its name as well as by its circle, and says so.
+    fireEvent.press(screen.getByText('Abuse'));
+    expect(screen.getByRole('radio', { name: 'Abuse' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Fraud' })).not.toBeChecked();
     fireEvent.press(screen.getByTestId('report-send'));
     await settle();
     expect(fields(http.to('report')[0]!)).toEqual([
@@ -382,7 +385,7 @@ describe('reporting the other party', () => {
     fireEvent.press(screen.getByTestId('dialog-close'));
     await settle();
     await openReport();
-    expect(screen.getByRole('radio', { name: 'Fraud' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Fraud' })).toBeChecked();
     fireEvent.press(screen.getByTestId('report-send'));
     await settle();
     expect(http.to('report')).toHaveLength(1);

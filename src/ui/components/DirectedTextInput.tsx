@@ -1,5 +1,5 @@
 import type { ComponentPropsWithRef, ReactNode } from 'react';
-import { Platform, type KeyboardTypeOptions } from 'react-native';
+import { Platform, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
 import { TextInput } from '@/core/platform/text';
@@ -68,10 +68,16 @@ export function DirectedTextInput({
       // A letter the field does not take changes nothing, so the field keeps its text.
       onChangeText={charset && onChangeText ? (text) => onChangeText(keepAccepted(text, charset)) : onChangeText}
       {...(Platform.OS === 'web' && onSubmit ? webSubmit(onSubmit, submitKey) : null)}
-      style={[{ textAlign: arabic ? 'right' : 'left', writingDirection: direction }, style]}
+      style={[{ textAlign: arabic ? 'right' : 'left', writingDirection: direction }, style, webFocusRing]}
     />
   );
 }
+
+/**
+ * In the browser a focused field shows the browser's own focus ring, as a focused button
+ * does, drawn just inside the field: the boxes around fields clip what lies outside them.
+ */
+const webFocusRing: TextStyle | null = Platform.OS === 'web' ? { outlineOffset: -2 } : null;
 
 function webSubmit(onSubmit: () => void, key: SubmitKey): Partial<DirectedTextInputProps> {
   return {

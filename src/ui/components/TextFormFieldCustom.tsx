@@ -105,12 +105,13 @@ const styles = StyleSheet.create({
   box: { justifyContent: 'center', overflow: 'hidden' },
   input: {
     flex: 1,
+    // Never taller than its box, which would clip the focus ring's top and bottom.
+    minHeight: 0,
     paddingLeft: 15,
     paddingRight: 15,
     paddingBottom: 0,
+    // No border in any state; in the browser a focused field shows the focus ring.
     borderWidth: 0,
-    // The browser draws a focus ring around inputs; the field has no border in any state.
-    ...({ outlineStyle: 'none' } as unknown as TextStyle),
   },
   oneLine: { textAlignVertical: 'center' },
 });
