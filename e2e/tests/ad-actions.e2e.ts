@@ -4,10 +4,10 @@ import { describe, test } from 'node:test';
 import { pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { typeInto } from '../support/input';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 import { adShown, selectedTab } from '../support/pages';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * Sample data used here: ad 4 (Land Cruiser, category "سيارات") belongs to the sample

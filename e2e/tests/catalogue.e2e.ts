@@ -7,10 +7,10 @@ import type { StandInClient } from '../support/standInClient';
 import { adName } from '../support/fixtureNames';
 import { clearField, retype, typeInto } from '../support/input';
 import { homeFeedAsked } from '../support/pages';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 import { recordSnackBars } from '../support/snackBars';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * The sample catalogue has 30 ads, ten to a page: the unfiltered search has three full

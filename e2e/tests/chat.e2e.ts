@@ -9,10 +9,10 @@ import { pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { typeInto } from '../support/input';
 import { recordSnackBars } from '../support/snackBars';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 import { TIMEOUT } from '../support/pages';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * The sample user سارة (7) in Arabic. Her conversations (the stand-in's fixtures): twelve,
@@ -226,7 +226,12 @@ void describe('the chat room', { skip }, () => {
       await toast(page, 'برجاء إختيار سبب الإبلاغ');
       assert.equal((await e2e().client.requests({ method: 'POST', path: 'report' })).length, 0);
 
-      await dialog.getByRole('radio', { name: 'احتيال أو نصب' }).click();
+      // A reason is chosen by its name as well as by its circle, and says so.
+      const fraud = dialog.getByRole('radio', { name: 'احتيال أو نصب' });
+      assert.equal(await fraud.getAttribute('aria-checked'), 'false');
+      await dialog.getByText('احتيال أو نصب', { exact: true }).click();
+      await fraud.and(page.getByRole('radio', { checked: true })).waitFor();
+      assert.equal(await dialog.getByRole('radio', { checked: true }).count(), 1);
       await dialog.getByText('إرسال', { exact: true }).click();
       const report = await e2e().client.waitForRequest({ method: 'POST', path: 'report' });
       // سارة is this chat's advertiser: the other party is the buyer خالد.

@@ -4,9 +4,9 @@ import { describe, test } from 'node:test';
 import type { AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { homeShown } from '../support/pages';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 async function fontsSettled(app: AppHandle): Promise<void> {
   await app.page.evaluate(() => document.fonts.ready.then(() => undefined));

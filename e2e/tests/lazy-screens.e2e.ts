@@ -4,9 +4,9 @@ import { describe, test } from 'node:test';
 import { recordFetchedFiles } from '../support/fetchedFiles';
 import { useE2E, withApp } from '../support/harness';
 import { homeShown } from '../support/pages';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 void describe('screens that load when first opened', { skip }, () => {
   const e2e = useE2E();

@@ -5,10 +5,10 @@ import { openSettings } from '../support/accountPages';
 import { pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
 import type { RecordedRequest } from '../support/standInClient';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 import { adShown, homeShown } from '../support/pages';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * Failures as a person meets them: a server that never answers, a page that breaks
@@ -49,7 +49,7 @@ void describe('every request ends', { skip }, () => {
       await homeShown(app.page);
       await app.page.clock.install();
       await env.client.script({ method: 'GET', path: 'products', hold: true });
-      await app.page.getByText('Cars', { exact: true }).click();
+      await app.page.getByText('سيارات', { exact: true }).click();
       const held = await env.client.waitForRequest(
         (r) => r.path === 'products' && r.query['category_id'] === '1' && r.abandonedAt === undefined,
       );
@@ -62,7 +62,7 @@ void describe('every request ends', { skip }, () => {
       await abandoned(env, held);
 
       // The feed takes the next choice at once.
-      await app.page.getByText('Real estate', { exact: true }).click();
+      await app.page.getByText('عقارات', { exact: true }).click();
       await env.client.waitForRequest((r) => r.path === 'products' && r.query['category_id'] === '2');
       await app.page
         .getByTestId(/^home-product-/)

@@ -75,7 +75,7 @@ function TabStrip({ isAds, onChoose }: { isAds: boolean; onChoose: (isAds: boole
       <Pressable
         onPress={() => onChoose(ads)}
         accessibilityRole="tab"
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         style={styles.tab}
         testID={ads ? 'owner-tab-ads' : 'owner-tab-rating'}
       >

@@ -191,8 +191,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderWidth: 0,
     borderRadius: 4,
-    // No focus ring in the browser: the field has no border of its own either.
-    outlineWidth: 0,
   },
   centred: { paddingHorizontal: 24 },
 });

@@ -29,7 +29,12 @@ import { CloseIcon } from '../ui/chatIcons';
 import { AllChatBloc } from './AllChatBloc';
 import { StartAllChatEvent, StartAllChatPaginationEvent } from './AllChatEvents';
 import type { AllChats } from './AllChatsModel';
-import { GetAllChatFailed, LoadedGetAllChatState, LoadingGetAllChatState } from './AllChatStates';
+import {
+  GetAllChatFailed,
+  LoadedGetAllChatState,
+  LoadingGetAllChatState,
+  SignInFirstGetAllChatState,
+} from './AllChatStates';
 import { conversationTitle, ConversationRow } from './ConversationRow';
 
 const FIRST_PAGE = 'client/all/chats';
@@ -128,15 +133,17 @@ export function AllConversationsScreen(): ReactNode {
   let body: ReactNode = null;
   if (state instanceof LoadingGetAllChatState) {
     body = <PageLoading testID="conversations-loading" />;
+  } else if (
+    state instanceof SignInFirstGetAllChatState ||
+    (state instanceof GetAllChatFailed && state.statusCode === 401)
+  ) {
+    body = (
+      <PageCentre>
+        <LoginFirst />
+      </PageCentre>
+    );
   } else if (state instanceof GetAllChatFailed) {
-    body =
-      state.statusCode === 401 ? (
-        <PageCentre>
-          <LoginFirst />
-        </PageCentre>
-      ) : (
-        <PageFailureText message={state.message} testID="conversations-failure" />
-      );
+    body = <PageFailureText message={state.message} testID="conversations-failure" />;
   } else if (state instanceof LoadedGetAllChatState) {
     body = (
       <RefreshList

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
+import { Text } from '@/core/platform/text';
 import type { FontFamily } from '@/ui/fonts';
 
 export interface CustomTextProps {
@@ -37,7 +38,6 @@ export function CustomText({
 }: CustomTextProps): ReactNode {
   return (
     <Text
-      allowFontScaling={false}
       numberOfLines={numberOfLines}
       selectable={selectable}
       testID={testID}

@@ -6,13 +6,13 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { tr } from '@/core/i18n/translations';
+import { Text } from '@/core/platform/text';
 import { accentColor } from '@/ui/colors';
 
 import { nativeRefreshControl, usePullGesture } from './pullToRefresh';
