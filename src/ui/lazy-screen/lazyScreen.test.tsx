@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { translations } from '@/core/i18n/translations';
-import { freshPrefs } from '@/test/fakes';
+import { captureLogs, freshPrefs } from '@/test/fakes';
 
 import { lazyScreen, RING_AFTER_MS } from './lazyScreen';
 
@@ -55,24 +55,55 @@ describe('a lazily loaded screen', () => {
     expect(code.loads).toHaveLength(1);
   });
 
-  it.each([
-    ['en_US', 'en', 'This page could not be loaded. Check your network connection and try again.', 'Try again'],
-    ['ar_SA', 'ar', 'تعذر تحميل هذه الصفحة. تحقق من اتصالك بالشبكة ثم أعد المحاولة.', 'إعادة المحاولة'],
-  ])('in %s, code that cannot be fetched says so, and the retry fetches it again', async (locale, lang, text, retry) => {
-    await freshPrefs({ locale, lang });
-    await translations.init();
+  it('draws at once, with no waiting page, when its code was fetched ahead', async () => {
     const code = heldCode();
     const Screen = lazyScreen(code.load);
+    const ahead = Screen.preload();
+    code.loads[0]!.resolve(Greeting);
+    await ahead;
     render(<Screen name="Sara" />);
+    expect(screen.queryByTestId('lazy-screen-waiting')).toBeNull();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Sara');
+    expect(code.loads).toHaveLength(1);
+  });
+
+  it('only logs a fetch ahead that fails; opening the screen then fetches again', async () => {
+    const logs = captureLogs();
+    const code = heldCode();
+    const Screen = lazyScreen(code.load);
+    const ahead = Screen.preload();
     code.loads[0]!.reject(new Error('Loading module failed'));
-    await flush();
-    expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByText(retry));
-    await flush();
+    await expect(ahead).resolves.toBeUndefined();
+    expect(logs.lines()).toEqual(["WARNING A page's code could not be fetched ahead: Error: Loading module failed"]);
+    logs.stop();
+    render(<Screen name="Sara" />);
     expect(screen.getByTestId('lazy-screen-waiting')).toBeTruthy();
-    expect(code.loads).toHaveLength(2);
     code.loads[1]!.resolve(Greeting);
     await flush();
     expect(screen.getByTestId('greeting')).toBeTruthy();
   });
+
+  it.each([
+    ['en_US', 'en', 'This page could not be loaded. Check your network connection and try again.', 'Try again'],
+    ['ar_SA', 'ar', 'تعذر تحميل هذه الصفحة. تحقق من اتصالك بالشبكة ثم أعد المحاولة.', 'إعادة المحاولة'],
+  ])(
+    'in %s, code that cannot be fetched says so, and the retry fetches it again',
+    async (locale, lang, text, retry) => {
+      await freshPrefs({ locale, lang });
+      await translations.init();
+      const code = heldCode();
+      const Screen = lazyScreen(code.load);
+      render(<Screen name="Sara" />);
+      code.loads[0]!.reject(new Error('Loading module failed'));
+      await flush();
+      expect(screen.getByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByText(retry));
+      await flush();
+      expect(screen.getByTestId('lazy-screen-waiting')).toBeTruthy();
+      expect(code.loads).toHaveLength(2);
+      code.loads[1]!.resolve(Greeting);
+      await flush();
+      expect(screen.getByTestId('greeting')).toBeTruthy();
+    },
+  );
 });
