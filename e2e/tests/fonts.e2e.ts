@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { AppHandle } from '../support/app';
+import { filesFetchedSinceOpened } from '../support/fetchedFiles';
 import { useE2E, withApp } from '../support/harness';
 import { homeShown } from '../support/pages';
 import { skipUnlessReady } from '../support/readiness';
@@ -12,22 +13,8 @@ async function fontsSettled(app: AppHandle): Promise<void> {
   await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
-/**
- * Every font file the page fetched since it opened, by name without the content hash, in
- * order, with when its fetch started; from the page's own resource timing, so the faces
- * fetched while the page loads count as well.
- */
-function fontsFetched(app: AppHandle): Promise<{ file: string; startTime: number }[]> {
-  return app.page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.woff2'))
-      .map((entry) => ({
-        file: (entry.name.split('/').pop() ?? '').replace(/[.-][0-9a-f]{32}(?=\.)/, ''),
-        startTime: entry.startTime,
-      })),
-  );
-}
+const fontsFetched = (app: AppHandle): Promise<{ file: string; startTime: number }[]> =>
+  filesFetchedSinceOpened(app, /\.woff2$/);
 
 void describe('fonts in the browser', { skip }, () => {
   const e2e = useE2E();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { recordFetchedFiles } from '../support/fetchedFiles';
+import { filesFetchedSinceOpened, recordFetchedFiles } from '../support/fetchedFiles';
 import { useE2E, withApp } from '../support/harness';
 import { homeShown } from '../support/pages';
 import { skipUnlessReady } from '../support/readiness';
@@ -15,16 +15,17 @@ void describe('screens that load when first opened', { skip }, () => {
     await withApp(t, e2e(), { path: '/' }, async (app) => {
       const fetched = recordFetchedFiles(app, ['script', 'stylesheet']);
       await homeShown(app.page);
+      const atStart = (await filesFetchedSinceOpened(app, /\.(js|css)$/)).map((entry) => entry.file);
       // The main screen and its home tab come in a chunk of their own, asked for as the splash shows.
-      assert.ok(fetched.includes('mainScreen.js'), fetched.join(', '));
+      assert.ok(atStart.includes('mainScreen.js'), atStart.join(', '));
       assert.deepEqual(
-        fetched.filter(
+        atStart.filter(
           (name) =>
             name !== 'mainScreen.js' &&
             /Screen|LeafletMapView|ImageView|FilterSheet|ImagePicker|Clipboard|\.css$/.test(name),
         ),
         [],
-        `fetched at start: ${fetched.join(', ')}`,
+        `fetched at start: ${atStart.join(', ')}`,
       );
       await app.page.getByTestId('home-filter-button').click();
       await app.page.getByTestId('filter-sheet').waitFor();
