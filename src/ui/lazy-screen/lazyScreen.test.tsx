@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { translations } from '@/core/i18n/translations';
+import { REQUEST_TIME_LIMIT_MS } from '@/core/platform/http';
 import { freshPrefs } from '@/test/fakes';
 
 import { lazyScreen, RING_AFTER_MS } from './lazyScreen';
@@ -74,5 +75,26 @@ describe('a lazily loaded screen', () => {
     code.loads[1]!.resolve(Greeting);
     await flush();
     expect(screen.getByTestId('greeting')).toBeTruthy();
+  });
+
+  it('gives up on code that never arrives at the time limit of every request, and shows it once it came', async () => {
+    jest.useFakeTimers();
+    const code = heldCode();
+    const Screen = lazyScreen(code.load);
+    render(<Screen name="Sara" />);
+    await act(async () => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1));
+    expect(screen.getByTestId('lazy-screen-waiting')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('lazy-screen-failed')).toBeTruthy();
+
+    // The held fetch still ends: the retry waits for it, not for a second one.
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(screen.getByTestId('lazy-screen-waiting')).toBeTruthy();
+    code.loads[0]!.resolve(Greeting);
+    await flush();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Sara');
+    expect(code.loads).toHaveLength(1);
+    jest.useRealTimers();
   });
 });
