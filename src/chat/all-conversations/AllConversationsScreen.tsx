@@ -11,6 +11,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { LoginFirst } from '@/ui/components/LoginFirst';
 import { PageCentre, PageFailureText, PageLoading } from '@/ui/components/PageStates';
 import { fonts } from '@/ui/fonts';
+import { ADD_BUTTON_RISE } from '@/ui/helpers/addButton';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { RefreshList } from '@/ui/refresh-list/RefreshList';
@@ -56,10 +57,6 @@ export function AllConversationsScreen(): ReactNode {
   useEffect(() => allChatBloc.add(new StartAllChatEvent(FIRST_PAGE)), [allChatBloc]);
   // Back from a chat room (or from signing in): the list starts again from its first page.
   useScreenRefocus(reload);
-
-  useBlocListener(allChatBloc, (next) => {
-    if (next instanceof LoadedGetAllChatState && next.pageFailure !== undefined) snaBar(next.pageFailure);
-  });
 
   const endSelection = (): void => {
     setSelected([]);
@@ -143,9 +140,12 @@ export function AllConversationsScreen(): ReactNode {
         data={state.list}
         keyExtractor={conversationKey}
         renderItem={renderItem}
-        footerStatus={state.paginationLoading ? 'loading' : 'idle'}
+        footerStatus={state.paginationLoading ? 'loading' : state.pageFailure !== undefined ? 'failed' : 'idle'}
+        failureText={state.pageFailure}
         onLoadMore={loadMore}
-        fillFrame={state.next !== null && state.pageFailure === undefined}
+        fillFrame={state.next !== null}
+        // The list's end stands above the main screen's add button.
+        contentContainerStyle={{ paddingBottom: ADD_BUTTON_RISE }}
         empty={
           <CustomText
             text={arabic ? 'لا توجد بيانات حاليا' : 'No message'}

@@ -12,7 +12,10 @@ beforeAll(async () => {
   await translations.init();
 });
 
-function list(footerStatus: FooterStatus, options: { fillFrame?: boolean; data?: number[] } = {}) {
+function list(
+  footerStatus: FooterStatus,
+  options: { fillFrame?: boolean; data?: number[]; failureText?: string } = {},
+) {
   const onLoadMore = jest.fn();
   render(
     <RefreshList
@@ -21,6 +24,7 @@ function list(footerStatus: FooterStatus, options: { fillFrame?: boolean; data?:
       keyExtractor={(n) => String(n)}
       renderItem={(n) => <Text>{`row ${n}`}</Text>}
       footerStatus={footerStatus}
+      failureText={options.failureText}
       onLoadMore={onLoadMore}
       fillFrame={options.fillFrame}
     />,
@@ -78,6 +82,22 @@ describe('loading more at the end', () => {
   });
 });
 
+describe('a next page that failed', () => {
+  it('the footer says why, and a tap on it or a scroll to the end asks again', () => {
+    const { onLoadMore, scroll } = list('failed', { failureText: 'No connection' });
+    expect(screen.queryByText('Pull Up to Load More')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'No connection' }));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(scroll, scrolledTo(500));
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('without a text of its own says that loading failed', () => {
+    list('failed');
+    expect(screen.getByText('Loading failed. Tap to try again.')).toBeTruthy();
+  });
+});
+
 describe('a list shorter than its frame', () => {
   function measure(scroll: ReturnType<typeof screen.getByTestId>, frame: number, content: number): void {
     fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: frame } } });
@@ -112,7 +132,8 @@ describe('a list shorter than its frame', () => {
   });
 
   it.each([
-    ['no next page is announced, or a page just failed', 'canLoading' as const, false, 300],
+    ['no next page is announced', 'canLoading' as const, false, 300],
+    ['a page just failed', 'failed' as const, true, 300],
     ['the rows fill the frame', 'canLoading' as const, true, 900],
     ['a page is on its way', 'loading' as const, true, 300],
   ])('asks nothing when %s', (_name, status, fillFrame, content) => {

@@ -16,7 +16,8 @@ import { tr } from '@/core/i18n/translations';
 import { accentColor } from '@/ui/colors';
 
 import { nativeRefreshControl, usePullGesture } from './pullToRefresh';
-import type { FooterStatus } from './RefreshController';
+import { NextPageFailure } from './NextPageFailure';
+import { footerMayLoad, type FooterStatus } from './RefreshController';
 import { usePaging } from './usePaging';
 
 const FOOTER_HEIGHT = 60;
@@ -37,14 +38,16 @@ export interface RefreshListProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The status the footer shows; no footer while undefined. */
   footerStatus?: FooterStatus;
+  /** Why the next page failed, shown with a retry while the footer is `failed`. */
+  failureText?: string;
   /** Pull-down refresh; off while undefined. */
   onRefresh?: () => void;
   /** Called when the end is reached while the footer may load. */
   onLoadMore?: () => void;
   /**
    * Whether a list too short to scroll may ask its next page by itself: callers
-   * say so only when the server announced a next page, and not after a failed
-   * page, so that a failure is not retried in a loop.
+   * say so only when the server announced a next page. It never does while the
+   * footer shows a failure, so that a failure is not retried in a loop.
    */
   fillFrame?: boolean;
   /** Shown in place of the rows when `data` is empty. */
@@ -52,12 +55,11 @@ export interface RefreshListProps<T> {
   testID?: string;
 }
 
-const canLoad = (status: FooterStatus | undefined): boolean => status === 'idle' || status === 'canLoading';
-
 /**
  * A virtualised list with pull-down refresh and load-more at its end. The footer
- * reads "pull up to load more", "no more data" or shows a ring while loading;
- * tapping the "pull up" text loads too, for lists too short to be pulled.
+ * reads "pull up to load more", "no more data", shows a ring while loading, or
+ * why the next page failed; tapping the "pull up" text or the failure loads too,
+ * for lists too short to be pulled.
  */
 export function RefreshList<T>({
   data,
@@ -68,6 +70,7 @@ export function RefreshList<T>({
   columnGap = 0,
   contentContainerStyle,
   footerStatus,
+  failureText,
   onRefresh,
   onLoadMore,
   fillFrame = false,
@@ -80,13 +83,14 @@ export function RefreshList<T>({
 
   const loadMore = (): void => {
     const { footerStatus: status, onLoadMore: load } = latest.current;
-    if (load && canLoad(status)) load();
+    if (load && footerMayLoad(status)) load();
   };
 
-  const mayLoad = onLoadMore !== undefined && canLoad(footerStatus);
+  const mayLoad = onLoadMore !== undefined && footerMayLoad(footerStatus);
   const paging = usePaging({
     canLoadMore: mayLoad,
-    mayFill: mayLoad && fillFrame,
+    // A page that just failed is asked again by a person (the footer, a scroll), never in a loop by itself.
+    mayFill: mayLoad && fillFrame && footerStatus !== 'failed',
     onLoadMore: loadMore,
     itemCount: data.length,
   });
@@ -100,7 +104,9 @@ export function RefreshList<T>({
   );
 
   const footer =
-    footerStatus === undefined || data.length === 0 ? null : <Footer status={footerStatus} onLoad={loadMore} />;
+    footerStatus === undefined || data.length === 0 ? null : (
+      <Footer status={footerStatus} failureText={failureText} onLoad={loadMore} />
+    );
 
   return (
     <View style={styles.frame} testID={testID} {...pull.frameProps}>
@@ -136,7 +142,15 @@ export function RefreshList<T>({
   );
 }
 
-function Footer({ status, onLoad }: { status: FooterStatus; onLoad: () => void }): ReactNode {
+function Footer({
+  status,
+  failureText,
+  onLoad,
+}: {
+  status: FooterStatus;
+  failureText: string | undefined;
+  onLoad: () => void;
+}): ReactNode {
   let content: ReactNode = null;
   if (status === 'canLoading') {
     content = (
@@ -148,6 +162,8 @@ function Footer({ status, onLoad }: { status: FooterStatus; onLoad: () => void }
     content = <Text style={styles.footerText}>{tr('noMoreData')}</Text>;
   } else if (status === 'loading') {
     content = <ActivityIndicator color={accentColor} testID="refresh-list-loading" />;
+  } else if (status === 'failed') {
+    content = <NextPageFailure message={failureText ?? tr('failedMsg')} onRetry={onLoad} />;
   }
   return (
     <View style={styles.footer} testID={`refresh-list-footer-${status}`}>
