@@ -9,7 +9,7 @@ import { useScreenRefocus } from '@/core/navigation/screenHooks';
 import { accentColor, backgroungBibeBlue, primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { LoginFirst } from '@/ui/components/LoginFirst';
-import { PageCentre, PageFailureText, PageLoading } from '@/ui/components/PageStates';
+import { PageCentre, PageLoading, PageRetry } from '@/ui/components/PageStates';
 import { fonts } from '@/ui/fonts';
 import { ADD_BUTTON_RISE } from '@/ui/helpers/addButton';
 import { iconLabel } from '@/ui/helpers/iconLabels';
@@ -132,7 +132,7 @@ export function AllConversationsScreen(): ReactNode {
           <LoginFirst />
         </PageCentre>
       ) : (
-        <PageFailureText message={state.message} testID="conversations-failure" />
+        <PageRetry message={state.message} onRetry={reload} testID="conversations-failure" />
       );
   } else if (state instanceof LoadedGetAllChatState) {
     body = (

@@ -59,23 +59,26 @@ describe('a lazily loaded screen', () => {
   it.each([
     ['en_US', 'en', 'This page could not be loaded. Check your network connection and try again.', 'Try again'],
     ['ar_SA', 'ar', 'تعذر تحميل هذه الصفحة. تحقق من اتصالك بالشبكة ثم أعد المحاولة.', 'إعادة المحاولة'],
-  ])('in %s, code that cannot be fetched says so, and the retry fetches it again', async (locale, lang, text, retry) => {
-    await freshPrefs({ locale, lang });
-    await translations.init();
-    const code = heldCode();
-    const Screen = lazyScreen(code.load);
-    render(<Screen name="Sara" />);
-    code.loads[0]!.reject(new Error('Loading module failed'));
-    await flush();
-    expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByText(retry));
-    await flush();
-    expect(screen.getByTestId('lazy-screen-waiting')).toBeTruthy();
-    expect(code.loads).toHaveLength(2);
-    code.loads[1]!.resolve(Greeting);
-    await flush();
-    expect(screen.getByTestId('greeting')).toBeTruthy();
-  });
+  ])(
+    'in %s, code that cannot be fetched says so, and the retry fetches it again',
+    async (locale, lang, text, retry) => {
+      await freshPrefs({ locale, lang });
+      await translations.init();
+      const code = heldCode();
+      const Screen = lazyScreen(code.load);
+      render(<Screen name="Sara" />);
+      code.loads[0]!.reject(new Error('Loading module failed'));
+      await flush();
+      expect(screen.getByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByText(retry));
+      await flush();
+      expect(screen.getByTestId('lazy-screen-waiting')).toBeTruthy();
+      expect(code.loads).toHaveLength(2);
+      code.loads[1]!.resolve(Greeting);
+      await flush();
+      expect(screen.getByTestId('greeting')).toBeTruthy();
+    },
+  );
 
   it('gives up on code that never arrives at the time limit of every request, and shows it once it came', async () => {
     jest.useFakeTimers();
