@@ -247,6 +247,63 @@ void describe('filter search', { skip }, () => {
   });
 });
 
+void describe("the search grid's pull-down header", { skip }, () => {
+  const e2e = useE2E();
+
+  void test('a drag down at the top shows the water drop, and a refresh says "جارى التحميل " for two seconds while its page comes', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
+      const { page } = app;
+      await openFilter(app);
+      await searchWithFilter(app);
+      await page.getByText('Pull Up to Load More').waitFor();
+      // The refresh's first page does not come.
+      await client.script({ method: 'GET', path: 'products', hold: true });
+      await page.clock.install();
+
+      const card = await page.getByTestId('product-card-30').boundingBox();
+      assert.ok(card);
+      await page.mouse.move(card.x + 20, card.y + 20);
+      await page.mouse.down();
+      await page.mouse.move(card.x + 20, card.y + 60, { steps: 4 });
+      const drop = page.getByTestId('water-drop');
+      await drop.waitFor();
+      assert.equal(await page.getByTestId('water-drop-shape').getAttribute('fill'), '#F2836B');
+      await page.getByTestId('water-drop-icon').waitFor();
+      await page.mouse.move(card.x + 20, card.y + 140, { steps: 4 });
+      await page.mouse.up();
+
+      await client.waitForRequest((r) => r.path === 'products' && r.query.page === '1' && r.abandonedAt === undefined);
+      const loading = page.getByText('جارى التحميل', { exact: true });
+      await loading.waitFor();
+      await page.clock.fastForward(1_500);
+      assert.equal(await loading.count(), 1, 'still said while the page is on its way');
+      await page.clock.fastForward(1_000);
+      await loading.waitFor({ state: 'detached' });
+    });
+  });
+
+  void test('a keyword with three results says at once that there is no more', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
+      await homeFeedAsked(app, client);
+      await openKeywordSearch(app);
+      await client.clear();
+      await typeInto(searchField(app), 'Toyota');
+      await app.page.getByText('No More Data').waitFor();
+      assert.equal(await app.page.locator('[data-testid^="product-card-"]').count(), 3);
+      assert.equal(await app.page.getByText('Pull Up to Load More').count(), 0);
+      await scrollToEnd(app);
+      assert.deepEqual(
+        (await products(client)).map((r) => r.query.page),
+        ['1'],
+      );
+    });
+  });
+});
+
 void describe('home header and favourites', { skip }, () => {
   const e2e = useE2E();
 

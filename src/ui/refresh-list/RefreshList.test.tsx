@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { translations } from '@/core/i18n/translations';
 import { freshPrefs } from '@/test/fakes';
 
 import type { FooterStatus } from './RefreshController';
-import { RefreshList } from './RefreshList';
+import { REFRESH_COMPLETE_MS, RefreshList } from './RefreshList';
+import { COMPLETE_TEXT } from './WaterDropHeader';
 
 beforeAll(async () => {
   await freshPrefs({ locale: 'en_US' });
@@ -140,5 +141,54 @@ describe('a list shorter than its frame', () => {
     const { onLoadMore, scroll } = list(status, { fillFrame });
     measure(scroll, 800, content);
     expect(onLoadMore).not.toHaveBeenCalled();
+  });
+});
+
+describe('the header after a pull-down refresh', () => {
+  function pulledList(footerStatus: FooterStatus) {
+    const onRefresh = jest.fn();
+    const at = (status: FooterStatus) => (
+      <RefreshList
+        testID="rows"
+        data={[1, 2, 3]}
+        keyExtractor={(n) => String(n)}
+        renderItem={(n) => <Text>{`row ${n}`}</Text>}
+        footerStatus={status}
+        onRefresh={onRefresh}
+      />
+    );
+    const { rerender } = render(at(footerStatus));
+    const refreshControl = screen.getByTestId('rows-scroll').props.refreshControl as {
+      props: { onRefresh: () => void };
+    };
+    act(() => refreshControl.props.onRefresh());
+    return { onRefresh, rerender: (status: FooterStatus) => rerender(at(status)) };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('says the list is loading for two seconds while its first page comes', () => {
+    const { onRefresh } = pulledList('loading');
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('water-drop-complete')).toHaveTextContent(COMPLETE_TEXT);
+    act(() => jest.advanceTimersByTime(REFRESH_COMPLETE_MS - 1));
+    expect(screen.getByText(COMPLETE_TEXT)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText(COMPLETE_TEXT)).toBeNull();
+  });
+
+  it.each<FooterStatus>(['canLoading', 'noMore', 'failed'])(
+    'says nothing when the footer was %s as the list was drawn',
+    (status) => {
+      pulledList(status);
+      expect(screen.queryByText(COMPLETE_TEXT)).toBeNull();
+    },
+  );
+
+  it('closes as soon as the page has come', () => {
+    const { rerender } = pulledList('loading');
+    rerender('canLoading');
+    expect(screen.queryByText(COMPLETE_TEXT)).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
-import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   FlatList,
   Pressable,
   RefreshControl,
@@ -19,8 +18,11 @@ import { nativeRefreshControl, usePullGesture } from './pullToRefresh';
 import { NextPageFailure } from './NextPageFailure';
 import { footerMayLoad, type FooterStatus } from './RefreshController';
 import { usePaging } from './usePaging';
+import { WaterDropHeader } from './WaterDropHeader';
 
 const FOOTER_HEIGHT = 60;
+/** How long the header stays open after a refresh, saying the list is loading while its first page comes. */
+export const REFRESH_COMPLETE_MS = 2000;
 
 export interface RefreshListProps<T> {
   data: readonly T[];
@@ -60,6 +62,12 @@ export interface RefreshListProps<T> {
  * reads "pull up to load more", "no more data", shows a ring while loading, or
  * why the next page failed; tapping the "pull up" text or the failure loads too,
  * for lists too short to be pulled.
+ *
+ * The pull-down header is a water drop (`WaterDropHeader`) that follows the drag
+ * in the browser. Phones pull with the platform's refresh control: without a
+ * gesture library a drag that starts over the native scroll view cannot be
+ * followed. A refresh completes at once; for `REFRESH_COMPLETE_MS` after it the
+ * header says the list is loading, while the footer's status is `loading`.
  */
 export function RefreshList<T>({
   data,
@@ -95,7 +103,20 @@ export function RefreshList<T>({
     itemCount: data.length,
   });
 
-  const pull = usePullGesture(listRef, onRefresh);
+  // A refresh completes at once: the header then stays open a while, as long as the first page loads.
+  const [completing, setCompleting] = useState(false);
+  const completeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(completeTimer.current), []);
+  const refresh = onRefresh
+    ? (): void => {
+        onRefresh();
+        setCompleting(true);
+        clearTimeout(completeTimer.current);
+        completeTimer.current = setTimeout(() => setCompleting(false), REFRESH_COMPLETE_MS);
+      }
+    : undefined;
+
+  const pull = usePullGesture(listRef, refresh);
 
   // As stable as the caller's own: the rows already drawn are not all drawn again on every state.
   const renderCell = useCallback(
@@ -110,12 +131,8 @@ export function RefreshList<T>({
 
   return (
     <View style={styles.frame} testID={testID} {...pull.frameProps}>
-      {onRefresh && !nativeRefreshControl ? (
-        <Animated.View style={[styles.drop, { height: pull.pulled }]} pointerEvents="none" testID="refresh-list-pull">
-          <View style={styles.dropCircle}>
-            <Text style={styles.dropArrow}>↻</Text>
-          </View>
-        </Animated.View>
+      {refresh || completing ? (
+        <WaterDropHeader pulled={pull.pulled} completeShown={completing && footerStatus === 'loading'} />
       ) : null}
       <FlatList
         keyboardShouldPersistTaps="handled"
@@ -133,8 +150,8 @@ export function RefreshList<T>({
         ListFooterComponent={footer}
         {...paging}
         refreshControl={
-          onRefresh && nativeRefreshControl ? (
-            <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[accentColor]} tintColor={accentColor} />
+          refresh && nativeRefreshControl ? (
+            <RefreshControl refreshing={false} onRefresh={refresh} colors={[accentColor]} tintColor={accentColor} />
           ) : undefined
         }
       />
@@ -178,15 +195,4 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   footerText: { color: '#000000', fontSize: 14 },
-  drop: { overflow: 'hidden', alignItems: 'center', justifyContent: 'flex-end' },
-  dropCircle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    marginBottom: 10,
-    backgroundColor: accentColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dropArrow: { color: '#FFFFFF', fontSize: 15 },
 });
