@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { places } from '../server/fixtures';
 import { fieldPairs, fieldsOf, openSettings } from '../support/accountPages';
@@ -70,6 +70,12 @@ async function pickLocation(e2e: E2E, page: Page, address: string): Promise<void
   await retype(page.getByTestId('map-address'), address);
   await page.getByRole('button', { name: 'Confirm Locations' }).click();
   await page.getByTestId('location-row').getByText(address).waitFor({ timeout: TIMEOUT });
+}
+
+/** From the owner's ad page, its edit form. */
+async function openEditForm(app: AppHandle): Promise<Locator> {
+  await app.page.getByRole('button', { name: 'Edit', exact: true }).click({ timeout: TIMEOUT });
+  return app.page.getByTestId('UpdateProductDataScreen');
 }
 
 /** The mouse wheel over the list, far enough to reach its end. */
@@ -258,13 +264,42 @@ void describe('posting, listing and editing own ads', { skip }, () => {
     });
   });
 
+  void test("the edit form's details are multi-line: Enter starts a new line, and the lines are sent", async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/__test/ad/4?mine=1', storage: STORAGE }, async (app) => {
+      const { page } = app;
+      const form = await openEditForm(app);
+      const details = form.getByTestId('en-desc');
+      await details.waitFor({ timeout: TIMEOUT });
+      const before = await details.inputValue();
+      const oneLine = (await form.getByTestId('en-name').boundingBox())!.height;
+
+      await details.click();
+      await page.keyboard.press('ControlOrMeta+End');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('Serviced every 10,000 km.');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('Two keys.');
+      // Enter wrote lines: the form is still open and nothing was sent.
+      assert.equal(await details.inputValue(), `${before}\nServiced every 10,000 km.\nTwo keys.`);
+      assert.deepEqual(await client.requests({ method: 'POST', path: 'client/update/product' }), []);
+      // A box of several lines, as on the new-ad form.
+      assert.ok((await details.boundingBox())!.height > oneLine * 1.4);
+
+      await form.getByRole('button', { name: 'Edit', exact: true }).click();
+      const edit = await client.waitForRequest({ method: 'POST', path: 'client/update/product' });
+      // A multipart form body writes each line end as CR LF.
+      assert.equal(fieldsOf(edit)['en[desc]'], `${before}\r\nServiced every 10,000 km.\r\nTwo keys.`);
+    });
+  });
+
   void test('editing sends only the new photos; deleting a stored photo removes exactly that one', async (t) => {
     const { client } = e2e();
     await client.reset();
     await withApp(t, e2e(), { path: '/__test/ad/4?mine=1', storage: STORAGE }, async (app) => {
       const { page } = app;
-      await page.getByRole('button', { name: 'Edit', exact: true }).click({ timeout: TIMEOUT });
-      const form = page.getByTestId('UpdateProductDataScreen');
+      const form = await openEditForm(app);
       await form.getByTestId('photo-1').waitFor({ timeout: TIMEOUT });
       assert.equal(await form.getByTestId('en-name').inputValue(), 'Toyota Land Cruiser 2022');
       await form.getByTestId('thumb-network-401').waitFor();

@@ -25,10 +25,19 @@ void describe('start-up in the browser', { skip }, () => {
 
   void test('the production bundle keeps class names for the observer', async (t) => {
     await withApp(t, e2e(), { path: '/' }, async (app) => {
-      await app.page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, { timeout: 20_000 });
-      assert.ok(
-        app.consoleLog.some((line) => line.includes('ShowProfileBloc ( onCreate )')),
-        `expected the observer's creation line, got:\n${app.consoleLog.join('\n')}`,
+      const { page } = app;
+      // The web build prints from INFO up: a component's closing (WARNING) shows, its creation (DEBUG) does not.
+      const closed = page.waitForEvent('console', {
+        predicate: (message) => message.text().includes('GetAllOrdersBloc ( onClose )'),
+        timeout: 20_000,
+      });
+      await page.getByRole('tab', { name: 'الطلبات' }).click({ timeout: 20_000 });
+      await page.getByRole('tab', { name: 'الطلبات', selected: true }).waitFor();
+      await page.getByRole('tab', { name: 'الرئيسية' }).click();
+      await closed;
+      assert.equal(
+        app.consoleLog.some((line) => line.includes('( onCreate )')),
+        false,
       );
     });
   });

@@ -60,9 +60,9 @@ void describe('Enter in the browser', { skip }, () => {
       await page.getByRole('link', { name: 'Forget Password' }).click({ timeout: TIMEOUT });
       await typeAndEnter(page, 'forget-password-phone', '0509876543');
       const sent = await client.waitForRequest({ method: 'POST', path: 'send_code' });
-      assert.deepEqual(fieldsOf(sent), { phone: '9660509876543' });
+      assert.deepEqual(fieldsOf(sent), { phone: '966509876543' });
 
-      await page.getByTestId('active-register-phone').getByText('9660509876543').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('active-register-phone').getByText('966509876543').waitFor({ timeout: TIMEOUT });
       await typeCodeAndEnter(app, '1234');
       await client.waitForRequest({ method: 'POST', path: 'check_code' });
 

@@ -48,7 +48,7 @@ void describe('every request ends', { skip }, () => {
       await homeShown(app.page);
       await app.page.clock.install();
       await env.client.script({ method: 'GET', path: 'products', hold: true });
-      await app.page.getByText('Cars', { exact: true }).click();
+      await app.page.getByText('سيارات', { exact: true }).click();
       const held = await env.client.waitForRequest(
         (r) => r.path === 'products' && r.query['category_id'] === '1' && r.abandonedAt === undefined,
       );
@@ -61,7 +61,7 @@ void describe('every request ends', { skip }, () => {
       await abandoned(env, held);
 
       // The feed takes the next choice at once.
-      await app.page.getByText('Real estate', { exact: true }).click();
+      await app.page.getByText('عقارات', { exact: true }).click();
       await env.client.waitForRequest((r) => r.path === 'products' && r.query['category_id'] === '2');
       await app.page
         .getByTestId(/^home-product-/)

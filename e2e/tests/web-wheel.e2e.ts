@@ -47,11 +47,12 @@ async function wheelDownUntil(page: Page, over: Locator, done: () => Promise<boo
 void describe('the mouse wheel over sideways lists', { skip }, () => {
   const e2e = useE2E();
 
-  const languages: { name: string; storage: StorageSeed; endSide: 'left' | 'right' }[] = [
-    { name: 'Arabic', storage: {}, endSide: 'left' },
-    { name: 'English', storage: english(), endSide: 'right' },
+  // The home feed names its categories in the interface language.
+  const languages: { name: string; storage: StorageSeed; endSide: 'left' | 'right'; animals: string }[] = [
+    { name: 'Arabic', storage: {}, endSide: 'left', animals: 'حيوانات' },
+    { name: 'English', storage: english(), endSide: 'right', animals: 'Animals' },
   ];
-  for (const { name, storage, endSide } of languages) {
+  for (const { name, storage, endSide, animals } of languages) {
     void test(`in ${name} the wheel brings the last category in from the ${endSide}, then scrolls the page`, async (t) => {
       const env = e2e();
       await env.client.reset();
@@ -71,7 +72,11 @@ void describe('the mouse wheel over sideways lists', { skip }, () => {
         const feedTop = (await boxOf(page.getByTestId('home-product-30'))).y;
 
         await wheelDownUntil(page, first, async () => within(await boxOf(last), frame));
-        assert.equal((await boxOf(page.getByTestId('home-product-30'))).y, feedTop, 'the page stayed while the strip moved');
+        assert.equal(
+          (await boxOf(page.getByTestId('home-product-30'))).y,
+          feedTop,
+          'the page stayed while the strip moved',
+        );
         assert.equal(within(await boxOf(first), frame), false, 'the first category went out at the start side');
 
         // At its end the strip lets the wheel scroll the page on.
@@ -85,7 +90,7 @@ void describe('the mouse wheel over sideways lists', { skip }, () => {
           { timeout: TIMEOUT },
         );
 
-        await strip.getByText('Animals', { exact: true }).click();
+        await strip.getByText(animals, { exact: true }).click();
         await env.client.waitForRequest(
           (r) => r.path === 'products' && r.query['category_id'] === '6' && r.query['subcategory_id'] === '6',
         );

@@ -30,7 +30,12 @@ import { CloseIcon } from '../ui/chatIcons';
 import { AllChatBloc } from './AllChatBloc';
 import { StartAllChatEvent, StartAllChatPaginationEvent } from './AllChatEvents';
 import type { AllChats } from './AllChatsModel';
-import { GetAllChatFailed, LoadedGetAllChatState, LoadingGetAllChatState } from './AllChatStates';
+import {
+  GetAllChatFailed,
+  LoadedGetAllChatState,
+  LoadingGetAllChatState,
+  SignInFirstGetAllChatState,
+} from './AllChatStates';
 import { conversationTitle, ConversationRow } from './ConversationRow';
 
 const FIRST_PAGE = 'client/all/chats';
@@ -125,15 +130,17 @@ export function AllConversationsScreen(): ReactNode {
   let body: ReactNode = null;
   if (state instanceof LoadingGetAllChatState) {
     body = <PageLoading testID="conversations-loading" />;
+  } else if (
+    state instanceof SignInFirstGetAllChatState ||
+    (state instanceof GetAllChatFailed && state.statusCode === 401)
+  ) {
+    body = (
+      <PageCentre>
+        <LoginFirst />
+      </PageCentre>
+    );
   } else if (state instanceof GetAllChatFailed) {
-    body =
-      state.statusCode === 401 ? (
-        <PageCentre>
-          <LoginFirst />
-        </PageCentre>
-      ) : (
-        <PageRetry message={state.message} onRetry={reload} testID="conversations-failure" />
-      );
+    body = <PageRetry message={state.message} onRetry={reload} testID="conversations-failure" />;
   } else if (state instanceof LoadedGetAllChatState) {
     body = (
       <RefreshList

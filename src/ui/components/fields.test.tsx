@@ -79,6 +79,21 @@ describe('TextFormFieldCustom', () => {
     });
   });
 
+  describe('on a number keyboard', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['in the browser takes no letters, by its keyboard', 'web', {}, '0551234567'],
+      ['in the browser takes what the field is told to', 'web', { accepts: 'decimal' }, '0.551234567'],
+      ['on a phone leaves it to the keyboard', 'android', {}, '0.55x1234567'],
+    ] as const)('%s', (_name, os, props, kept) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { controller, input } = field({ keyboardType: 'number', ...props });
+      fireEvent.changeText(input, '0.55x1234567');
+      expect(controller.text).toBe(kept);
+    });
+  });
+
   it('hides the characters of a password field', () => {
     const { input } = field({ obscureText: true });
     expect(input.props.secureTextEntry).toBe(true);
