@@ -6,6 +6,9 @@ import type { StandInClient } from './standInClient';
 /** How long a step waits for the app to draw or to ask the stand-in something. */
 export const TIMEOUT = 20_000;
 
+/** The app gives up on any request, and on a screen's code, after this long (its `REQUEST_TIME_LIMIT_MS`). */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
 /** The home feed has drawn its cards (sample ad 30 is among the first). */
 export async function homeShown(page: Page): Promise<void> {
   await page.getByTestId('home-product-30').waitFor({ timeout: TIMEOUT });

@@ -112,9 +112,13 @@ void describe('the ad page', { skip }, () => {
       const reason = (name: string) => app.page.getByRole('radio', { name, exact: true });
       assert.equal(await app.page.getByRole('radio', { checked: true }).count(), 0);
       await app.page.getByText('إعلان مخالف').click();
-      await reason('إعلان مخالف').and(app.page.getByRole('radio', { checked: true })).waitFor();
+      await reason('إعلان مخالف')
+        .and(app.page.getByRole('radio', { checked: true }))
+        .waitFor();
       await app.page.getByText('احتيال أو نصب').click();
-      await reason('احتيال أو نصب').and(app.page.getByRole('radio', { checked: true })).waitFor();
+      await reason('احتيال أو نصب')
+        .and(app.page.getByRole('radio', { checked: true }))
+        .waitFor();
       assert.equal(await reason('إعلان مخالف').getAttribute('aria-checked'), 'false');
       await app.page.getByRole('button', { name: 'ابلاغ', exact: true }).click();
       const report = await client.waitForRequest({ method: 'POST', path: 'report' });

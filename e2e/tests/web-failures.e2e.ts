@@ -6,7 +6,7 @@ import { pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
 import type { RecordedRequest } from '../support/standInClient';
 import { skipUnlessReady } from '../support/readiness';
-import { adShown, homeShown } from '../support/pages';
+import { adShown, homeShown, REQUEST_TIME_LIMIT_MS } from '../support/pages';
 
 const skip = skipUnlessReady();
 
@@ -16,7 +16,6 @@ const skip = skipUnlessReady();
  * Every request gives up after 30 seconds; the browser's clock is moved on instead
  * of waiting for it.
  */
-const TIME_LIMIT_MS = 30_000;
 const NETWORK_TEXT = 'الرجاء التحقق من اتصال الشبكة الخاص بك.';
 
 const card = (app: AppHandle, id: number) => app.page.getByTestId(`home-product-${id}`);
@@ -34,7 +33,7 @@ async function abandoned(env: E2E, request: RecordedRequest): Promise<RecordedRe
 
 /** Moves the browser's clock to just before the limit, checks `stillWaiting`, then past it. */
 async function waitOutTheLimit(app: AppHandle, stillWaiting: () => Promise<void>): Promise<void> {
-  await app.page.clock.fastForward(TIME_LIMIT_MS - 1_000);
+  await app.page.clock.fastForward(REQUEST_TIME_LIMIT_MS - 1_000);
   await stillWaiting();
   await app.page.clock.fastForward(1_500);
 }
