@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translations } from '@/core/i18n/translations';
 import { freshPrefs } from '@/test/fakes';
+import { pullDownBy, putFingerOnPull } from '@/test/pullDown';
+
+import { MAX_PULL, PULL_TO_REFRESH } from './pullToRefresh';
 
 import type { FooterStatus } from './RefreshController';
 import { REFRESH_COMPLETE_MS, RefreshList } from './RefreshList';
@@ -144,9 +147,18 @@ describe('a list shorter than its frame', () => {
   });
 });
 
-describe('the header after a pull-down refresh', () => {
-  function pulledList(footerStatus: FooterStatus) {
-    const onRefresh = jest.fn();
+describe.each<'android' | 'ios'>(['android', 'ios'])('pulling the list down on %s', (os) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  function pullable(footerStatus: FooterStatus = 'canLoading', { refreshes = true } = {}) {
+    const onRefresh = refreshes ? jest.fn() : undefined;
     const at = (status: FooterStatus) => (
       <RefreshList
         testID="rows"
@@ -158,18 +170,97 @@ describe('the header after a pull-down refresh', () => {
       />
     );
     const { rerender } = render(at(footerStatus));
-    const refreshControl = screen.getByTestId('rows-scroll').props.refreshControl as {
-      props: { onRefresh: () => void };
-    };
-    act(() => refreshControl.props.onRefresh());
-    return { onRefresh, rerender: (status: FooterStatus) => rerender(at(status)) };
+    return { onRefresh, scroll: screen.getByTestId('rows-scroll'), rerender: (s: FooterStatus) => rerender(at(s)) };
   }
 
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  /** How tall the drop is drawn now; 0 while none shows. */
+  function dropHeight(): number {
+    const drop = screen.queryByTestId('water-drop');
+    return drop ? Number(StyleSheet.flatten(drop.props.style as StyleProp<ViewStyle>).height) : 0;
+  }
 
-  it('says the list is loading for two seconds while its first page comes', () => {
-    const { onRefresh } = pulledList('loading');
+  it('draws the water drop, not the platform refresh control', () => {
+    pullable();
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+    expect(screen.getByTestId('rows-scroll').props.refreshControl).toBeUndefined();
+  });
+
+  it('the drop follows the finger down and back, up to the longest pull, and goes once let go short', () => {
+    const { onRefresh } = pullable();
+    const finger = putFingerOnPull();
+    expect(dropHeight()).toBe(0);
+    finger.moveTo(30);
+    expect(dropHeight()).toBe(30);
+    expect(screen.getByTestId('water-drop-icon')).toBeTruthy();
+    finger.moveTo(75);
+    expect(dropHeight()).toBe(75);
+    finger.moveTo(400);
+    expect(dropHeight()).toBe(MAX_PULL);
+    finger.moveTo(20);
+    expect(dropHeight()).toBe(20);
+    finger.lift();
+    expect(onRefresh).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(500));
+    expect(dropHeight()).toBe(0);
+  });
+
+  it.each([
+    [PULL_TO_REFRESH - 1, 0],
+    [PULL_TO_REFRESH, 1],
+    [MAX_PULL + 100, 1],
+  ])('let go %d px down, it refreshes %d times', (distance, times) => {
+    const { onRefresh } = pullable();
+    pullDownBy(distance);
+    expect(onRefresh).toHaveBeenCalledTimes(times);
+  });
+
+  it('a pull that went past the threshold and came back short does not refresh', () => {
+    const { onRefresh } = pullable();
+    const finger = putFingerOnPull();
+    finger.moveTo(80);
+    finger.moveTo(40);
+    finger.lift();
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('a drag down a list scrolled away from its top only scrolls it', () => {
+    const { onRefresh, scroll } = pullable();
+    fireEvent.scroll(scroll, scrolledTo(200));
+    const finger = putFingerOnPull();
+    finger.moveTo(80);
+    expect(dropHeight()).toBe(0);
+    finger.lift();
+    expect(onRefresh).not.toHaveBeenCalled();
+    // Back at the top, the next drag pulls.
+    fireEvent.scroll(scroll, scrolledTo(0));
+    pullDownBy(80);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('once the list scrolls under the finger, the press is a scroll to its end', () => {
+    const { onRefresh, scroll } = pullable();
+    const finger = putFingerOnPull();
+    finger.moveTo(30);
+    fireEvent.scroll(scroll, scrolledTo(15));
+    finger.moveTo(40);
+    expect(dropHeight()).toBe(0);
+    fireEvent.scroll(scroll, scrolledTo(0));
+    finger.moveTo(90);
+    finger.lift();
+    expect(dropHeight()).toBe(0);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('a list without a refresh is not pulled', () => {
+    pullable('canLoading', { refreshes: false });
+    pullDownBy(80);
+    expect(screen.queryByTestId('water-drop')).toBeNull();
+    expect(screen.queryByTestId('water-drop-complete')).toBeNull();
+  });
+
+  it('after a refresh says the list is loading for two seconds while its first page comes', () => {
+    const { onRefresh } = pullable('loading');
+    pullDownBy(70);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('water-drop-complete')).toHaveTextContent(COMPLETE_TEXT);
     act(() => jest.advanceTimersByTime(REFRESH_COMPLETE_MS - 1));
@@ -179,15 +270,17 @@ describe('the header after a pull-down refresh', () => {
   });
 
   it.each<FooterStatus>(['canLoading', 'noMore', 'failed'])(
-    'says nothing when the footer was %s as the list was drawn',
+    'says nothing after a refresh when the footer was %s as the list was drawn',
     (status) => {
-      pulledList(status);
+      pullable(status);
+      pullDownBy(70);
       expect(screen.queryByText(COMPLETE_TEXT)).toBeNull();
     },
   );
 
   it('closes as soon as the page has come', () => {
-    const { rerender } = pulledList('loading');
+    const { rerender } = pullable('loading');
+    pullDownBy(70);
     rerender('canLoading');
     expect(screen.queryByText(COMPLETE_TEXT)).toBeNull();
   });

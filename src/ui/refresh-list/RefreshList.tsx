@@ -3,9 +3,10 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -13,8 +14,8 @@ import {
 import { tr } from '@/core/i18n/translations';
 import { Text } from '@/core/platform/text';
 import { accentColor } from '@/ui/colors';
+import { PullDownFrame, usePullDown } from '@/ui/gestures/pullDown';
 
-import { nativeRefreshControl, usePullGesture } from './pullToRefresh';
 import { NextPageFailure } from './NextPageFailure';
 import { footerMayLoad, type FooterStatus } from './RefreshController';
 import { usePaging } from './usePaging';
@@ -64,9 +65,8 @@ export interface RefreshListProps<T> {
  * for lists too short to be pulled.
  *
  * The pull-down header is a water drop (`WaterDropHeader`) that follows the drag
- * in the browser. Phones pull with the platform's refresh control: without a
- * gesture library a drag that starts over the native scroll view cannot be
- * followed. A refresh completes at once; for `REFRESH_COMPLETE_MS` after it the
+ * (`usePullDown`) on every platform; no list draws the platform's refresh
+ * control. A refresh completes at once; for `REFRESH_COMPLETE_MS` after it the
  * header says the list is loading, while the footer's status is `loading`.
  */
 export function RefreshList<T>({
@@ -116,7 +116,16 @@ export function RefreshList<T>({
       }
     : undefined;
 
-  const pull = usePullGesture(listRef, refresh);
+  const pull = usePullDown(listRef, refresh);
+  const pagingScroll = paging.onScroll;
+  const pullScroll = pull.onScroll;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      pagingScroll(event);
+      pullScroll?.(event);
+    },
+    [pagingScroll, pullScroll],
+  );
 
   // As stable as the caller's own: the rows already drawn are not all drawn again on every state.
   const renderCell = useCallback(
@@ -130,10 +139,16 @@ export function RefreshList<T>({
     );
 
   return (
-    <View style={styles.frame} testID={testID} {...pull.frameProps}>
-      {refresh || completing ? (
-        <WaterDropHeader pulled={pull.pulled} completeShown={completing && footerStatus === 'loading'} />
-      ) : null}
+    <PullDownFrame
+      pull={pull}
+      style={styles.frame}
+      testID={testID}
+      header={
+        refresh || completing ? (
+          <WaterDropHeader pulled={pull.pulled} completeShown={completing && footerStatus === 'loading'} />
+        ) : null
+      }
+    >
       <FlatList
         keyboardShouldPersistTaps="handled"
         ref={listRef}
@@ -149,13 +164,9 @@ export function RefreshList<T>({
         ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
         ListFooterComponent={footer}
         {...paging}
-        refreshControl={
-          refresh && nativeRefreshControl ? (
-            <RefreshControl refreshing={false} onRefresh={refresh} colors={[accentColor]} tintColor={accentColor} />
-          ) : undefined
-        }
+        onScroll={onScroll}
       />
-    </View>
+    </PullDownFrame>
   );
 }
 
