@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -26,6 +26,8 @@ export interface PullDown {
   pulled: Animated.Value;
   /** Give it each of the list's scroll events, beside the list's own handler: a pull starts only at the top. */
   onScroll: ScrollHandler | undefined;
+  /** Spread onto the list. */
+  listProps: { bounces?: boolean };
   /** What `PullDownFrame` needs of the gesture; nothing for callers. */
   frame: object;
 }
@@ -53,6 +55,8 @@ export function usePullDown(_list: RefObject<ScrollableRef | null>, onRefresh: (
   latest.current = onRefresh;
   const offset = useRef(0);
   const enabled = onRefresh !== undefined;
+  // While pulled, the drop alone comes down: iOS would also bounce the list below its top.
+  const [pulling, setPulling] = useState(false);
 
   const onScroll = useCallback<ScrollHandler>((event) => {
     offset.current = event.nativeEvent.contentOffset.y;
@@ -62,14 +66,19 @@ export function usePullDown(_list: RefObject<ScrollableRef | null>, onRefresh: (
     // iOS reports the bounce above the top as an offset below 0: still the top.
     const atTop = (): boolean => offset.current <= 0;
     let startedAtTop = false;
-    let pulling = false;
+    // Whether this press pulls the list, and how far.
+    let following = false;
     let distance = 0;
+    const stop = (): void => {
+      if (following) setPulling(false);
+      following = false;
+      distance = 0;
+    };
     const follow = (translationY: number): void => {
-      if (!pulling) return;
+      if (!following) return;
       if (!atTop()) {
         // The list scrolled under the finger: this press is a scroll from now on.
-        pulling = false;
-        distance = 0;
+        stop();
         pulled.setValue(0);
         return;
       }
@@ -77,9 +86,8 @@ export function usePullDown(_list: RefObject<ScrollableRef | null>, onRefresh: (
       pulled.setValue(distance);
     };
     const letGo = (): void => {
-      if (pulling) Animated.timing(pulled, { toValue: 0, duration: SETTLE_MS, useNativeDriver: false }).start();
-      pulling = false;
-      distance = 0;
+      if (following) Animated.timing(pulled, { toValue: 0, duration: SETTLE_MS, useNativeDriver: false }).start();
+      stop();
     };
 
     const list = Gesture.Native().enabled(enabled);
@@ -95,37 +103,33 @@ export function usePullDown(_list: RefObject<ScrollableRef | null>, onRefresh: (
         startedAtTop = atTop();
       })
       .onStart((e) => {
-        pulling = startedAtTop && atTop();
+        following = startedAtTop && atTop();
+        if (following) setPulling(true);
         follow(e.translationY);
       })
       .onUpdate((e) => follow(e.translationY))
       .onEnd((_e, success) => {
-        if (success && pulling && distance >= PULL_TO_REFRESH) latest.current?.();
+        if (success && following && distance >= PULL_TO_REFRESH) latest.current?.();
       })
       .onFinalize(letGo);
     return { pan, list };
   }, [enabled, pulled]);
 
-  return { pulled, onScroll, frame };
+  return { pulled, onScroll, listProps: { bounces: !pulling }, frame };
 }
 
-/**
- * The view around a pulled list: `header` above it (what `pulled` draws), then
- * the list itself, its scroll view as the one child.
- */
-export function PullDownFrame({
-  pull,
-  header,
-  style,
-  testID,
-  children,
-}: {
+export interface PullDownFrameProps {
   pull: PullDown;
+  /** Drawn above the list: what `pulled` draws. */
   header: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The list, its scroll view as the one child. */
   children: ReactElement;
-}): ReactNode {
+}
+
+/** The view around a pulled list: the header, then the list. */
+export function PullDownFrame({ pull, header, style, testID, children }: PullDownFrameProps): ReactNode {
   const { pan, list } = pull.frame as PhoneFrame;
   return (
     <GestureHandlerRootView style={style} testID={testID}>

@@ -1,10 +1,10 @@
-import type { ReactElement, ReactNode, RefObject } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import { View } from 'react-native';
 
 import { usePullGesture, type ScrollableRef } from '@/ui/refresh-list/pullToRefresh';
 
 // Types only: at run time this name resolves to this very file in the browser build.
-import type { PullDown } from './pullDown';
+import type { PullDown, PullDownFrameProps } from './pullDown';
 
 /**
  * The browser: the page's own pointer and touch events follow the drag
@@ -13,22 +13,10 @@ import type { PullDown } from './pullDown';
  */
 export function usePullDown(list: RefObject<ScrollableRef | null>, onRefresh: (() => void) | undefined): PullDown {
   const { pulled, frameProps } = usePullGesture(list, onRefresh);
-  return { pulled, onScroll: undefined, frame: frameProps };
+  return { pulled, onScroll: undefined, listProps: {}, frame: frameProps };
 }
 
-export function PullDownFrame({
-  pull,
-  header,
-  style,
-  testID,
-  children,
-}: {
-  pull: PullDown;
-  header: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactElement;
-}): ReactNode {
+export function PullDownFrame({ pull, header, style, testID, children }: PullDownFrameProps): ReactNode {
   return (
     <View style={style} testID={testID} {...pull.frame}>
       {header}

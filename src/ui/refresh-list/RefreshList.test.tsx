@@ -187,11 +187,14 @@ describe.each<'android' | 'ios'>(['android', 'ios'])('pulling the list down on %
 
   it('the drop follows the finger down and back, up to the longest pull, and goes once let go short', () => {
     const { onRefresh } = pullable();
+    const bounces = () => screen.getByTestId('rows-scroll').props.bounces as boolean;
     const finger = putFingerOnPull();
     expect(dropHeight()).toBe(0);
     finger.moveTo(30);
     expect(dropHeight()).toBe(30);
     expect(screen.getByTestId('water-drop-icon')).toBeTruthy();
+    // The drop alone comes down: the list does not also bounce below its top.
+    expect(bounces()).toBe(false);
     finger.moveTo(75);
     expect(dropHeight()).toBe(75);
     finger.moveTo(400);
@@ -200,6 +203,7 @@ describe.each<'android' | 'ios'>(['android', 'ios'])('pulling the list down on %
     expect(dropHeight()).toBe(20);
     finger.lift();
     expect(onRefresh).not.toHaveBeenCalled();
+    expect(bounces()).toBe(true);
     act(() => jest.advanceTimersByTime(500));
     expect(dropHeight()).toBe(0);
   });

@@ -164,6 +164,7 @@ export function RefreshList<T>({
         ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
         ListFooterComponent={footer}
         {...paging}
+        {...pull.listProps}
         onScroll={onScroll}
       />
     </PullDownFrame>
