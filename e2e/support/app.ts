@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from './browser';
+import { startClock, type ClockStart } from './clock';
 import { ARTIFACTS_DIR } from './paths';
 
 /*
@@ -57,6 +58,12 @@ export interface OpenAppOptions {
   contextOptions?: BrowserContextOptions;
   /** "load" unless told; the app renders after that on its own schedule. */
   waitUntil?: 'load' | 'domcontentloaded' | 'commit';
+  /**
+   * Puts the app's time under the test from its first script (`e2e/support/clock.ts`):
+   * "running" goes on with real time until the test pauses it or moves it on, "paused"
+   * holds every timer until `page.clock.runFor`. Without it the app keeps real time.
+   */
+  clock?: ClockStart;
 }
 
 export interface AppHandle {
@@ -195,6 +202,7 @@ export async function openApp(options: OpenAppOptions): Promise<AppHandle> {
     },
   };
 
+  if (options.clock) await startClock(page, options.clock);
   await page.goto(origin + (options.path ?? '/'), { waitUntil: options.waitUntil ?? 'load' });
   return handle;
 }

@@ -2,6 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { pauseClock } from './clock';
+import { TIMEOUT } from './pages';
+import { restingBox, scrollAtRest } from './waits';
+
 /*
  * Input as a person gives it: a click (or tap) into the field, then the keyboard. A value
  * set by script skips the road a person takes, and so whatever blocks them on it.
@@ -35,6 +39,27 @@ export async function retype(field: Locator, text: string): Promise<void> {
   await field.page().keyboard.type(text);
 }
 
+/**
+ * Presses into the field and types the text as one quick burst, `gapMs` of the app's time
+ * between two keys however long the busy machine takes between them: a field that waits
+ * for a pause in typing (the keyword search) sees no pause inside the text. The app's
+ * clock is held while the keys go in and runs on afterwards.
+ */
+export async function typeInOneBurst(field: Locator, text: string, gapMs = 40): Promise<void> {
+  const page = field.page();
+  await field.click();
+  assert.ok(await hasFocus(field), 'the field lost the focus that the press gave it');
+  await pauseClock(page);
+  try {
+    for (const key of text) {
+      await page.keyboard.type(key);
+      await page.clock.runFor(gapMs);
+    }
+  } finally {
+    await page.clock.resume();
+  }
+}
+
 /** The test id of the element that holds the focus, or its tag name when it has none. */
 export function focusedElement(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -45,7 +70,9 @@ export function focusedElement(page: Page): Promise<string> {
 
 /**
  * Turns the mouse wheel over the middle of the window until the target lies wholly in
- * view, as a person scrolls a long form down (or up) to what they want to press.
+ * view, as a person scrolls a long form down (or up) to what they want to press. Each
+ * turn's scroll lands before the next look, and the target has stopped moving when this
+ * returns, so a press at its place hits it.
  */
 export async function wheelIntoView(target: Locator): Promise<void> {
   const page = target.page();
@@ -54,9 +81,59 @@ export async function wheelIntoView(target: Locator): Promise<void> {
   await page.mouse.move(viewport.width / 2, viewport.height / 2);
   for (let turn = 0; turn < 40; turn++) {
     const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= viewport.height) return;
+    if (box && box.y >= 0 && box.y + box.height <= viewport.height) {
+      await restingBox(target);
+      return;
+    }
     await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
-    await page.waitForTimeout(50);
+    await scrollAtRest(page);
   }
   assert.fail('the mouse wheel did not bring the target into view');
+}
+
+export interface WheelOptions {
+  /** Pixels a notch, down when positive; 600 unless told. */
+  deltaY?: number;
+  deltaX?: number;
+  /** Notches before giving up; 40 unless told. */
+  notches?: number;
+  /** What `done` waits for, for the failure message. */
+  what?: string;
+}
+
+/**
+ * Turns the mouse wheel over `over` a notch at a time until `done` holds, as a person
+ * scrolls until they see what they wanted; the notches it took. Each notch's scroll
+ * lands before `done` is asked, and `done` is asked between notches, never in the
+ * background: the turning stops at the first notch after which it holds. When `done`
+ * waits for a request, hold its answer (`client.script({ ..., hold: true })`) until the
+ * turning has stopped, so no notch lands on the page the answer brings.
+ */
+export async function wheelUntil(over: Locator, done: () => Promise<boolean>, options: WheelOptions = {}): Promise<number> {
+  const { deltaY = 600, deltaX = 0, notches = 40, what = 'what the wheel should bring' } = options;
+  const page = over.page();
+  await over.hover();
+  for (let notch = 0; notch < notches; notch++) {
+    if (await done()) return notch;
+    await page.mouse.wheel(deltaX, deltaY);
+    await scrollAtRest(page);
+  }
+  if (await done()) return notches;
+  assert.fail(`${notches} notches of the wheel did not bring ${what}`);
+}
+
+/**
+ * Presses the target and keeps the press until `shown` appears, as a person holds a
+ * finger down until the app answers the long press; then lets go.
+ */
+export async function longPress(target: Locator, shown: Locator): Promise<void> {
+  const page = target.page();
+  const box = await restingBox(target);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  try {
+    await shown.waitFor({ timeout: TIMEOUT });
+  } finally {
+    await page.mouse.up();
+  }
 }

@@ -7,6 +7,8 @@ import type { RecordedRequest } from '../support/standInClient';
 import { adName } from '../support/fixtureNames';
 import { hasWebBuild } from '../support/webBuild';
 import { homeShown } from '../support/pages';
+import { wheelUntil } from '../support/input';
+import { scrollAtRest } from '../support/waits';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -33,15 +35,23 @@ async function feedRequests(env: E2E): Promise<RecordedRequest[]> {
   return (await env.client.requests()).filter(isFeedRequest);
 }
 
+/** Whether the request is the feed's products request with exactly this query. */
+const isProductsRequest =
+  (query: Record<string, string>) =>
+  (r: RecordedRequest): boolean =>
+    r.method === 'GET' &&
+    r.path === 'products' &&
+    Object.keys(query).length === Object.keys(r.query).length &&
+    Object.entries(query).every(([k, v]) => r.query[k] === v);
+
 /** Waits for the feed's products request whose query matches. */
 function productsRequest(env: E2E, query: Record<string, string>): Promise<RecordedRequest> {
-  return env.client.waitForRequest(
-    (r) =>
-      r.method === 'GET' &&
-      r.path === 'products' &&
-      Object.keys(query).length === Object.keys(r.query).length &&
-      Object.entries(query).every(([k, v]) => r.query[k] === v),
-  );
+  return env.client.waitForRequest(isProductsRequest(query));
+}
+
+/** The feed's products requests with this query recorded so far. */
+function productsRequests(env: E2E, query: Record<string, string>): Promise<RecordedRequest[]> {
+  return env.client.requests(isProductsRequest(query));
 }
 
 /** Drags the feed down from its top, as a finger would, far enough to refresh. */
@@ -117,17 +127,23 @@ void describe('the home tab', { skip }, () => {
     await env.client.reset();
     await withApp(t, env, { path: '/', storage: english() }, async (app) => {
       await homeShown(app.page);
-      await app.page.mouse.move(200, 600);
-      const second = productsRequest(env, { page: '2' });
-      let asked = false;
-      void second.then(() => (asked = true));
-      for (let i = 0; i < 40 && !asked; i += 1) await app.page.mouse.wheel(0, 600);
-      await second;
+      // Page 2 waits at the stand-in until the wheel has stopped: no notch lands on the
+      // cards it brings, so what is counted below is what reaching the end caused.
+      await env.client.script({ method: 'GET', path: 'products', hold: true });
+      const pageTwo = { page: '2' };
+      await wheelUntil(card(app, 30), async () => (await productsRequests(env, pageTwo)).length > 0, {
+        what: 'the request for page 2',
+      });
+      assert.equal(await env.client.release({ path: 'products' }), 1);
       await card(app, 20).waitFor();
       await card(app, 11).waitFor();
+      await scrollAtRest(app.page);
       const [last1, first2] = await Promise.all([card(app, 21).boundingBox(), card(app, 20).boundingBox()]);
       assert.ok(last1 && first2 && first2.y > last1.y, 'page 2 follows page 1');
-      assert.equal((await feedRequests(env)).filter((r) => r.path === 'products').length, 2);
+      assert.deepEqual(
+        (await feedRequests(env)).filter((r) => r.path === 'products').map((r) => r.query),
+        [{ page: '1' }, pageTwo],
+      );
     });
   });
 

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { TIMEOUT } from './pages';
+
+/*
+ * Waiting for what the app does, never for a length of time: on a busy machine the app
+ * takes longer than any sleep a test could guess, and a test that acts or counts before
+ * the app has finished races it.
+ *
+ * The page scripts below are plain text: the test build names inner functions with a
+ * helper the page lacks.
+ */
+
+/** Animation frames without movement that count as at rest: a scroll or a slide moves every frame it runs. */
+const QUIET_FRAMES = 4;
+const POLL_MS = 50;
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Asks `check` again and again until it gives something (not false, null or undefined)
+ * and returns that; fails naming `what` after `timeoutMs`. For a state outside the page
+ * (what the stand-in recorded, what the harness saw); a state inside the page is better
+ * awaited with `page.waitForFunction` or a locator's `waitFor`.
+ */
+export async function until<T>(
+  what: string,
+  check: () => Promise<T | false | null | undefined>,
+  timeoutMs: number = TIMEOUT,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const found = await check();
+    if (found !== false && found !== null && found !== undefined) return found;
+    if (Date.now() > deadline) assert.fail(`waited ${timeoutMs} ms for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+}
+
+/** Fails naming `what` if the page's promise is not settled within `timeoutMs`. */
+async function inTime<T>(what: string, work: Promise<T>, timeoutMs: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`waited ${timeoutMs} ms for ${what} (a paused page clock draws no frame)`)),
+      timeoutMs,
+    );
+  });
+  try {
+    return await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const SCROLL_AT_REST = (frames: number): string => `new Promise((resolve) => {
+  let quiet = 0;
+  const moved = () => { quiet = 0; };
+  document.addEventListener('scroll', moved, { capture: true, passive: true });
+  const frame = () => {
+    quiet += 1;
+    if (quiet < ${frames}) return requestAnimationFrame(frame);
+    document.removeEventListener('scroll', moved, { capture: true });
+    resolve(true);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/**
+ * Waits until nothing in the page has scrolled for a few animation frames: the wheel's
+ * smooth scroll, a list's own scroll to a place, a sideways page turn have all landed.
+ */
+export async function scrollAtRest(page: Page, timeoutMs: number = TIMEOUT): Promise<void> {
+  await inTime('the page to stop scrolling', page.evaluate(SCROLL_AT_REST(QUIET_FRAMES)), timeoutMs);
+}
+
+const BOX_AT_REST = (frames: number): string => `(node) => new Promise((resolve) => {
+  let last = '';
+  let same = 0;
+  const frame = () => {
+    const r = node.getBoundingClientRect();
+    const box = { x: r.x, y: r.y, width: r.width, height: r.height };
+    const key = JSON.stringify(box);
+    same = key === last ? same + 1 : 0;
+    last = key;
+    if (same >= ${frames}) return resolve(box);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/**
+ * The target's box once it has stopped moving for a few animation frames: a sliding
+ * sheet, a scrolling list, a page that is still being laid out. Read a place from it
+ * before pressing there or comparing it with another.
+ */
+export async function restingBox(target: Locator, timeoutMs: number = TIMEOUT): Promise<Box> {
+  await target.waitFor({ timeout: timeoutMs });
+  return inTime(
+    'the element to come to rest',
+    // The page turns the source into the function and calls it with the element.
+    target.evaluate((node, source) => (0, eval)(source)(node) as Promise<Box>, BOX_AT_REST(QUIET_FRAMES)),
+    timeoutMs,
+  );
+}
