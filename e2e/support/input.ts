@@ -42,17 +42,26 @@ export async function retype(field: Locator, text: string): Promise<void> {
 /**
  * Presses into the field and types the text as one quick burst, `gapMs` of the app's time
  * between two keys however long the busy machine takes between them: a field that waits
- * for a pause in typing (the keyword search) sees no pause inside the text. The app's
+ * for a pause in typing (the keyword search) sees no pause inside the text. With
+ * `replace`, select-all and Backspace empty the field first, in the same burst. The app's
  * clock is held while the keys go in and runs on afterwards.
  */
-export async function typeInOneBurst(field: Locator, text: string, gapMs = 40): Promise<void> {
+export async function typeInOneBurst(
+  field: Locator,
+  text: string,
+  { replace = false, gapMs = 40 }: { replace?: boolean; gapMs?: number } = {},
+): Promise<void> {
   const page = field.page();
   await field.click();
   assert.ok(await hasFocus(field), 'the field lost the focus that the press gave it');
   await pauseClock(page);
   try {
-    for (const key of text) {
-      await page.keyboard.type(key);
+    const keys = [
+      ...(replace ? ['ControlOrMeta+a', 'Backspace'].map((key) => () => page.keyboard.press(key)) : []),
+      ...[...text].map((letter) => () => page.keyboard.type(letter)),
+    ];
+    for (const key of keys) {
+      await key();
       await page.clock.runFor(gapMs);
     }
   } finally {

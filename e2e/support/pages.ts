@@ -6,6 +6,9 @@ import type { StandInClient } from './standInClient';
 /** How long a step waits for the app to draw or to ask the stand-in something. */
 export const TIMEOUT = 20_000;
 
+/** The splash hands over to the main screen this long after it starts, unless a page opened over it. */
+export const SPLASH_HANDOVER_MS = 3_400;
+
 /** The home feed has drawn its cards (sample ad 30 is among the first). */
 export async function homeShown(page: Page): Promise<void> {
   await page.getByTestId('home-product-30').waitFor({ timeout: TIMEOUT });

@@ -81,6 +81,20 @@ export async function scrollAtRest(page: Page, timeoutMs: number = TIMEOUT): Pro
   await inTime('the page to stop scrolling', page.evaluate(SCROLL_AT_REST(QUIET_FRAMES)), timeoutMs);
 }
 
+const FRAMES = (frames: number): string => `new Promise((resolve) => {
+  let left = ${frames};
+  const frame = () => (--left > 0 ? requestAnimationFrame(frame) : resolve(true));
+  requestAnimationFrame(frame);
+})`;
+
+/**
+ * Lets the page draw a few animation frames, so what a timer or an answer has just set
+ * off is on the screen before a test looks for what must not be there.
+ */
+export async function framesDrawn(page: Page, timeoutMs: number = TIMEOUT): Promise<void> {
+  await inTime('the page to draw', page.evaluate(FRAMES(QUIET_FRAMES)), timeoutMs);
+}
+
 const BOX_AT_REST = (frames: number): string => `(node) => new Promise((resolve) => {
   let last = '';
   let same = 0;

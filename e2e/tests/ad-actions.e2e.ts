@@ -5,7 +5,8 @@ import { pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { typeInto } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
-import { adShown, selectedTab } from '../support/pages';
+import { framesDrawn } from '../support/waits';
+import { SPLASH_HANDOVER_MS, adShown, selectedTab } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -81,14 +82,14 @@ void describe('incoming ad links on the web', { skip }, () => {
     };
     const ad57 = { ...sample, data: { ...sample.data, id: 57, name: 'دراجة الرابط' } };
     await client.script({ method: 'GET', path: 'client/product/57', body: ad57, times: 2 });
-    await withApp(t, e2e(), { path: '/57' }, async (app) => {
-      const opened = Date.now();
+    await withApp(t, e2e(), { path: '/57', clock: 'running' }, async (app) => {
       await adShown(app);
       await app.page.getByText('دراجة الرابط').waitFor();
       assert.equal((await client.requests({ method: 'GET', path: 'client/product/57' })).length, 2);
       assert.equal((await app.prefs()).fromLink, true);
-      // The splash would hand over after 3.4 s; the ad page must still be there after it.
-      await app.page.waitForTimeout(Math.max(0, 4000 - (Date.now() - opened)));
+      // The splash would hand over 3.4 s after it started; the ad page must still be there after it.
+      await app.page.clock.runFor(SPLASH_HANDOVER_MS);
+      await framesDrawn(app.page);
       assert.equal(await app.page.getByTestId('BottomNavigationsBar').count(), 0);
       await app.page.getByTestId('ad-body').waitFor();
       await app.page.getByRole('button', { name: 'رجوع' }).click();

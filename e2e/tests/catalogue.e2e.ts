@@ -5,10 +5,11 @@ import { english, pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import type { StandInClient } from '../support/standInClient';
 import { adName } from '../support/fixtureNames';
-import { clearField, retype, typeInto } from '../support/input';
+import { clearField, retype, typeInOneBurst, typeInto } from '../support/input';
 import { homeFeedAsked } from '../support/pages';
 import { hasWebBuild } from '../support/webBuild';
 import { recordSnackBars } from '../support/snackBars';
+import { framesDrawn, restingBox, scrollAtRest } from '../support/waits';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -48,11 +49,14 @@ async function searchWithFilter(app: AppHandle): Promise<void> {
   await app.page.getByTestId('filter-sheet').getByRole('button', { name: 'Search', exact: true }).click();
 }
 
-/** Scrolls the results to their end. */
+/** Scrolls the results to their end, and waits until the scroll has landed. */
 async function scrollToEnd(app: AppHandle): Promise<void> {
   await app.page.getByTestId('search-results').hover();
   await app.page.mouse.wheel(0, 20_000);
+  await scrollAtRest(app.page);
 }
+
+const cards = (app: AppHandle) => app.page.locator('[data-testid^="product-card-"]');
 
 void describe('keyword search', { skip }, () => {
   const e2e = useE2E();
@@ -66,8 +70,7 @@ void describe('keyword search', { skip }, () => {
       await app.page.getByText('No Data').waitFor();
       await client.clear();
       // Keys 40 ms apart: every key comes well within the pause of the one before.
-      await searchField(app).click();
-      await app.page.keyboard.type('Toyota', { delay: 40 });
+      await typeInOneBurst(searchField(app), 'Toyota', { gapMs: 40 });
       await app.page.getByText('Toyota Camry 2019').waitFor();
       const asked = await products(client);
       assert.equal(asked.length, 1);
@@ -90,15 +93,19 @@ void describe('keyword search', { skip }, () => {
     await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
       await homeFeedAsked(app, client);
       await openKeywordSearch(app);
-      await client.script({ method: 'GET', path: 'products', delayMs: 1500, times: 1 });
+      // The answer for "iPhone" waits at the stand-in until the one for "MacBook" is shown.
+      await client.script({ method: 'GET', path: 'products', hold: true });
       const field = searchField(app);
-      await typeInto(field, 'iPhone');
+      await typeInOneBurst(field, 'iPhone');
       await client.waitForRequest((r) => r.path === 'products' && r.query.keyword === 'iPhone');
-      await retype(field, 'MacBook');
-      await app.page.getByText('MacBook Air M2').waitFor();
-      // Let the slow answer for "iPhone" arrive; it must not replace the list.
+      await typeInOneBurst(field, 'MacBook', { replace: true });
       await client.waitForRequest((r) => r.path === 'products' && r.query.keyword === 'MacBook');
-      await app.page.waitForTimeout(1700);
+      await app.page.getByText('MacBook Air M2').waitFor();
+      // The slow answer for "iPhone" arrives last; it must not replace the list.
+      const late = app.page.waitForResponse((r) => new URL(r.url()).searchParams.get('keyword') === 'iPhone');
+      assert.equal(await client.release({ path: 'products' }), 1);
+      await (await late).finished();
+      await framesDrawn(app.page);
       assert.equal(await app.page.getByText('iPhone 13 128GB').count(), 0);
       await app.page.getByText('MacBook Air M2').waitFor();
     });
@@ -154,14 +161,21 @@ void describe('filter search', { skip }, () => {
         (await products(client)).map((r) => r.query),
         [{ page: '1' }],
       );
-      assert.equal(await app.page.locator('[data-testid^="product-card-"]').count(), 10);
+      assert.equal(await cards(app).count(), 10);
 
-      for (const next of ['2', '3', '4']) {
+      // Each page is drawn before the wheel goes on: a turn while a page is on its way asks nothing.
+      for (const [next, shown] of [
+        ['2', 20],
+        ['3', 30],
+      ] as const) {
         await scrollToEnd(app);
         await client.waitForRequest((r) => r.path === 'products' && r.query.page === next);
+        await cards(app).nth(shown - 1).waitFor();
       }
+      await scrollToEnd(app);
+      await client.waitForRequest((r) => r.path === 'products' && r.query.page === '4');
       await app.page.getByText('No More Data').waitFor();
-      assert.equal(await app.page.locator('[data-testid^="product-card-"]').count(), 30);
+      assert.equal(await cards(app).count(), 30);
       await scrollToEnd(app);
       await app.page.mouse.wheel(0, -200);
       await scrollToEnd(app);
@@ -174,9 +188,7 @@ void describe('filter search', { skip }, () => {
       await app.page.getByTestId('search-results').hover();
       await app.page.mouse.wheel(0, -100_000);
       // The pull starts on the card's loaded picture, which the browser would drag away.
-      await app.page.getByTestId('product-card-30').locator('img').first().waitFor();
-      const card = await app.page.getByTestId('product-card-30').locator('img').first().boundingBox();
-      assert.ok(card);
+      const card = await restingBox(app.page.getByTestId('product-card-30').locator('img').first());
       await client.clear();
       await app.page.mouse.move(card.x + 20, card.y + 20);
       await app.page.mouse.down();
@@ -185,7 +197,7 @@ void describe('filter search', { skip }, () => {
       const again = await client.waitForRequest({ path: 'products' });
       assert.deepEqual(again.query, { page: '1' });
       await app.page.getByText('Pull Up to Load More').waitFor();
-      assert.equal(await app.page.locator('[data-testid^="product-card-"]').count(), 10);
+      assert.equal(await cards(app).count(), 10);
       // The pull ended over a card without opening its ad.
       assert.equal((await client.requests({ path: /^client\/product\// })).length, 0);
       assert.equal(await app.page.evaluate(() => window.getSelection()?.toString() ?? ''), '');
