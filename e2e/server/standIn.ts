@@ -152,8 +152,9 @@ function scriptMatches(script: Script, record: RecordedRequest): boolean {
 }
 
 /** Which held requests a release names: all of them without a path. */
-function releaseFilter(spec: ReleaseSpec): (record: RecordedRequest) => boolean {
-  if (typeof spec !== 'object' || spec === null) throw new Error('A release is an object');
+function releaseFilter(json: unknown): (record: RecordedRequest) => boolean {
+  if (typeof json !== 'object' || json === null) throw new Error('A release is an object');
+  const spec = json as ReleaseSpec;
   if (spec.path === undefined) return () => true;
   if (typeof spec.path !== 'string') throw new Error('A release\'s "path" is a string');
   const { service, path } = targetOf({ path: spec.path, service: spec.service });
@@ -327,7 +328,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<Runnin
       const body = await readBody(req);
       let names: (record: RecordedRequest) => boolean;
       try {
-        names = releaseFilter((body.json ?? {}) as ReleaseSpec);
+        names = releaseFilter(body.json ?? {});
       } catch (error) {
         return sendJson(res, 400, { message: error instanceof Error ? error.message : String(error) });
       }

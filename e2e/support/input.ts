@@ -118,7 +118,11 @@ export interface WheelOptions {
  * waits for a request, hold its answer (`client.script({ ..., hold: true })`) until the
  * turning has stopped, so no notch lands on the page the answer brings.
  */
-export async function wheelUntil(over: Locator, done: () => Promise<boolean>, options: WheelOptions = {}): Promise<number> {
+export async function wheelUntil(
+  over: Locator,
+  done: () => Promise<boolean>,
+  options: WheelOptions = {},
+): Promise<number> {
   const { deltaY = 600, deltaX = 0, notches = 40, what = 'what the wheel should bring' } = options;
   const page = over.page();
   await over.hover();

@@ -49,6 +49,11 @@ export class StandInClient {
     return all.filter(toPredicate(filter));
   }
 
+  /** Whether a matching request has been recorded, asked once: a check between two steps of a test. */
+  async seen(filter: RequestFilter | RequestPredicate): Promise<boolean> {
+    return (await this.requests(filter)).length > 0;
+  }
+
   /** Forgets the recorded requests; scripts and data stay. */
   async clear(): Promise<void> {
     await this.control('DELETE', 'requests');

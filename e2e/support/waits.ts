@@ -120,7 +120,10 @@ export async function restingBox(target: Locator, timeoutMs: number = TIMEOUT): 
   return inTime(
     'the element to come to rest',
     // The page turns the source into the function and calls it with the element.
-    target.evaluate((node, source) => (0, eval)(source)(node) as Promise<Box>, BOX_AT_REST(QUIET_FRAMES)),
+    target.evaluate(
+      (node, source) => ((0, eval)(source) as (element: Element) => Promise<Box>)(node),
+      BOX_AT_REST(QUIET_FRAMES),
+    ),
     timeoutMs,
   );
 }

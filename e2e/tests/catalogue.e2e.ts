@@ -170,7 +170,9 @@ void describe('filter search', { skip }, () => {
       ] as const) {
         await scrollToEnd(app);
         await client.waitForRequest((r) => r.path === 'products' && r.query.page === next);
-        await cards(app).nth(shown - 1).waitFor();
+        await cards(app)
+          .nth(shown - 1)
+          .waitFor();
       }
       await scrollToEnd(app);
       await client.waitForRequest((r) => r.path === 'products' && r.query.page === '4');

@@ -7,10 +7,12 @@ import { fieldPairs, fieldsOf } from '../support/accountPages';
 import { png } from '../support/ads';
 import { pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
-import { typeInto } from '../support/input';
+import { longPress, typeInto, wheelUntil } from '../support/input';
 import { recordSnackBars } from '../support/snackBars';
 import { hasWebBuild } from '../support/webBuild';
 import { TIMEOUT } from '../support/pages';
+import type { RecordedRequest } from '../support/standInClient';
+import { scrollAtRest } from '../support/waits';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -255,14 +257,15 @@ void describe('the conversations tab', { skip }, () => {
       assert.equal(await conversation(page, 4).getByTestId('conversation-name').innerText(), 'فاعل خير');
       assert.equal(await conversation(page, 12).count(), 0);
 
-      const box = await page.getByTestId('conversations-list').boundingBox();
-      assert.ok(box);
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      for (let i = 0; i < 12 && (await conversation(page, 12).count()) === 0; i++) {
-        await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(200);
-      }
+      // The second page waits at the stand-in until the wheel has stopped at the end.
+      await e2e().client.script({ method: 'GET', path: 'client/all/chats', hold: true });
+      const secondPage = (r: RecordedRequest) => r.path === 'client/all/chats' && r.query.page === '2';
+      await wheelUntil(page.getByTestId('conversations-list'), () => e2e().client.seen(secondPage), {
+        what: 'the request for the second page',
+      });
+      assert.equal(await e2e().client.release({ path: 'client/all/chats' }), 1);
       await conversation(page, 12).waitFor({ timeout: TIMEOUT });
+      await scrollAtRest(page);
       const pages = await e2e().client.requests({ method: 'GET', path: 'client/all/chats' });
       assert.deepEqual(
         pages.map((r) => r.query.page),
@@ -293,12 +296,8 @@ void describe('the conversations tab', { skip }, () => {
       await openConversations(app);
       const card = conversation(page, 2).getByTestId('conversation-card');
       await card.waitFor({ timeout: TIMEOUT });
-      const box = await card.boundingBox();
-      assert.ok(box);
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(900);
-      await page.mouse.up();
+      // Held until the selection shows: a busy page may take its time to see the press as long.
+      await longPress(card, page.getByRole('button', { name: 'إغلاق' }));
 
       await conversation(page, 3).getByRole('checkbox').click();
       await conversation(page, 2).getByRole('checkbox').click();

@@ -49,11 +49,6 @@ function productsRequest(env: E2E, query: Record<string, string>): Promise<Recor
   return env.client.waitForRequest(isProductsRequest(query));
 }
 
-/** The feed's products requests with this query recorded so far. */
-function productsRequests(env: E2E, query: Record<string, string>): Promise<RecordedRequest[]> {
-  return env.client.requests(isProductsRequest(query));
-}
-
 /** Drags the feed down from its top, as a finger would, far enough to refresh. */
 async function pullToRefresh(app: AppHandle): Promise<void> {
   const { page } = app;
@@ -131,7 +126,7 @@ void describe('the home tab', { skip }, () => {
       // cards it brings, so what is counted below is what reaching the end caused.
       await env.client.script({ method: 'GET', path: 'products', hold: true });
       const pageTwo = { page: '2' };
-      await wheelUntil(card(app, 30), async () => (await productsRequests(env, pageTwo)).length > 0, {
+      await wheelUntil(card(app, 30), () => env.client.seen(isProductsRequest(pageTwo)), {
         what: 'the request for page 2',
       });
       assert.equal(await env.client.release({ path: 'products' }), 1);

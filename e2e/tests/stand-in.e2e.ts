@@ -189,7 +189,7 @@ void describe('scripted answers', () => {
     const ask = (url: string) =>
       fetch(standIn.url + url).then(async (r) => {
         arrived.push(url);
-        return { status: r.status, body: (await r.json()) as any };
+        return { status: r.status, body: await r.json() };
       });
     const sliders = ask('/api/sliders');
     await client.waitForRequest({ path: 'sliders' });
@@ -208,7 +208,10 @@ void describe('scripted answers', () => {
     assert.equal(await client.release(), 1);
     assert.equal((await geocode).status, 200);
     const records = await client.requests({ service: 'any' });
-    assert.ok(records.every((r) => r.abandonedAt === undefined), 'an answered request was not given up');
+    assert.ok(
+      records.every((r) => r.abandonedAt === undefined),
+      'an answered request was not given up',
+    );
     assert.equal(await client.release(), 0, 'a release answers a request once');
   });
 
