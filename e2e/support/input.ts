@@ -40,7 +40,7 @@ export async function retype(field: Locator, text: string): Promise<void> {
 }
 
 /**
- * Presses into the field and types the text as one quick burst, `gapMs` of the app's time
+ * Presses into the field (unless it has the focus) and types the text as one quick burst, `gapMs` of the app's time
  * between two keys however long the busy machine takes between them: a field that waits
  * for a pause in typing (the keyword search) sees no pause inside the text. With
  * `replace`, select-all and Backspace empty the field first, in the same burst. The app's
@@ -52,8 +52,11 @@ export async function typeInOneBurst(
   { replace = false, gapMs = 40 }: { replace?: boolean; gapMs?: number } = {},
 ): Promise<void> {
   const page = field.page();
-  await field.click();
-  assert.ok(await hasFocus(field), 'the field lost the focus that the press gave it');
+  // A field that has the focus already takes the keys where its caret stands.
+  if (!(await hasFocus(field))) {
+    await field.click();
+    assert.ok(await hasFocus(field), 'the field lost the focus that the press gave it');
+  }
   await pauseClock(page);
   try {
     const keys = [

@@ -26,12 +26,12 @@ export interface Box {
 
 /**
  * Asks `check` again and again until it gives something (not false, null or undefined)
- * and returns that; fails naming `what` after `timeoutMs`. For a state outside the page
+ * and returns that; fails naming `what` (a function: worded at the failure) after `timeoutMs`. For a state outside the page
  * (what the stand-in recorded, what the harness saw); a state inside the page is better
  * awaited with `page.waitForFunction` or a locator's `waitFor`.
  */
 export async function until<T>(
-  what: string,
+  what: string | (() => string),
   check: () => Promise<T | false | null | undefined>,
   timeoutMs: number = TIMEOUT,
 ): Promise<T> {
@@ -39,7 +39,7 @@ export async function until<T>(
   for (;;) {
     const found = await check();
     if (found !== false && found !== null && found !== undefined) return found;
-    if (Date.now() > deadline) assert.fail(`waited ${timeoutMs} ms for ${what}`);
+    if (Date.now() > deadline) assert.fail(`waited ${timeoutMs} ms for ${typeof what === 'string' ? what : what()}`);
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
   }
 }

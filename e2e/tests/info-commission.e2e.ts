@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { fieldsOf, openSettings } from '../support/accountPages';
+import { fieldsOf, openSettings, waitForCount } from '../support/accountPages';
 import { english, pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { clearField, typeInto } from '../support/input';
@@ -87,15 +87,19 @@ void describe('the commission pledge and the points', { skip }, () => {
   void test('the points page shows the points the refresh brought', async (t) => {
     const env = e2e();
     // The root frame and the settings tab refresh the profile too: theirs fail, so the page
-    // opens on the stored balance, and the page's own refresh comes a little later.
+    // opens on the stored balance, and the page's own refresh waits at the stand-in until
+    // that balance has been seen.
+    await env.client.reset();
     await env.client.script(
       { method: 'GET', path: 'profile', status: 500, body: { message: 'Server Error' }, times: 2 },
-      { method: 'GET', path: 'profile', delayMs: 1500 },
+      { method: 'GET', path: 'profile', hold: true },
     );
     await withApp(t, env, { path: '/', storage: { ...SIGNED_IN_ENGLISH, ...pref('points', 5, 'd') } }, async (app) => {
       await openRow(app, 'My Point', 'MyPointsScreen');
       const balance = app.page.getByTestId('points-balance');
       assert.equal(await balance.textContent(), '5.0 Point');
+      await waitForCount(env, { method: 'GET', path: 'profile' }, 3);
+      assert.equal(await env.client.release({ path: 'profile' }), 1);
       await app.page.getByTestId('points-balance').getByText('120.0 Point').waitFor({ timeout: TIMEOUT });
     });
   });
