@@ -138,6 +138,48 @@ export async function wheelUntil(
   assert.fail(`${notches} notches of the wheel did not bring ${what}`);
 }
 
+export interface WheelRun {
+  /** Wheel events in the run, each `deltaY` pixels (down when positive). */
+  steps: number;
+  deltaY: number;
+  /** Milliseconds between two steps by the device's clock; 20 unless told. */
+  gapMs?: number;
+  /** How long the wheel rests before the run, since the last run on this page. */
+  pauseMs?: number;
+}
+
+// The device time stamp of the last wheel step each page was given, in milliseconds since the epoch.
+const lastWheelStamp = new WeakMap<Page, number>();
+
+/**
+ * A run of wheel steps over the point, stamped by the device `gapMs` apart however long
+ * the busy machine takes to deliver them: the page reads the events' own time stamps to
+ * tell one turn of the wheel from the next, as a trackpad's quick run of small steps is
+ * one turn. Chromium's input commands carry the device's time; Playwright's wheel does not.
+ */
+export async function wheelRun(page: Page, at: { x: number; y: number }, run: WheelRun): Promise<void> {
+  const { steps, deltaY, gapMs = 20, pauseMs = 0 } = run;
+  // No step is stamped later than the moment it is sent, so a rest or a gap is real time too;
+  // a busy machine only sends them later than their stamps.
+  const sendAt = async (stampMs: number): Promise<void> => {
+    const early = stampMs - Date.now();
+    if (early > 0) await new Promise((resolve) => setTimeout(resolve, early));
+  };
+  const start = Math.max(Date.now(), (lastWheelStamp.get(page) ?? 0) + pauseMs);
+  const session = await page.context().newCDPSession(page);
+  try {
+    for (let step = 0; step < steps; step++) {
+      const stampMs = start + step * gapMs;
+      await sendAt(stampMs);
+      const event = { type: 'mouseWheel', x: at.x, y: at.y, deltaX: 0, deltaY, timestamp: stampMs / 1000 } as const;
+      await session.send('Input.dispatchMouseEvent', event);
+      lastWheelStamp.set(page, stampMs);
+    }
+  } finally {
+    await session.detach();
+  }
+}
+
 /**
  * Presses the target and keeps the press until `shown` appears, as a person holds a
  * finger down until the app answers the long press; then lets go.

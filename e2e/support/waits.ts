@@ -31,7 +31,7 @@ export interface Box {
  * awaited with `page.waitForFunction` or a locator's `waitFor`.
  */
 export async function until<T>(
-  what: string | (() => string),
+  what: string | (() => string | Promise<string>),
   check: () => Promise<T | false | null | undefined>,
   timeoutMs: number = TIMEOUT,
 ): Promise<T> {
@@ -39,7 +39,8 @@ export async function until<T>(
   for (;;) {
     const found = await check();
     if (found !== false && found !== null && found !== undefined) return found;
-    if (Date.now() > deadline) assert.fail(`waited ${timeoutMs} ms for ${typeof what === 'string' ? what : what()}`);
+    if (Date.now() > deadline)
+      assert.fail(`waited ${timeoutMs} ms for ${typeof what === 'string' ? what : await what()}`);
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
   }
 }
