@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { png } from '../support/ads';
+import { installClock } from '../support/clock';
 import { english, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { typeInto } from '../support/input';
@@ -231,7 +232,7 @@ void describe('getting in', { skip }, () => {
       const { page } = app;
       await signInScreen(app);
       // The countdown starts with the code screen, under this clock.
-      await page.clock.install();
+      await installClock(page);
       await typeIn(app, 'login-phone', '0570000001');
       await typeIn(app, 'login-password', PASSWORD);
       await button(app, 'Login').click();

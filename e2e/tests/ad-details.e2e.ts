@@ -5,6 +5,7 @@ import { english, pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { hasWebBuild } from '../support/webBuild';
 import { adShown } from '../support/pages';
+import { waitForCount } from '../support/accountPages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -31,9 +32,9 @@ void describe('the ad page', { skip }, () => {
       await app.page.getByText('72000 رس').waitFor();
       await app.page.getByText('(مستعملة)').waitFor();
       await app.page.getByText('تفاصيل الإعلان').first().waitFor();
+      // The page frame and the body each fetch the ad; the body's may leave after the frame has drawn.
+      await waitForCount(e2e(), { method: 'GET', path: 'client/product/1' }, 2);
       const fetches = await client.requests({ method: 'GET', path: 'client/product/1' });
-      // The page frame and the body each fetch the ad.
-      assert.equal(fetches.length, 2);
       for (const r of fetches) {
         assert.equal(r.headers.accept, 'application/json');
         assert.equal(r.headers.lang, 'ar');

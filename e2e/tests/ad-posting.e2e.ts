@@ -11,6 +11,7 @@ import { english, signedIn, SAMPLE_TOKEN, type AppHandle } from '../support/app'
 import { useE2E, withApp, type E2E } from '../support/harness';
 import { retype, typeInto } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
+import { framesDrawn, scrollAtRest } from '../support/waits';
 import { TIMEOUT, snackShown } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -72,10 +73,11 @@ async function pickLocation(e2e: E2E, page: Page, address: string): Promise<void
   await page.getByTestId('location-row').getByText(address).waitFor({ timeout: TIMEOUT });
 }
 
-/** The mouse wheel over the list, far enough to reach its end. */
+/** The mouse wheel over the list, far enough to reach its end; waits until the scroll has landed. */
 async function scrollToEnd(page: Page): Promise<void> {
   await page.getByTestId('my-ads-list').hover();
   await page.mouse.wheel(0, 20_000);
+  await scrollAtRest(page);
 }
 
 async function fillTexts(page: Page, texts: Record<string, string>): Promise<void> {
@@ -248,7 +250,9 @@ void describe('posting, listing and editing own ads', { skip }, () => {
       assert.equal(next.headers.lang, 'en');
       await page.getByText('Toyota Land Cruiser 2022').waitFor({ timeout: TIMEOUT });
       assert.equal(await cards.count(), 15);
+      // At the end of the last page the wheel asks nothing more.
       await scrollToEnd(page);
+      await framesDrawn(page);
       assert.equal((await client.requests({ method: 'GET', path: 'client/product' })).length, 2);
 
       await page.getByText('Toyota Land Cruiser 2022', { exact: true }).click();

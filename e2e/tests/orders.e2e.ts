@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { fieldsOf } from '../support/accountPages';
+import { fieldsOf, waitForCount } from '../support/accountPages';
 import { english, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { retype } from '../support/input';
@@ -220,8 +220,8 @@ void describe('delivery orders in the browser', { skip }, () => {
       assert.equal(fieldsOf(sent).offer_id, '2');
       await page.getByTestId('offer-2').waitFor({ state: 'detached', timeout: TIMEOUT });
       await page.getByTestId('offer-1').waitFor({ timeout: TIMEOUT });
-      const fetched = await e2e().client.requests({ method: 'GET', path: 'client/order/101' });
-      assert.equal(fetched.length, 2);
+      // The order is read again after the refusal; that read may still be on its way.
+      await waitForCount(e2e(), { method: 'GET', path: 'client/order/101' }, 2);
     });
   });
 

@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { openSettings } from '../support/accountPages';
+import { installClock } from '../support/clock';
 import { pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
 import type { RecordedRequest } from '../support/standInClient';
 import { hasWebBuild } from '../support/webBuild';
+import { until } from '../support/waits';
 import { adShown, homeShown } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -22,14 +24,12 @@ const NETWORK_TEXT = 'الرجاء التحقق من اتصال الشبكة ا�
 const card = (app: AppHandle, id: number) => app.page.getByTestId(`home-product-${id}`);
 
 /** The request the stand-in holds, once the app has closed it. */
-async function abandoned(env: E2E, request: RecordedRequest): Promise<RecordedRequest> {
-  const deadline = Date.now() + 5_000;
-  for (;;) {
-    const now = (await env.client.requests()).find((r) => r.order === request.order);
-    if (now?.abandonedAt !== undefined) return now;
-    if (Date.now() > deadline) assert.fail(`the app never closed ${request.method} ${request.path}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+function abandoned(env: E2E, request: RecordedRequest): Promise<RecordedRequest> {
+  return until(
+    `the app to close ${request.method} ${request.path}`,
+    async () => (await env.client.requests()).find((r) => r.order === request.order && r.abandonedAt !== undefined),
+    5_000,
+  );
 }
 
 /** Moves the browser's clock to just before the limit, checks `stillWaiting`, then past it. */
@@ -47,7 +47,7 @@ void describe('every request ends', { skip }, () => {
     await env.client.reset();
     await withApp(t, env, { path: '/' }, async (app) => {
       await homeShown(app.page);
-      await app.page.clock.install();
+      await installClock(app.page);
       await env.client.script({ method: 'GET', path: 'products', hold: true });
       await app.page.getByText('Cars', { exact: true }).click();
       const held = await env.client.waitForRequest(
@@ -78,7 +78,7 @@ void describe('every request ends', { skip }, () => {
     await env.client.reset();
     await withApp(t, env, { path: '/' }, async (app) => {
       await homeShown(app.page);
-      await app.page.clock.install();
+      await installClock(app.page);
       // The page and its body each ask for the ad.
       await env.client.script({ method: 'GET', path: 'client/product/30', hold: true, times: 2 });
       await card(app, 30).click();
