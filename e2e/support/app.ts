@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 
 import { launchBrowser, newPhoneContext } from './browser';
 import { startClock, type ClockStart } from './clock';
+import { SNACK_RECORDER } from './snackBars';
 import { ARTIFACTS_DIR } from './paths';
 
 /*
@@ -131,6 +132,8 @@ export async function openApp(options: OpenAppOptions): Promise<AppHandle> {
       origins: [{ origin, localStorage: Object.entries(seed).map(([name, value]) => ({ name, value })) }],
     },
   });
+
+  await context.addInitScript(SNACK_RECORDER);
 
   const blockedRequests: string[] = [];
   // The machine is offline; anything outside the stand-in would hang until it times out.

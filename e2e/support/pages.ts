@@ -38,7 +38,21 @@ export async function selectedTab(page: Page): Promise<number> {
   return -1;
 }
 
-/** The snack bar shows exactly this text. */
+/**
+ * A snack bar showed exactly this text, after the one the last call found (every page
+ * records its snack bars from its start, `snackBars.ts`): the bar's one second may be
+ * over before a busy machine starts to look for it.
+ */
 export async function snackShown(page: Page, text: string): Promise<void> {
-  await page.getByTestId('snack-bar').getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(
+    (wanted) => {
+      const record = window as unknown as { snackTexts?: string[]; snackTextsRead?: number };
+      const at = (record.snackTexts ?? []).indexOf(wanted, record.snackTextsRead ?? 0);
+      if (at < 0) return false;
+      record.snackTextsRead = at + 1;
+      return true;
+    },
+    text,
+    { timeout: TIMEOUT },
+  );
 }

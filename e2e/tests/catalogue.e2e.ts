@@ -245,8 +245,7 @@ void describe('filter search', { skip }, () => {
       await pick(app, 'Saudi Arabia', 'Kuwait');
       await app.page.getByTestId('filter-city').getByText('City', { exact: true }).waitFor();
 
-      const thumb = await app.page.getByTestId('filter-price-start').boundingBox();
-      assert.ok(thumb);
+      const thumb = await restingBox(app.page.getByTestId('filter-price-start'));
       await app.page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
       await app.page.mouse.down();
       await app.page.mouse.move(thumb.x + thumb.width / 2 + 60, thumb.y + thumb.height / 2, { steps: 5 });

@@ -12,7 +12,7 @@ import { recordSnackBars } from '../support/snackBars';
 import { hasWebBuild } from '../support/webBuild';
 import { TIMEOUT } from '../support/pages';
 import type { RecordedRequest } from '../support/standInClient';
-import { scrollAtRest } from '../support/waits';
+import { restingBox, scrollAtRest } from '../support/waits';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -319,9 +319,7 @@ void describe('the conversations tab', { skip }, () => {
       const { page } = app;
       await openConversations(app);
       const card = conversation(page, 2).getByTestId('conversation-card');
-      await card.waitFor({ timeout: TIMEOUT });
-      const box = await card.boundingBox();
-      assert.ok(box);
+      const box = await restingBox(card);
       const drag = async (from: number, to: number): Promise<void> => {
         await page.mouse.move(box.x + box.width * from, box.y + box.height / 2);
         await page.mouse.down();

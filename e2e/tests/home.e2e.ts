@@ -8,7 +8,7 @@ import { adName } from '../support/fixtureNames';
 import { hasWebBuild } from '../support/webBuild';
 import { homeShown } from '../support/pages';
 import { wheelUntil } from '../support/input';
-import { scrollAtRest } from '../support/waits';
+import { restingBox, scrollAtRest } from '../support/waits';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -187,10 +187,7 @@ void describe('the home tab', { skip }, () => {
     await withApp(t, env, { path: '/', storage: english() }, async (app) => {
       await homeShown(app.page);
       // The picture itself, loaded: the browser would start dragging it.
-      const picture = card(app, 30).locator('img').first();
-      await picture.waitFor();
-      const box = await picture.boundingBox();
-      assert.ok(box);
+      const box = await restingBox(card(app, 30).locator('img').first());
       const x = box.x + box.width / 2;
       const y = box.y + Math.min(20, box.height / 2);
       assert.ok(y + 130 < 915, `the picture leaves room to pull (at ${y})`);

@@ -10,6 +10,7 @@ import { retype } from '../support/input';
 import { KINGDOM_CENTRE, START_POINT, fieldHolds, pointAt, restingCamera } from '../support/map';
 import { TIMEOUT, snackShown } from '../support/pages';
 import { hasWebBuild } from '../support/webBuild';
+import { restingBox } from '../support/waits';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -71,8 +72,7 @@ void describe('delivery orders in the browser', { skip }, () => {
         await addressShows(page, 'Jeddah');
         assert.equal(await page.locator('[data-marker-id="my_location"]').count(), 1);
 
-        const box = await page.getByTestId('drop-off-map').boundingBox();
-        assert.ok(box);
+        const box = await restingBox(page.getByTestId('drop-off-map'));
         await page.mouse.click(box.x + box.width / 2 + 60, box.y + box.height / 2 + 80);
         const twoPixels = (2 * 360) / (256 * 2 ** 12);
         const tapped = await restingAt(page, pointAt(device, 60, 80), twoPixels);
