@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { png } from '../support/ads';
-import { installClock } from '../support/clock';
+import { pauseClock } from '../support/clock';
 import { english, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { typeInto } from '../support/input';
@@ -231,10 +231,11 @@ void describe('getting in', { skip }, () => {
     await withApp(t, e2e(), { path: '/__test/login', storage: english() }, async (app) => {
       const { page } = app;
       await signInScreen(app);
-      // The countdown starts with the code screen, under this clock.
-      await installClock(page);
       await typeIn(app, 'login-phone', '0570000001');
       await typeIn(app, 'login-password', PASSWORD);
+      // The countdown starts with the code screen, under this clock, which moves only as told
+      // below however long the machine takes between the steps.
+      await pauseClock(page);
       await button(app, 'Login').click();
       await page.getByText('30 : 00').waitFor();
       assert.equal(await page.getByTestId('active-register-resend').count(), 0);

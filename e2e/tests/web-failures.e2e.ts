@@ -32,11 +32,20 @@ function abandoned(env: E2E, request: RecordedRequest): Promise<RecordedRequest>
   );
 }
 
-/** Moves the browser's clock to just before the limit, checks `stillWaiting`, then past it. */
-async function waitOutTheLimit(app: AppHandle, stillWaiting: () => Promise<void>): Promise<void> {
-  await app.page.clock.fastForward(TIME_LIMIT_MS - 1_000);
+/**
+ * Stops the browser's clock just before the held request's limit, checks `stillWaiting`,
+ * then moves it past. The clock started at the machine's time and runs with it, so the
+ * request left at about the moment the stand-in recorded it, however long the machine
+ * took to get the test here.
+ */
+async function waitOutTheLimit(
+  app: AppHandle,
+  held: RecordedRequest,
+  stillWaiting: () => Promise<void>,
+): Promise<void> {
+  await app.page.clock.pauseAt(held.at + TIME_LIMIT_MS - 1_000);
   await stillWaiting();
-  await app.page.clock.fastForward(1_500);
+  await app.page.clock.pauseAt(held.at + TIME_LIMIT_MS + 500);
 }
 
 void describe('every request ends', { skip }, () => {
@@ -54,12 +63,13 @@ void describe('every request ends', { skip }, () => {
         (r) => r.path === 'products' && r.query['category_id'] === '1' && r.abandonedAt === undefined,
       );
 
-      await waitOutTheLimit(app, async () => {
+      await waitOutTheLimit(app, held, async () => {
         assert.equal(await app.page.getByText(NETWORK_TEXT).count(), 0, 'the app still waits before the limit');
         assert.equal(await card(app, 30).count(), 0, 'the old grid is gone while the new one loads');
       });
       await app.page.getByText(NETWORK_TEXT).waitFor({ timeout: 5_000 });
       await abandoned(env, held);
+      await app.page.clock.resume();
 
       // The feed takes the next choice at once.
       await app.page.getByText('Real estate', { exact: true }).click();
@@ -85,7 +95,7 @@ void describe('every request ends', { skip }, () => {
       const held = await env.client.waitForRequest({ method: 'GET', path: 'client/product/30' });
       await app.page.getByTestId('AdsDetailsScreen').waitFor();
 
-      await waitOutTheLimit(app, async () => {
+      await waitOutTheLimit(app, held, async () => {
         assert.equal(await app.page.getByText(NETWORK_TEXT).count(), 0);
       });
       await app.page.getByTestId('AdsDetailsScreen').getByText(NETWORK_TEXT).waitFor({ timeout: 5_000 });
