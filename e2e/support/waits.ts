@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import type { AppHandle, PrefValue } from './app';
 import { TIMEOUT } from './pages';
 
 /*
@@ -126,5 +127,48 @@ export async function restingBox(target: Locator, timeoutMs: number = TIMEOUT): 
       BOX_AT_REST(QUIET_FRAMES),
     ),
     timeoutMs,
+  );
+}
+
+/** What a stored value must be: equal to it, matched by the RegExp, or (undefined) absent. */
+export type StoredValue = PrefValue | RegExp | undefined;
+
+function holds(actual: PrefValue | undefined, expected: StoredValue): boolean {
+  if (expected instanceof RegExp) return actual !== undefined && expected.test(String(actual));
+  return actual === expected;
+}
+
+const shown = (value: unknown): string =>
+  JSON.stringify(value, (_key, v: unknown) => (v instanceof RegExp ? String(v) : v));
+
+/**
+ * Waits until the app's stored preferences hold these values, and returns them: the app
+ * writes its storage on its own schedule, so a page drawn is no sign that its
+ * preferences are written yet.
+ */
+export async function prefsHold(
+  app: AppHandle,
+  expected: Record<string, StoredValue>,
+): Promise<Record<string, PrefValue>> {
+  let stored: Record<string, PrefValue> = {};
+  return until(
+    () =>
+      `the preferences ${shown(expected)}; stored: ${shown(Object.fromEntries(Object.keys(expected).map((k) => [k, stored[k]])))}`,
+    async () => {
+      stored = await app.prefs();
+      return Object.entries(expected).every(([key, value]) => holds(stored[key], value)) && stored;
+    },
+  );
+}
+
+/** Waits until the stored session token is this one (null: none), or matches the RegExp. */
+export async function tokenHolds(app: AppHandle, expected: string | RegExp | null): Promise<void> {
+  let stored: string | null = null;
+  await until(
+    () => `the session token ${shown(expected)}; stored: ${shown(stored)}`,
+    async () => {
+      stored = await app.token();
+      return expected instanceof RegExp ? stored !== null && expected.test(stored) : stored === expected;
+    },
   );
 }

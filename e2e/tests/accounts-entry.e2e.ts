@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { png } from '../support/ads';
 import { pauseClock } from '../support/clock';
+import { prefsHold, tokenHolds } from '../support/waits';
 import { english, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { typeInto } from '../support/input';
@@ -98,11 +99,8 @@ void describe('getting in', { skip }, () => {
       assert.equal(request.headers.authorization, undefined);
       assert.equal(request.headers.lang, 'ar');
       await mainScreenAlone(app);
-      assert.match((await app.token()) ?? '', /^Bearer session-7-\d+$/);
-      const prefs = await app.prefs();
-      assert.equal(prefs.id, 7);
-      assert.equal(prefs.name, 'سارة');
-      assert.match(String(prefs.image), /\/sample-images\/avatar-7\.svg$/);
+      await tokenHolds(app, /^Bearer session-7-\d+$/);
+      await prefsHold(app, { id: 7, name: 'سارة', image: /\/sample-images\/avatar-7\.svg$/ });
     });
   });
 
@@ -157,9 +155,8 @@ void describe('getting in', { skip }, () => {
       // A fresh sign-in screen takes the stack; the session is already there.
       await app.page.getByTestId('ActiveRegisterCode').waitFor({ state: 'detached' });
       await app.page.getByTestId('login-submit').waitFor();
-      await app.page.waitForFunction(() => localStorage.getItem('vornel.secure.token') !== null);
-      assert.match((await app.token()) ?? '', /^Bearer session-20-\d+$/);
-      assert.equal((await app.prefs()).name, 'ريم');
+      await tokenHolds(app, /^Bearer session-20-\d+$/);
+      await prefsHold(app, { name: 'ريم' });
     });
   });
 
@@ -218,10 +215,8 @@ void describe('getting in', { skip }, () => {
       await typeCode(app, CODE);
       await button(app, 'Confirm').click();
       await client.waitForRequest({ method: 'POST', path: 'verify' });
-      await page.waitForFunction(() => localStorage.getItem('vornel.secure.token') !== null);
-      const prefs = await app.prefs();
-      assert.equal(prefs.name, 'Huda Saleh');
-      assert.match(String(prefs.image), /\/sample-images\/uploads\/\d+\/me\.png$/);
+      await tokenHolds(app, /^Bearer /);
+      await prefsHold(app, { name: 'Huda Saleh', image: /\/sample-images\/uploads\/\d+\/me\.png$/ });
     });
   });
 

@@ -5,17 +5,16 @@ import { fieldsOf, openSettings } from '../support/accountPages';
 import { signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { hasWebBuild } from '../support/webBuild';
-import { restingBox } from '../support/waits';
+import { prefsHold, restingBox, tokenHolds } from '../support/waits';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
 const ACCOUNT_KEYS = ['name', 'image', 'id', 'total', 'phone', 'email', 'points'];
 
+/** The session and every account preference are gone (the app may clear them as the sign-in screen opens); the language stays. */
 async function assertSignedOut(app: AppHandle): Promise<void> {
-  assert.equal(await app.token(), null);
-  const prefs = await app.prefs();
-  for (const key of ACCOUNT_KEYS) assert.equal(prefs[key], undefined, `"${key}" stays after signing out`);
-  assert.equal(prefs.lang, 'ar');
+  await tokenHolds(app, null);
+  await prefsHold(app, { ...Object.fromEntries(ACCOUNT_KEYS.map((key) => [key, undefined])), lang: 'ar' });
 }
 
 void describe('leaving the account', { skip }, () => {

@@ -6,6 +6,7 @@ import { english, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { retype, typeInto } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
+import { prefsHold } from '../support/waits';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -62,7 +63,7 @@ void describe('the own profile', { skip }, () => {
       // The main screen opens on top; its settings tab heads with the new name.
       await openSettings(app);
       await app.page.getByTestId('settings-name').last().getByText('سارة أحمد').waitFor();
-      assert.equal((await app.prefs()).name, 'سارة أحمد');
+      await prefsHold(app, { name: 'سارة أحمد' });
     });
   });
 

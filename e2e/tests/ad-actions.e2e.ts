@@ -5,7 +5,7 @@ import { pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { typeInto } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
-import { framesDrawn } from '../support/waits';
+import { framesDrawn, prefsHold } from '../support/waits';
 import { SPLASH_HANDOVER_MS, adShown, selectedTab } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -86,7 +86,7 @@ void describe('incoming ad links on the web', { skip }, () => {
       await adShown(app);
       await app.page.getByText('دراجة الرابط').waitFor();
       assert.equal((await client.requests({ method: 'GET', path: 'client/product/57' })).length, 2);
-      assert.equal((await app.prefs()).fromLink, true);
+      await prefsHold(app, { fromLink: true });
       // The splash would hand over 3.4 s after it started; the ad page must still be there after it.
       await app.page.clock.runFor(SPLASH_HANDOVER_MS);
       await framesDrawn(app.page);
@@ -97,7 +97,7 @@ void describe('incoming ad links on the web', { skip }, () => {
       await app.page.getByTestId('AdsDetailsScreen').waitFor({ state: 'detached' });
       assert.equal(await app.page.getByTestId('SplashScreen').count(), 0);
       assert.equal(await selectedTab(app.page), 0);
-      assert.equal((await app.prefs()).fromLink, false);
+      await prefsHold(app, { fromLink: false });
       assert.deepEqual(app.pageErrors, []);
     });
   });

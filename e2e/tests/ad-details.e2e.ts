@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import { english, pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { hasWebBuild } from '../support/webBuild';
+import { prefsHold } from '../support/waits';
 import { adShown } from '../support/pages';
 import { waitForCount } from '../support/accountPages';
 
@@ -191,11 +192,11 @@ void describe('the ad page', { skip }, () => {
   void test('a page opened from a link leads home on back and clears the stored flag', async (t) => {
     await withApp(t, e2e(), { path: '/__test/link/1' }, async (app) => {
       await adShown(app);
-      assert.equal((await app.prefs()).fromLink, true);
+      await prefsHold(app, { fromLink: true });
       await app.page.getByRole('button', { name: 'رجوع' }).click();
       await app.page.getByTestId('BottomNavigationsBar').waitFor();
       await app.page.getByTestId('AdsDetailsScreen').waitFor({ state: 'detached' });
-      assert.equal((await app.prefs()).fromLink, false);
+      await prefsHold(app, { fromLink: false });
     });
   });
 

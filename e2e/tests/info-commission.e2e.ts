@@ -7,6 +7,7 @@ import { useE2E, withApp } from '../support/harness';
 import { clearField, typeInto } from '../support/input';
 import { recordSnackBars } from '../support/snackBars';
 import { hasWebBuild } from '../support/webBuild';
+import { prefsHold } from '../support/waits';
 import { TIMEOUT } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -154,7 +155,7 @@ void describe('the app commission', { skip }, () => {
       await snackShown('Commission sent successfully');
       await page.getByTestId('AppCommissionScreen').waitFor();
       assert.equal(new URL(page.url()).pathname, '/commission');
-      assert.equal((await app.prefs())['pendingCommissionReports'], undefined);
+      await prefsHold(app, { pendingCommissionReports: undefined });
       assert.deepEqual(app.blockedRequests, []);
       // The screen came back over the settings tab it was reached from.
       await page.goBack();

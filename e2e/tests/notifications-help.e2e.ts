@@ -9,6 +9,7 @@ import { useE2E, withApp, type E2E } from '../support/harness';
 import { typeInto } from '../support/input';
 import { recordSnackBars } from '../support/snackBars';
 import { hasWebBuild } from '../support/webBuild';
+import { prefsHold } from '../support/waits';
 import { TIMEOUT } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
@@ -63,7 +64,7 @@ void describe('the notifications', { skip }, () => {
       const list = await env.client.waitForRequest({ method: 'GET', path: 'notifications' });
       assert.equal(list.headers.authorization, 'Bearer sample-token');
       assert.equal(list.headers.lang, 'ar');
-      assert.equal((await app.prefs()).total, 0);
+      await prefsHold(app, { total: 0 });
 
       await back(page);
       await page.getByTestId('home-bell').waitFor();
