@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import type { AppHandle } from './app';
 import { TIMEOUT } from './pages';
 
@@ -27,6 +29,11 @@ export const SNACK_RECORDER = `(() => {
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start);
 })()`;
+
+/** The texts of the snack bars shown on this load of the page so far, oldest first. */
+export function snackTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as unknown as { snackTexts?: string[] }).snackTexts ?? [])]);
+}
 
 /**
  * The returned function waits until a snack bar holding `text` was shown on this load of

@@ -11,6 +11,7 @@ import { english, signedIn, SAMPLE_TOKEN, type AppHandle } from '../support/app'
 import { useE2E, withApp, type E2E } from '../support/harness';
 import { retype, typeInto } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
+import { snackTexts } from '../support/snackBars';
 import { framesDrawn, scrollAtRest } from '../support/waits';
 import { TIMEOUT, snackShown } from '../support/pages';
 
@@ -132,9 +133,10 @@ void describe('posting, listing and editing own ads', { skip }, () => {
         ['Product site is required', () => pickLocation(e2e(), page, 'Al Olaya, Riyadh')],
       ];
       for (const [message, fill] of steps) {
+        const before = (await snackTexts(page)).length;
         await sendAd(page);
         await snackShown(page, message);
-        assert.equal(await page.getByTestId('snack-bar').count(), 1, `only "${message}" shows`);
+        assert.deepEqual((await snackTexts(page)).slice(before), [message], `only "${message}" shows`);
         await fill();
         // The next check's notice must not queue behind this one.
         await page.getByTestId('snack-bar').waitFor({ state: 'detached', timeout: TIMEOUT });
