@@ -38,21 +38,32 @@ export async function selectedTab(page: Page): Promise<number> {
   return -1;
 }
 
+/** Waits until the list the page keeps on `window[list]` holds `text` after the entry the last call found there. */
+async function shownAfterLast(page: Page, list: 'snackTexts' | 'toastTexts', text: string): Promise<void> {
+  await page.waitForFunction(
+    ([name, wanted]) => {
+      const record = window as unknown as Record<string, unknown>;
+      const texts = (record[name] as string[] | undefined) ?? [];
+      const at = texts.indexOf(wanted, (record[`${name}Read`] as number | undefined) ?? 0);
+      if (at < 0) return false;
+      record[`${name}Read`] = at + 1;
+      return true;
+    },
+    [list, text] as const,
+    { timeout: TIMEOUT },
+  );
+}
+
 /**
  * A snack bar showed exactly this text, after the one the last call found (every page
  * records its snack bars from its start, `snackBars.ts`): the bar's one second may be
  * over before a busy machine starts to look for it.
  */
 export async function snackShown(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => {
-      const record = window as unknown as { snackTexts?: string[]; snackTextsRead?: number };
-      const at = (record.snackTexts ?? []).indexOf(wanted, record.snackTextsRead ?? 0);
-      if (at < 0) return false;
-      record.snackTextsRead = at + 1;
-      return true;
-    },
-    text,
-    { timeout: TIMEOUT },
-  );
+  await shownAfterLast(page, 'snackTexts', text);
+}
+
+/** A toast showed exactly this text, after the one the last call found; as `snackShown`. */
+export async function toastShown(page: Page, text: string): Promise<void> {
+  await shownAfterLast(page, 'toastTexts', text);
 }

@@ -4,22 +4,25 @@ import type { AppHandle } from './app';
 import { TIMEOUT } from './pages';
 
 /**
- * Records the text of every snack bar the page shows, each bar once, on
- * `window.snackTexts`: a snack bar stays one second, which a busy machine can let pass
- * before a wait for it even starts. `openApp` runs it before the app's first script on
- * every load of the page (a payment page reloads it).
+ * Records the text of every snack bar and every toast the page shows, each showing once, on
+ * `window.snackTexts` and `window.toastTexts`: either stays one second, which a busy
+ * machine can let pass before a wait for it even starts. `openApp` runs it before the
+ * app's first script on every load of the page (a payment page reloads it).
  */
 // A plain script: the test build names inner functions with a helper the page lacks.
 export const SNACK_RECORDER = `(() => {
   if (window.snackTexts) return;
-  const seen = [];
-  const bars = new WeakSet();
-  window.snackTexts = seen;
+  const lists = { 'snack-bar': [], toast: [] };
+  window.snackTexts = lists['snack-bar'];
+  window.toastTexts = lists.toast;
+  // A toast keeps its element for the next text; a snack bar gets a new one each time.
+  const lastText = new WeakMap();
   const look = () => {
-    for (const bar of document.querySelectorAll('[data-testid="snack-bar"]')) {
-      if (bars.has(bar)) continue;
-      bars.add(bar);
-      seen.push((bar.textContent ?? '').trim());
+    for (const node of document.querySelectorAll('[data-testid="snack-bar"], [data-testid="toast"]')) {
+      const text = (node.textContent ?? '').trim();
+      if (lastText.get(node) === text) continue;
+      lastText.set(node, text);
+      lists[node.getAttribute('data-testid')].push(text);
     }
   };
   const start = () => {

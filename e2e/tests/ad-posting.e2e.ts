@@ -13,7 +13,7 @@ import { retype, typeInto } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
 import { snackTexts } from '../support/snackBars';
 import { framesDrawn, scrollAtRest } from '../support/waits';
-import { TIMEOUT, snackShown } from '../support/pages';
+import { TIMEOUT, snackShown, toastShown } from '../support/pages';
 
 const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
 
@@ -95,7 +95,7 @@ void describe('posting, listing and editing own ads', { skip }, () => {
     await withApp(t, e2e(), { path: '/', storage: STORAGE }, async (app) => {
       await openChooser(app);
       await app.page.getByRole('button', { name: 'Next', exact: true }).click();
-      await app.page.getByTestId('toast').getByText('Please choose one of the appropriate means.').waitFor();
+      await toastShown(app.page, 'Please choose one of the appropriate means.');
       assert.equal(await app.page.getByTestId('AddProductScreen').count(), 0);
     });
   });

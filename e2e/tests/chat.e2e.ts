@@ -10,7 +10,7 @@ import { useE2E, withApp } from '../support/harness';
 import { longPress, typeInto, wheelUntil } from '../support/input';
 import { recordSnackBars } from '../support/snackBars';
 import { hasWebBuild } from '../support/webBuild';
-import { TIMEOUT } from '../support/pages';
+import { TIMEOUT, toastShown } from '../support/pages';
 import type { RecordedRequest } from '../support/standInClient';
 import { restingBox, scrollAtRest } from '../support/waits';
 
@@ -31,10 +31,6 @@ function sara(origin: string) {
     ...pref('name', 'سارة'),
     ...pref('image', `${origin}/sample-images/avatar-7.svg`),
   };
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
 }
 
 /** The texts in the room from top to bottom. */
@@ -225,7 +221,7 @@ void describe('the chat room', { skip }, () => {
       const dialog = page.getByTestId('chat-report-dialog');
       await dialog.getByText('من فضلك قم بإختيار سبب الإبلاغ').waitFor();
       await dialog.getByText('إرسال', { exact: true }).click();
-      await toast(page, 'برجاء إختيار سبب الإبلاغ');
+      await toastShown(page, 'برجاء إختيار سبب الإبلاغ');
       assert.equal((await e2e().client.requests({ method: 'POST', path: 'report' })).length, 0);
 
       await dialog.getByRole('radio', { name: 'احتيال أو نصب' }).click();
@@ -236,7 +232,7 @@ void describe('the chat room', { skip }, () => {
         ['provider_id', '8'],
         ['reason_id', '2'],
       ]);
-      await toast(page, 'تم إرسال البلاغ');
+      await toastShown(page, 'تم إرسال البلاغ');
       await dialog.waitFor({ state: 'detached' });
     });
   });
