@@ -181,6 +181,32 @@ export async function wheelRun(page: Page, at: { x: number; y: number }, run: Wh
 }
 
 /**
+ * Presses an entry of a sheet or a dialog once it has come into its place and stands
+ * still. Sheets slide up and some dialogs rise or grow as they open; a press computed
+ * while they move (or just before they start to) lands where the entry was a moment
+ * before, and the app takes it for no press at all.
+ */
+export async function pressInOverlay(entry: Locator): Promise<void> {
+  await entry.waitFor({ timeout: TIMEOUT });
+  await entry.page().waitForFunction(
+    (node) => {
+      // Overlays move by an inline transform; in place, every shift on the way up is 0 and every scale 1.
+      for (let up: HTMLElement | null = node as HTMLElement; up; up = up.parentElement) {
+        const moved = /translate[XY]?\((-?[\d.e+-]+)px\)/.exec(up.style.transform);
+        if (moved && Math.abs(Number(moved[1])) > 0.5) return false;
+        const grown = /scale\((-?[\d.e+-]+)\)/.exec(up.style.transform);
+        if (grown && Math.abs(Number(grown[1]) - 1) > 0.001) return false;
+      }
+      return true;
+    },
+    await entry.elementHandle(),
+    { timeout: TIMEOUT },
+  );
+  await restingBox(entry);
+  await entry.click();
+}
+
+/**
  * Presses the target and keeps the press until `shown` appears, as a person holds a
  * finger down until the app answers the long press; then lets go.
  */

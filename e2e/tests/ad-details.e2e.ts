@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { english, pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
+import { pressInOverlay } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
 import { prefsHold } from '../support/waits';
 import { adShown } from '../support/pages';
@@ -143,11 +144,11 @@ void describe('the ad page', { skip }, () => {
     await withApp(t, e2e(), { path: adPage(4, true), storage: signedIn() }, async (app) => {
       await app.page.getByRole('button', { name: 'حذف', exact: true }).click();
       await app.page.getByText('هل انت متأكد من حذف هذا الاعلان؟').waitFor();
-      await app.page.getByTestId('delete-dialog').getByRole('button', { name: 'الغاء' }).click();
+      await pressInOverlay(app.page.getByTestId('delete-dialog').getByRole('button', { name: 'الغاء' }));
       await app.page.getByTestId('delete-dialog').waitFor({ state: 'detached' });
       assert.equal((await client.requests({ method: 'DELETE' })).length, 0);
       await app.page.getByRole('button', { name: 'حذف', exact: true }).click();
-      await app.page.getByTestId('delete-dialog').getByRole('button', { name: 'حذف' }).click();
+      await pressInOverlay(app.page.getByTestId('delete-dialog').getByRole('button', { name: 'حذف' }));
       const removal = await client.waitForRequest({ method: 'DELETE', path: 'client/product/4' });
       assert.equal(removal.headers.authorization, 'Bearer sample-token');
       await app.page.getByTestId('BottomNavigationsBar').waitFor();

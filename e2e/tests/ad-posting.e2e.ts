@@ -9,7 +9,7 @@ import { chooseIn } from '../support/adForm';
 import { postAdDirectly, png } from '../support/ads';
 import { english, signedIn, SAMPLE_TOKEN, type AppHandle } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
-import { retype, typeInto } from '../support/input';
+import { pressInOverlay, retype, typeInto } from '../support/input';
 import { hasWebBuild } from '../support/webBuild';
 import { snackTexts } from '../support/snackBars';
 import { framesDrawn, scrollAtRest } from '../support/waits';
@@ -176,7 +176,7 @@ void describe('posting, listing and editing own ads', { skip }, () => {
       );
 
       await page.getByText('Product added successfully.').waitFor({ timeout: TIMEOUT });
-      await page.getByRole('button', { name: 'Go to home page' }).click();
+      await pressInOverlay(page.getByRole('button', { name: 'Go to home page' }));
       await page.getByTestId('success-sheet').waitFor({ state: 'detached' });
       // In the browser the main screen takes the whole stack, the form with it.
       await page.getByTestId('AddProductScreen').waitFor({ state: 'detached' });

@@ -5,7 +5,7 @@ import { english, pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import type { StandInClient } from '../support/standInClient';
 import { adName } from '../support/fixtureNames';
-import { clearField, retype, typeInOneBurst, typeInto } from '../support/input';
+import { clearField, pressInOverlay, retype, typeInOneBurst, typeInto } from '../support/input';
 import { homeFeedAsked } from '../support/pages';
 import { hasWebBuild } from '../support/webBuild';
 import { recordSnackBars } from '../support/snackBars';
@@ -41,12 +41,12 @@ async function openFilter(app: AppHandle): Promise<void> {
 
 /** Opens the drop-down field that shows `shown` and picks the entry with this text. */
 async function pick(app: AppHandle, shown: string, entry: string): Promise<void> {
-  await app.page.getByRole('button', { name: shown, exact: true }).click();
+  await pressInOverlay(app.page.getByRole('button', { name: shown, exact: true }));
   await app.page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
 
 async function searchWithFilter(app: AppHandle): Promise<void> {
-  await app.page.getByTestId('filter-sheet').getByRole('button', { name: 'Search', exact: true }).click();
+  await pressInOverlay(app.page.getByTestId('filter-sheet').getByRole('button', { name: 'Search', exact: true }));
 }
 
 /** Scrolls the results to their end, and waits until the scroll has landed. */

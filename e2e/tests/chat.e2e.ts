@@ -7,7 +7,7 @@ import { fieldPairs, fieldsOf } from '../support/accountPages';
 import { png } from '../support/ads';
 import { pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
-import { longPress, typeInto, wheelUntil } from '../support/input';
+import { longPress, pressInOverlay, typeInto, wheelUntil } from '../support/input';
 import { recordSnackBars } from '../support/snackBars';
 import { hasWebBuild } from '../support/webBuild';
 import { TIMEOUT, toastShown } from '../support/pages';
@@ -183,7 +183,7 @@ void describe('the chat room', { skip }, () => {
       await sheet.waitFor();
 
       let chooser = page.waitForEvent('filechooser');
-      await sheet.getByText('الإستديو').click();
+      await pressInOverlay(sheet.getByText('الإستديو'));
       await (await chooser).setFiles({ name: 'bike.png', mimeType: 'image/png', buffer: png(0) });
       const confirm = page.getByTestId('confirm-photo');
       await confirm.getByText('هل تريد إرسال الصورة').waitFor();
@@ -192,7 +192,7 @@ void describe('the chat room', { skip }, () => {
       assert.equal(await sheet.count(), 1, 'Cancel goes back to the choice of source');
 
       chooser = page.waitForEvent('filechooser');
-      await sheet.getByText('الإستديو').click();
+      await pressInOverlay(sheet.getByText('الإستديو'));
       await (await chooser).setFiles({ name: 'bike.png', mimeType: 'image/png', buffer: png(0) });
       await confirm.getByText('إرسال', { exact: true }).click();
       const posted = await e2e().client.waitForRequest({ method: 'POST', path: 'client/chat/message' });

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import { fieldsOf, openSettings, waitForCount } from '../support/accountPages';
 import { english, pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
-import { clearField, typeInto } from '../support/input';
+import { clearField, pressInOverlay, typeInto } from '../support/input';
 import { recordSnackBars } from '../support/snackBars';
 import { hasWebBuild } from '../support/webBuild';
 import { prefsHold } from '../support/waits';
@@ -174,7 +174,7 @@ void describe('the app commission', { skip }, () => {
       await page.getByRole('button', { name: 'MADA' }).click();
       await page.getByRole('button', { name: 'Decline the payment' }).click({ timeout: TIMEOUT });
       await page.getByText('Payment failed').waitFor({ timeout: TIMEOUT });
-      await page.getByRole('button', { name: 'OK' }).click();
+      await pressInOverlay(page.getByRole('button', { name: 'OK' }));
       await page.getByTestId('AppCommissionScreen').waitFor({ state: 'detached' });
       await page.getByTestId('SettingScreen').waitFor();
       assert.deepEqual(await env.client.requests({ path: 'client/pay' }), []);

@@ -6,7 +6,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 import { fieldsOf, waitForCount } from '../support/accountPages';
 import { english, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
-import { retype } from '../support/input';
+import { pressInOverlay, retype } from '../support/input';
 import { KINGDOM_CENTRE, START_POINT, fieldHolds, pointAt, restingCamera } from '../support/map';
 import { TIMEOUT, snackShown } from '../support/pages';
 import { hasWebBuild } from '../support/webBuild';
@@ -104,7 +104,7 @@ void describe('delivery orders in the browser', { skip }, () => {
         assert.equal(fieldsOf(sent).put_lng, String(KINGDOM_CENTRE.lng));
 
         await page.getByText(/The request has been sent successfully/).waitFor({ timeout: TIMEOUT });
-        await page.getByText('My orders', { exact: true }).click();
+        await pressInOverlay(page.getByText('My orders', { exact: true }));
         await shown(page, 'OrderScreen').waitFor({ timeout: TIMEOUT });
         assert.deepEqual(await listedNumbers(page), [
           'Order No  #107',
@@ -202,7 +202,7 @@ void describe('delivery orders in the browser', { skip }, () => {
       assert.equal(fieldsOf(sent).offer_id, '1');
       assert.equal(fieldsOf(sent).order_id, '101');
       await page.getByText(/تم قبول عرض سعر السائق/).waitFor({ timeout: TIMEOUT });
-      await page.getByText('طلباتي', { exact: true }).click();
+      await pressInOverlay(page.getByText('طلباتي', { exact: true }));
       await shown(page, 'OrderScreen').waitFor({ timeout: TIMEOUT });
       await shown(page, 'order-card-101').waitFor({ timeout: TIMEOUT });
       assert.equal(await badgeOf(page, 101), 'فى إنتظار وصول السائق');
