@@ -27,9 +27,10 @@ export interface Box {
 
 /**
  * Asks `check` again and again until it gives something (not false, null or undefined)
- * and returns that; fails naming `what` (a function: worded at the failure) after `timeoutMs`. For a state outside the page
- * (what the stand-in recorded, what the harness saw); a state inside the page is better
- * awaited with `page.waitForFunction` or a locator's `waitFor`.
+ * and returns that; fails naming `what` (a function is worded at the failure) after
+ * `timeoutMs`. For a state outside the page (what the stand-in recorded, what the harness
+ * saw); a state inside the page is better awaited with `page.waitForFunction` or a
+ * locator's `waitFor`.
  */
 export async function until<T>(
   what: string | (() => string | Promise<string>),
