@@ -1,6 +1,31 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Every text and text field comes from core/platform/text, which fixes the text scale at 1.0.
+const nativeTextImports = [
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    allowTypeImports: true,
+    message: 'Use Text of @/core/platform/text (or CustomText): the system text size never scales a text.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['TextInput'],
+    allowTypeImports: true,
+    message:
+      'Use a field of src/ui (TextFormFieldCustom, or DirectedTextInput beneath it): their hint and text follow the interface direction.',
+  },
+];
+
+const fieldBeneathEveryField = {
+  name: '@/core/platform/text',
+  importNames: ['TextInput'],
+  allowTypeImports: true,
+  message:
+    'Use a field of src/ui (TextFormFieldCustom, or DirectedTextInput beneath it): their hint and text follow the interface direction.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -44,27 +69,26 @@ export default tseslint.config(
           message:
             'Pass keyboardShouldPersistTaps="handled", so a press on a control acts while a field holds the focus.',
         },
+        {
+          // react-native-web drops accessibilityState: a browser would never hear the state.
+          selector: 'JSXAttribute[name.name="accessibilityState"]',
+          message:
+            'Say the state with aria-checked, aria-selected, aria-disabled or aria-expanded: react-native-web drops accessibilityState.',
+        },
       ],
     },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/components/DirectedTextInput.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/ui/components/DirectedTextInput.tsx', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['TextInput'],
-              allowTypeImports: true,
-              message:
-                'Use a field of src/ui (TextFormFieldCustom, or DirectedTextInput beneath it): their hint and text follow the interface direction.',
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [...nativeTextImports, fieldBeneathEveryField] }],
+    },
+  },
+  {
+    files: ['src/ui/components/DirectedTextInput.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: nativeTextImports }],
     },
   },
   {

@@ -3,13 +3,16 @@ import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
+import { chromiumProblem } from './support/browser';
 import { DIST_E2E, REPO_ROOT, TESTS_DIR } from './support/paths';
+import { underCI } from './support/readiness';
 import { buildWebApp, hasWebBuild } from './support/webBuild';
 
 /*
  * The e2e entry: builds the web app once, then runs every e2e/tests/*.e2e.ts with Node's
  * test runner. Arguments narrow the files by name: `tsx e2e/run.ts boot stand-in`.
- * E2E_SKIP_BUILD=1 reuses an existing dist-e2e.
+ * E2E_SKIP_BUILD=1 reuses an existing dist-e2e. Without Chromium the browser suites are
+ * skipped on a developer's machine; under CI (CI set) the run fails at once instead.
  */
 
 const TEST_TIMEOUT_MS = 120_000;
@@ -32,6 +35,13 @@ async function main(): Promise<number> {
     console.error(`[e2e] no test file matches ${process.argv.slice(2).join(' ')}`);
     return 1;
   }
+
+  const browser = chromiumProblem();
+  if (browser && underCI()) {
+    console.error(`[e2e] the browser tests cannot run under CI: ${browser}`);
+    return 1;
+  }
+  if (browser) console.warn(`[e2e] every browser test will be skipped: ${browser}`);
 
   if (process.env['E2E_SKIP_BUILD'] === '1' && hasWebBuild(DIST_E2E)) {
     console.log(`[e2e] E2E_SKIP_BUILD=1: reusing ${path.relative(REPO_ROOT, DIST_E2E)}`);

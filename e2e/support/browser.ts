@@ -33,17 +33,23 @@ export const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 
+/** Why the Chromium binary to drive ($CHROMIUM_PATH, else Debian's package) is missing, or undefined. */
+export function chromiumProblem(env: NodeJS.ProcessEnv = process.env): string | undefined {
+  const fromEnv = env['CHROMIUM_PATH'];
+  const candidate = fromEnv && fromEnv.trim() !== '' ? fromEnv : DEFAULT_CHROMIUM;
+  if (existsSync(candidate)) return undefined;
+  return (
+    `Chromium not found at ${candidate}${fromEnv ? ' (from CHROMIUM_PATH)' : ''}. ` +
+    'Install it with `apt-get update && apt-get install -y chromium`, or set CHROMIUM_PATH to a Chromium binary.'
+  );
+}
+
 /** The Chromium binary to drive: $CHROMIUM_PATH, else Debian's package. */
 export function chromiumPath(): string {
+  const problem = chromiumProblem();
+  if (problem) throw new Error(problem);
   const fromEnv = process.env['CHROMIUM_PATH'];
-  const candidate = fromEnv && fromEnv.trim() !== '' ? fromEnv : DEFAULT_CHROMIUM;
-  if (!existsSync(candidate)) {
-    throw new Error(
-      `Chromium not found at ${candidate}${fromEnv ? ' (from CHROMIUM_PATH)' : ''}. ` +
-        'Install it with `apt-get update && apt-get install -y chromium`, or set CHROMIUM_PATH to a Chromium binary.',
-    );
-  }
-  return candidate;
+  return fromEnv && fromEnv.trim() !== '' ? fromEnv : DEFAULT_CHROMIUM;
 }
 
 export interface LaunchOptions {

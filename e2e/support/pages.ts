@@ -9,6 +9,9 @@ export const TIMEOUT = 20_000;
 /** The splash hands over to the main screen this long after it starts, unless a page opened over it. */
 export const SPLASH_HANDOVER_MS = 3_400;
 
+/** The app gives up on any request, and on a screen's code, after this long (its `REQUEST_TIME_LIMIT_MS`). */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
 /** The home feed has drawn its cards (sample ad 30 is among the first). */
 export async function homeShown(page: Page): Promise<void> {
   await page.getByTestId('home-product-30').waitFor({ timeout: TIMEOUT });

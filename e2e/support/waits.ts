@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { AppHandle, PrefValue } from './app';
+import type { Box } from './layout';
 import { TIMEOUT } from './pages';
 
 /*
@@ -17,13 +18,6 @@ import { TIMEOUT } from './pages';
 /** Animation frames without movement that count as at rest: a scroll or a slide moves every frame it runs. */
 const QUIET_FRAMES = 4;
 const POLL_MS = 50;
-
-export interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 /**
  * Asks `check` again and again until it gives something (not false, null or undefined)

@@ -4,14 +4,14 @@ import { describe, test } from 'node:test';
 import { png } from '../support/ads';
 import { pauseClock } from '../support/clock';
 import { prefsHold, tokenHolds } from '../support/waits';
-import { english, signedIn, type AppHandle } from '../support/app';
+import { type AppHandle, english, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { pressInOverlay, typeInto } from '../support/input';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 import { snackShown } from '../support/pages';
 import { fieldsOf } from '../support/accountPages';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * Sample accounts: every one signs in with "123456"; user 7 (سارة) is 0551234567; 0570000001
@@ -90,12 +90,12 @@ void describe('getting in', { skip }, () => {
     await client.reset();
     await withApp(t, e2e(), { path: '/__test/login' }, async (app) => {
       await signInScreen(app);
-      // Arabic-Indic digits, as an Arabic keyboard types them.
+      // Arabic-Indic digits, as an Arabic keyboard types them, with the trunk zero.
       await typeIn(app, 'login-phone', '٠٥٥١٢٣٤٥٦٧');
       await typeIn(app, 'login-password', PASSWORD);
       await button(app, 'تسجيل دخول').click();
       const request = await client.waitForRequest({ method: 'POST', path: 'login' });
-      assert.deepEqual(fieldsOf(request), { username: '9660551234567', password: PASSWORD, type: 'ios' });
+      assert.deepEqual(fieldsOf(request), { username: '966551234567', password: PASSWORD, type: 'ios' });
       assert.equal(request.headers.authorization, undefined);
       assert.equal(request.headers.lang, 'ar');
       await mainScreenAlone(app);
@@ -143,15 +143,16 @@ void describe('getting in', { skip }, () => {
     await client.reset();
     await withApp(t, e2e(), { path: '/__test/login', storage: english() }, async (app) => {
       await signInScreen(app);
-      await typeIn(app, 'login-phone', '0570000001');
+      // The number with its country code: it goes out once, behind the dial code.
+      await typeIn(app, 'login-phone', '+966 57 000 0001');
       await typeIn(app, 'login-password', PASSWORD);
       await button(app, 'Login').click();
-      await app.page.getByTestId('active-register-phone').getByText('9660570000001').waitFor();
+      await app.page.getByTestId('active-register-phone').getByText('966570000001').waitFor();
       await app.page.getByText('30 : 00').waitFor();
       await typeCode(app, CODE);
       await button(app, 'Confirm').click();
       const verify = await client.waitForRequest({ method: 'POST', path: 'verify' });
-      assert.deepEqual(fieldsOf(verify), { type: 'ios', phone: '9660570000001', code: CODE });
+      assert.deepEqual(fieldsOf(verify), { type: 'ios', phone: '966570000001', code: CODE });
       // A fresh sign-in screen takes the stack; the session is already there.
       await app.page.getByTestId('ActiveRegisterCode').waitFor({ state: 'detached' });
       await app.page.getByTestId('login-submit').waitFor();
@@ -197,7 +198,7 @@ void describe('getting in', { skip }, () => {
         country_id: '1',
         city_id: '2',
         first_name: 'Huda Saleh',
-        phone: '9660581112233',
+        phone: '966581112233',
         password: 'secret1',
         password_confirmation: 'secret1',
         device_type: 'ios',
@@ -208,10 +209,10 @@ void describe('getting in', { skip }, () => {
         [['image', 'me.png', 'application/octet-stream', PHOTO.length]],
       );
       assert.equal(request.headers.authorization ?? '', '');
-      // The field shows the digits as they went out.
+      // The field shows the typed digits converted.
       assert.equal(await page.getByTestId('register-phone').inputValue(), '0581112233');
 
-      await page.getByTestId('active-register-phone').getByText('9660581112233').waitFor();
+      await page.getByTestId('active-register-phone').getByText('966581112233').waitFor();
       await typeCode(app, CODE);
       await button(app, 'Confirm').click();
       await client.waitForRequest({ method: 'POST', path: 'verify' });
@@ -240,7 +241,7 @@ void describe('getting in', { skip }, () => {
       await page.clock.runFor(1_000);
       await page.getByText('Resend', { exact: true }).click();
       const resend = await client.waitForRequest({ method: 'POST', path: 'send_code' });
-      assert.deepEqual(fieldsOf(resend), { phone: '9660570000001' });
+      assert.deepEqual(fieldsOf(resend), { phone: '966570000001' });
       assert.equal(resend.headers.authorization, undefined);
       await page.getByText('30 : 00').waitFor();
     });
@@ -254,12 +255,13 @@ void describe('getting in', { skip }, () => {
       const { page } = app;
       await signInScreen(app);
       await page.getByRole('link', { name: 'Forget Password' }).click();
-      await typeIn(app, 'forget-password-phone', '0509876543');
+      // Dialled from abroad, in groups.
+      await typeIn(app, 'forget-password-phone', '00966 50-987-6543');
       await button(app, 'Confirm').click();
       const sent = await client.waitForRequest({ method: 'POST', path: 'send_code' });
-      assert.deepEqual(fieldsOf(sent), { phone: '9660509876543' });
+      assert.deepEqual(fieldsOf(sent), { phone: '966509876543' });
 
-      await page.getByTestId('active-register-phone').getByText('9660509876543').waitFor();
+      await page.getByTestId('active-register-phone').getByText('966509876543').waitFor();
       await typeCode(app, '9999');
       await button(app, 'Confirm').click();
       await snackShown(app.page, 'The code is not valid');
@@ -272,7 +274,7 @@ void describe('getting in', { skip }, () => {
       await button(app, 'Login').click();
       const reset = await client.waitForRequest({ method: 'POST', path: 'reset_password' });
       assert.deepEqual(fieldsOf(reset), {
-        phone: '9660509876543',
+        phone: '966509876543',
         code: CODE,
         password: 'fresh-pass',
         password_confirmation: 'fresh-pass',

@@ -4,10 +4,10 @@ import { describe, test } from 'node:test';
 import { fieldsOf, openSettings } from '../support/accountPages';
 import { signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
-import { hasWebBuild } from '../support/webBuild';
 import { prefsHold, restingBox, tokenHolds } from '../support/waits';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 const ACCOUNT_KEYS = ['name', 'image', 'id', 'total', 'phone', 'email', 'points'];
 

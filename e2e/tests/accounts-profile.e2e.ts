@@ -5,10 +5,10 @@ import { fieldsOf, openOwnProfile, openSettings } from '../support/accountPages'
 import { english, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { pressInOverlay, retype, typeInto } from '../support/input';
-import { hasWebBuild } from '../support/webBuild';
 import { prefsHold } from '../support/waits';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 void describe('the own profile', { skip }, () => {
   const e2e = useE2E();

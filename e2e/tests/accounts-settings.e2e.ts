@@ -4,10 +4,10 @@ import { describe, test } from 'node:test';
 import { openSettings, reselectSettings, waitForCount } from '../support/accountPages';
 import { pref, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
-import { hasWebBuild } from '../support/webBuild';
 import { prefsHold } from '../support/waits';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 const ACCOUNT_ROWS = ['حسابي', 'إعلاناتي', 'المفضلة', 'العمولة', 'نقاطي', 'حذف الحساب', 'تسجيل الخروج'];
 

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { pref, signedIn, type AppHandle } from '../support/app';
+import { type AppHandle, pref, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { typeInto } from '../support/input';
-import { hasWebBuild } from '../support/webBuild';
 import { framesDrawn, prefsHold } from '../support/waits';
 import { SPLASH_HANDOVER_MS, adShown, selectedTab } from '../support/pages';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * Sample data used here: ad 4 (Land Cruiser, category "سيارات") belongs to the sample

@@ -4,12 +4,12 @@ import { describe, test } from 'node:test';
 import { english, pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { pressInOverlay } from '../support/input';
-import { hasWebBuild } from '../support/webBuild';
 import { prefsHold } from '../support/waits';
+import { skipUnlessReady } from '../support/readiness';
 import { adShown } from '../support/pages';
 import { waitForCount } from '../support/accountPages';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * Ads of the sample catalogue used here: 1 Toyota Camry (paid category, used, three
@@ -111,8 +111,18 @@ void describe('the ad page', { skip }, () => {
       await app.page.getByRole('button', { name: 'ابلاغ', exact: true }).click();
       await app.page.getByText('اختر السبب اولا').waitFor();
       assert.equal((await client.requests({ path: 'report' })).length, 0);
+      // A reason is a radio named by its text, and says whether it is chosen.
+      const reason = (name: string) => app.page.getByRole('radio', { name, exact: true });
+      assert.equal(await app.page.getByRole('radio', { checked: true }).count(), 0);
       await app.page.getByText('إعلان مخالف').click();
+      await reason('إعلان مخالف')
+        .and(app.page.getByRole('radio', { checked: true }))
+        .waitFor();
       await app.page.getByText('احتيال أو نصب').click();
+      await reason('احتيال أو نصب')
+        .and(app.page.getByRole('radio', { checked: true }))
+        .waitFor();
+      assert.equal(await reason('إعلان مخالف').getAttribute('aria-checked'), 'false');
       await app.page.getByRole('button', { name: 'ابلاغ', exact: true }).click();
       const report = await client.waitForRequest({ method: 'POST', path: 'report' });
       assert.deepEqual(report.fields, [

@@ -1,21 +1,21 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { places } from '../server/fixtures';
 import { fieldPairs, fieldsOf, openSettings } from '../support/accountPages';
 import { chooseIn } from '../support/adForm';
-import { postAdDirectly, png } from '../support/ads';
-import { english, signedIn, SAMPLE_TOKEN, type AppHandle } from '../support/app';
-import { useE2E, withApp, type E2E } from '../support/harness';
+import { png, postAdDirectly } from '../support/ads';
+import { type AppHandle, SAMPLE_TOKEN, english, signedIn } from '../support/app';
+import { type E2E, useE2E, withApp } from '../support/harness';
 import { pressInOverlay, retype, typeInto } from '../support/input';
-import { hasWebBuild } from '../support/webBuild';
 import { snackTexts } from '../support/snackBars';
 import { framesDrawn, scrollAtRest } from '../support/waits';
 import { TIMEOUT, snackShown, toastShown } from '../support/pages';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * The new-ad flow from the add button, the own ads of the sample user 7 (three ads in the
@@ -72,6 +72,12 @@ async function pickLocation(e2e: E2E, page: Page, address: string): Promise<void
   await retype(page.getByTestId('map-address'), address);
   await page.getByRole('button', { name: 'Confirm Locations' }).click();
   await page.getByTestId('location-row').getByText(address).waitFor({ timeout: TIMEOUT });
+}
+
+/** From the owner's ad page, its edit form. */
+async function openEditForm(app: AppHandle): Promise<Locator> {
+  await app.page.getByRole('button', { name: 'Edit', exact: true }).click({ timeout: TIMEOUT });
+  return app.page.getByTestId('UpdateProductDataScreen');
 }
 
 /** The mouse wheel over the list, far enough to reach its end; waits until the scroll has landed. */
@@ -264,13 +270,42 @@ void describe('posting, listing and editing own ads', { skip }, () => {
     });
   });
 
+  void test("the edit form's details are multi-line: Enter starts a new line, and the lines are sent", async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/__test/ad/4?mine=1', storage: STORAGE }, async (app) => {
+      const { page } = app;
+      const form = await openEditForm(app);
+      const details = form.getByTestId('en-desc');
+      await details.waitFor({ timeout: TIMEOUT });
+      const before = await details.inputValue();
+      const oneLine = (await form.getByTestId('en-name').boundingBox())!.height;
+
+      await details.click();
+      await page.keyboard.press('ControlOrMeta+End');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('Serviced every 10,000 km.');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('Two keys.');
+      // Enter wrote lines: the form is still open and nothing was sent.
+      assert.equal(await details.inputValue(), `${before}\nServiced every 10,000 km.\nTwo keys.`);
+      assert.deepEqual(await client.requests({ method: 'POST', path: 'client/update/product' }), []);
+      // A box of several lines, as on the new-ad form.
+      assert.ok((await details.boundingBox())!.height > oneLine * 1.4);
+
+      await form.getByRole('button', { name: 'Edit', exact: true }).click();
+      const edit = await client.waitForRequest({ method: 'POST', path: 'client/update/product' });
+      // A multipart form body writes each line end as CR LF.
+      assert.equal(fieldsOf(edit)['en[desc]'], `${before}\r\nServiced every 10,000 km.\r\nTwo keys.`);
+    });
+  });
+
   void test('editing sends only the new photos; deleting a stored photo removes exactly that one', async (t) => {
     const { client } = e2e();
     await client.reset();
     await withApp(t, e2e(), { path: '/__test/ad/4?mine=1', storage: STORAGE }, async (app) => {
       const { page } = app;
-      await page.getByRole('button', { name: 'Edit', exact: true }).click({ timeout: TIMEOUT });
-      const form = page.getByTestId('UpdateProductDataScreen');
+      const form = await openEditForm(app);
       await form.getByTestId('photo-1').waitFor({ timeout: TIMEOUT });
       assert.equal(await form.getByTestId('en-name').inputValue(), 'Toyota Land Cruiser 2022');
       await form.getByTestId('thumb-network-401').waitFor();

@@ -3,9 +3,9 @@ import { describe, test } from 'node:test';
 
 import { english, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 void describe('start-up in the browser', { skip }, () => {
   const e2e = useE2E();
@@ -29,10 +29,19 @@ void describe('start-up in the browser', { skip }, () => {
 
   void test('the production bundle keeps class names for the observer', async (t) => {
     await withApp(t, e2e(), { path: '/' }, async (app) => {
-      await app.page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, { timeout: 20_000 });
-      assert.ok(
-        app.consoleLog.some((line) => line.includes('ShowProfileBloc ( onCreate )')),
-        `expected the observer's creation line, got:\n${app.consoleLog.join('\n')}`,
+      const { page } = app;
+      // The web build prints from INFO up: a component's closing (WARNING) shows, its creation (DEBUG) does not.
+      const closed = page.waitForEvent('console', {
+        predicate: (message) => message.text().includes('GetAllOrdersBloc ( onClose )'),
+        timeout: 20_000,
+      });
+      await page.getByRole('tab', { name: 'الطلبات' }).click({ timeout: 20_000 });
+      await page.getByRole('tab', { name: 'الطلبات', selected: true }).waitFor();
+      await page.getByRole('tab', { name: 'الرئيسية' }).click();
+      await closed;
+      assert.equal(
+        app.consoleLog.some((line) => line.includes('( onCreate )')),
+        false,
       );
     });
   });

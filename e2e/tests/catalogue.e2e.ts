@@ -7,15 +7,14 @@ import type { StandInClient } from '../support/standInClient';
 import { adName } from '../support/fixtureNames';
 import { clearField, pressInOverlay, retype, typeInOneBurst, typeInto } from '../support/input';
 import { homeFeedAsked } from '../support/pages';
-import { hasWebBuild } from '../support/webBuild';
-import { recordSnackBars } from '../support/snackBars';
 import { framesDrawn, restingBox, scrollAtRest } from '../support/waits';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * The sample catalogue has 30 ads, ten to a page: the unfiltered search has three full
- * pages and an empty fourth. Country 1 (Saudi Arabia) holds cities 1 (Riyadh) to 10;
+ * pages, the last of which names no next page. Country 1 (Saudi Arabia) holds cities 1 (Riyadh) to 10;
  * category 1 (Cars) has the sub-category 11 (Cars for sale). User 7 liked the ads 2, 11
  * and 16 (newest last).
  */
@@ -111,7 +110,7 @@ void describe('keyword search', { skip }, () => {
     });
   });
 
-  void test('a failed first page shows its text; a failed further page shows a snack bar and can be retried', async (t) => {
+  void test('a failed first page shows its text; a failed further page says why at the end of the list, where a press asks it again', async (t) => {
     const { client } = e2e();
     await client.reset();
     await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
@@ -131,16 +130,15 @@ void describe('keyword search', { skip }, () => {
       await app.page.getByText('Pull Up to Load More').waitFor();
       await client.script({ method: 'GET', path: 'products', status: 500, body: { message: 'Try later' }, times: 1 });
       await client.clear();
-      const snackShown = await recordSnackBars(app);
       await scrollToEnd(app);
-      await snackShown('Try later');
+      const retry = app.page.getByRole('button', { name: 'Try later', exact: true });
+      await retry.waitFor();
       const failed = await client.waitForRequest({ path: 'products' });
       assert.equal(failed.query.page, '2');
-      // Nothing retries by itself; the footer asks again, for the same page.
-      await app.page.getByText('Pull Up to Load More').waitFor();
-      assert.equal((await client.requests((r) => r.path === 'products' && r.order > failed.order)).length, 0);
-      await app.page.getByText('Pull Up to Load More').click();
+      assert.equal(await app.page.getByText('Pull Up to Load More').count(), 0);
+      await retry.click();
       await client.waitForRequest((r) => r.path === 'products' && r.order > failed.order && r.query.page === '2');
+      await retry.waitFor({ state: 'detached' });
     });
   });
 });
@@ -174,8 +172,7 @@ void describe('filter search', { skip }, () => {
           .nth(shown - 1)
           .waitFor();
       }
-      await scrollToEnd(app);
-      await client.waitForRequest((r) => r.path === 'products' && r.query.page === '4');
+      // The third page names no next one: the list says it has come to its end, and asks no more.
       await app.page.getByText('No More Data').waitFor();
       assert.equal(await cards(app).count(), 30);
       await scrollToEnd(app);
@@ -183,7 +180,7 @@ void describe('filter search', { skip }, () => {
       await scrollToEnd(app);
       assert.deepEqual(
         (await products(client)).map((r) => r.query.page),
-        ['1', '2', '3', '4'],
+        ['1', '2', '3'],
       );
 
       // Pulling the list down from its top starts again from the first page.
@@ -257,6 +254,63 @@ void describe('filter search', { skip }, () => {
       assert.deepEqual(Object.keys(asked.query), ['page', 'price_from', 'price_to']);
       assert.ok(Number(asked.query.price_from) > 0);
       assert.equal(asked.query.price_to, '100000');
+    });
+  });
+});
+
+void describe("the search grid's pull-down header", { skip }, () => {
+  const e2e = useE2E();
+
+  void test('a drag down at the top shows the water drop, and a refresh says "جارى التحميل " for two seconds while its page comes', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
+      const { page } = app;
+      await openFilter(app);
+      await searchWithFilter(app);
+      await page.getByText('Pull Up to Load More').waitFor();
+      // The refresh's first page does not come.
+      await client.script({ method: 'GET', path: 'products', hold: true });
+      await page.clock.install();
+
+      const card = await page.getByTestId('product-card-30').boundingBox();
+      assert.ok(card);
+      await page.mouse.move(card.x + 20, card.y + 20);
+      await page.mouse.down();
+      await page.mouse.move(card.x + 20, card.y + 60, { steps: 4 });
+      const drop = page.getByTestId('water-drop');
+      await drop.waitFor();
+      assert.equal(await page.getByTestId('water-drop-shape').getAttribute('fill'), '#F2836B');
+      await page.getByTestId('water-drop-icon').waitFor();
+      await page.mouse.move(card.x + 20, card.y + 140, { steps: 4 });
+      await page.mouse.up();
+
+      await client.waitForRequest((r) => r.path === 'products' && r.query.page === '1' && r.abandonedAt === undefined);
+      const loading = page.getByText('جارى التحميل', { exact: true });
+      await loading.waitFor();
+      await page.clock.fastForward(1_500);
+      assert.equal(await loading.count(), 1, 'still said while the page is on its way');
+      await page.clock.fastForward(1_000);
+      await loading.waitFor({ state: 'detached' });
+    });
+  });
+
+  void test('a keyword with three results says at once that there is no more', async (t) => {
+    const { client } = e2e();
+    await client.reset();
+    await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
+      await homeFeedAsked(app, client);
+      await openKeywordSearch(app);
+      await client.clear();
+      await typeInto(searchField(app), 'Toyota');
+      await app.page.getByText('No More Data').waitFor();
+      assert.equal(await app.page.locator('[data-testid^="product-card-"]').count(), 3);
+      assert.equal(await app.page.getByText('Pull Up to Load More').count(), 0);
+      await scrollToEnd(app);
+      assert.deepEqual(
+        (await products(client)).map((r) => r.query.page),
+        ['1'],
+      );
     });
   });
 });

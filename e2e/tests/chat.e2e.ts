@@ -5,16 +5,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import { fieldPairs, fieldsOf } from '../support/accountPages';
 import { png } from '../support/ads';
-import { pref, signedIn, type AppHandle } from '../support/app';
+import { type AppHandle, pref, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { longPress, pressInOverlay, typeInto, wheelUntil } from '../support/input';
 import { recordSnackBars } from '../support/snackBars';
-import { hasWebBuild } from '../support/webBuild';
 import { TIMEOUT, toastShown } from '../support/pages';
 import type { RecordedRequest } from '../support/standInClient';
 import { restingBox, scrollAtRest } from '../support/waits';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * The sample user سارة (7) in Arabic. Her conversations (the stand-in's fixtures): twelve,
@@ -224,7 +224,12 @@ void describe('the chat room', { skip }, () => {
       await toastShown(page, 'برجاء إختيار سبب الإبلاغ');
       assert.equal((await e2e().client.requests({ method: 'POST', path: 'report' })).length, 0);
 
-      await dialog.getByRole('radio', { name: 'احتيال أو نصب' }).click();
+      // A reason is chosen by its name as well as by its circle, and says so.
+      const fraud = dialog.getByRole('radio', { name: 'احتيال أو نصب' });
+      assert.equal(await fraud.getAttribute('aria-checked'), 'false');
+      await dialog.getByText('احتيال أو نصب', { exact: true }).click();
+      await fraud.and(page.getByRole('radio', { checked: true })).waitFor();
+      assert.equal(await dialog.getByRole('radio', { checked: true }).count(), 1);
       await dialog.getByText('إرسال', { exact: true }).click();
       const report = await e2e().client.waitForRequest({ method: 'POST', path: 'report' });
       // سارة is this chat's advertiser: the other party is the buyer خالد.

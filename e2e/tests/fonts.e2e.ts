@@ -5,10 +5,10 @@ import type { AppHandle } from '../support/app';
 import { recordFetchedFiles } from '../support/fetchedFiles';
 import { useE2E, withApp } from '../support/harness';
 import { homeShown } from '../support/pages';
-import { hasWebBuild } from '../support/webBuild';
 import { until } from '../support/waits';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 async function fontsSettled(app: AppHandle): Promise<void> {
   await app.page.evaluate(() => document.fonts.ready.then(() => undefined));

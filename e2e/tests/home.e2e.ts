@@ -5,18 +5,18 @@ import { english, type AppHandle } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
 import type { RecordedRequest } from '../support/standInClient';
 import { adName } from '../support/fixtureNames';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 import { homeShown } from '../support/pages';
 import { wheelUntil } from '../support/input';
 import { restingBox, scrollAtRest } from '../support/waits';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * The sample catalogue: 30 ads, ten a page, newest first, so page 1 holds ads 30 to
  * 21 (30 PlayStation 5 at 1900, 26 a free household donation, 27 a Nissan) and page 2 ads 20 to
  * 11. Categories go three levels deep: Cars (1) > Cars for sale (11) > Toyota (111).
- * The feed asks without a "lang" header, so its names come in English.
+ * The feed's requests name the interface language, so its names come in it.
  */
 
 const card = (app: AppHandle, id: number) => app.page.getByTestId(`home-product-${id}`);
@@ -62,7 +62,7 @@ async function pullToRefresh(app: AppHandle): Promise<void> {
 void describe('the home tab', { skip }, () => {
   const e2e = useE2E();
 
-  void test('a guest gets banners, categories and page 1 without headers, and two columns of priced cards', async (t) => {
+  void test('a guest gets banners, categories and page 1 in Arabic, and two columns of priced cards', async (t) => {
     const env = e2e();
     await env.client.reset();
     await withApp(t, env, { path: '/' }, async (app) => {
@@ -74,7 +74,7 @@ void describe('the home tab', { skip }, () => {
         ['sliders', {}],
       ]);
       for (const r of requests) {
-        assert.equal(r.headers.lang, undefined, `${r.path} sent "lang"`);
+        assert.equal(r.headers.lang, 'ar', `${r.path} named the interface language`);
         assert.equal(r.headers.authorization, undefined, `${r.path} sent "Authorization"`);
         assert.notEqual(r.headers.accept, 'application/json', `${r.path} sent "Accept"`);
       }
@@ -89,6 +89,9 @@ void describe('the home tab', { skip }, () => {
       assert.equal(await card(app, 30).getByTestId('home-product-price').textContent(), '1900رس');
       assert.equal(await card(app, 26).getByTestId('home-product-price').count(), 0);
       await app.page.getByTestId('home-sliders').waitFor();
+      // Names in the interface language, as the filter sheet shows them.
+      await app.page.getByTestId('home-category-band').getByText('سيارات', { exact: true }).waitFor();
+      await card(app, 30).getByText(adName(30, 'ar'), { exact: true }).waitFor();
       assert.deepEqual(app.pageErrors, []);
     });
   });

@@ -6,11 +6,11 @@ import { english, pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { clearField, pressInOverlay, typeInto } from '../support/input';
 import { recordSnackBars } from '../support/snackBars';
-import { hasWebBuild } from '../support/webBuild';
 import { prefsHold } from '../support/waits';
+import { skipUnlessReady } from '../support/readiness';
 import { TIMEOUT } from '../support/pages';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 const SIGNED_IN_ENGLISH = { ...signedIn(), ...english() };
 
 async function openRow(app: AppHandle, row: string, screen: string): Promise<void> {
@@ -32,13 +32,14 @@ async function commissionLine(app: AppHandle): Promise<string | null> {
 void describe('the information pages', { skip }, () => {
   const e2e = useE2E();
 
-  void test('about, policy and terms show the server text as plain text, the about page with the logo', async (t) => {
+  void test('about, policy and terms read as plain text, one line a paragraph, the about page with the logo', async (t) => {
     await withApp(t, e2e(), { path: '/', storage: english() }, async (app) => {
       const { page } = app;
       const pages = [
-        ['About App', 'VornelA classified-ads marketplace in Saudi Arabia.\nBuy & sell with ease', true],
-        ['Policy', 'Post no unlawful ad.Respect the others.', false],
-        ['Terms and Conditions', 'Using the app means accepting these terms.The commission is due on a sale.', false],
+        // The style sheet and the script the pages carry show nothing.
+        ['About App', 'Vornel\nA classified-ads marketplace in Saudi Arabia.\nBuy & sell with ease', true],
+        ['Policy', 'Post no unlawful ad.\nRespect the others.', false],
+        ['Terms and Conditions', 'Using the app means accepting these terms.\nThe commission is due on a sale.', false],
       ] as const;
       for (const [row, text, logo] of pages) {
         await openRow(app, row, 'AppInfoView');
@@ -78,7 +79,7 @@ void describe('the commission pledge and the points', { skip }, () => {
       await pledge.waitFor({ timeout: TIMEOUT });
       assert.equal(
         await pledge.textContent(),
-        'I pledge to pay the app commissionwhen the item is sold.\nOn my honour.',
+        'I pledge to pay the app commission\nwhen the item is sold.\nOn my honour.',
       );
       await page.getByText('I agree to the pledge').click();
       await page.getByTestId('ChooseCameraTypeScreen').waitFor();
@@ -135,6 +136,81 @@ void describe('the app commission', { skip }, () => {
     });
   });
 
+  void test("a report one account owes waits through another's session and goes when its payer signs in again", async (t) => {
+    const env = e2e();
+    await env.client.reset();
+    await env.client.script({ method: 'POST', path: 'client/pay', status: 500, body: { message: 'Try later' } });
+    await withApp(t, env, { path: '/', storage: { ...SIGNED_IN_ENGLISH, ...pref('id', 7) } }, async (app) => {
+      const { page } = app;
+      const signOutAndIn = async (phone: string): Promise<void> => {
+        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByText('Logout', { exact: true }).click();
+        await page.getByTestId('login-submit').waitFor({ timeout: TIMEOUT });
+        await typeInto(page.getByTestId('login-phone').last(), phone);
+        await typeInto(page.getByTestId('login-password').last(), '123456');
+        await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+        await page.getByTestId('LoginScreen').waitFor({ state: 'detached', timeout: TIMEOUT });
+      };
+
+      // سارة pays; the operator's server refuses the report, so it stays owed.
+      await openCommission(app);
+      await typeInto(page.getByPlaceholder('Sales value'), '1000');
+      await page.getByRole('button', { name: 'VISA/MASTER' }).click();
+      await page.getByRole('button', { name: 'Pay 25.00 SAR' }).click({ timeout: TIMEOUT });
+      const refused = await env.client.waitForRequest({ method: 'POST', path: 'client/pay' }, TIMEOUT);
+      await page
+        .getByTestId('report-notice')
+        .getByText(/Try later/)
+        .waitFor({ timeout: TIMEOUT });
+      const paymentId = fieldsOf(refused).transaction_id;
+
+      // خالد signs in on the same device and opens the commission page: her report is not his to send.
+      await signOutAndIn('0509876543');
+      await openCommission(app);
+      await page.getByRole('button', { name: 'VISA/MASTER' }).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('report-notice').count(), 0);
+
+      // سارة signs in again: what she owes goes at once, under her new session.
+      await signOutAndIn('0551234567');
+      const owed = await env.client.waitForRequest(
+        (r) => r.path === 'client/pay' && (r.headers.authorization ?? '').startsWith('Bearer session-7-'),
+        TIMEOUT,
+      );
+      assert.deepEqual(fieldsOf(owed), { value: '25.0', payment_type: 'visa', transaction_id: paymentId });
+      await page.waitForFunction(() => localStorage.getItem('vornel.prefs.pendingCommissionReports') === null);
+      const reports = await env.client.requests({ method: 'POST', path: 'client/pay' });
+      assert.deepEqual(
+        reports.map((r) => r.headers.authorization?.replace(/-\d+$/, '')),
+        ['Bearer sample-token', 'Bearer session-7'],
+      );
+    });
+  });
+
+  void test('methods that fail to load leave a notice with a retry, which lists them; the typed value stays', async (t) => {
+    const env = e2e();
+    await env.client.reset();
+    await env.client.script({
+      service: 'payment',
+      method: 'POST',
+      path: 'v2/InitiatePayment',
+      status: 500,
+      body: { IsSuccess: false, Message: 'Service unavailable', ValidationErrors: null, Data: null },
+    });
+    await withApp(t, env, { path: '/', storage: SIGNED_IN_ENGLISH }, async (app) => {
+      const { page } = app;
+      await openCommission(app);
+      await typeInto(page.getByPlaceholder('Sales value'), '1000');
+      await page.getByText('Online payment is not available: the payment methods could not be loaded.').waitFor({
+        timeout: TIMEOUT,
+      });
+      assert.equal(await page.getByRole('button', { name: 'VISA/MASTER' }).count(), 0);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByRole('button', { name: 'VISA/MASTER' }).waitFor({ timeout: TIMEOUT });
+      assert.equal(await commissionLine(app), '25.0  SR ');
+      assert.equal((await env.client.requests({ service: 'payment', path: 'v2/InitiatePayment' })).length, 2);
+    });
+  });
+
   void test('pays through the sample gateway and reports the payment to client/pay', async (t) => {
     const env = e2e();
     await env.client.reset();
@@ -152,6 +228,10 @@ void describe('the app commission', { skip }, () => {
       assert.match(paymentId, /^0707\d+$/);
       assert.deepEqual(fieldsOf(report), { value: '25.0', payment_type: 'visa', transaction_id: paymentId });
       assert.equal(report.headers['authorization'], 'Bearer sample-token');
+      // The web build carries no gateway token: the operator's endpoint adds it.
+      const gatewayCalls = await env.client.requests({ service: 'payment' });
+      assert.ok(gatewayCalls.some((r) => r.path === 'v2/ExecutePayment'));
+      for (const call of gatewayCalls) assert.equal(call.headers['authorization'], undefined, call.path);
       await snackShown('Commission sent successfully');
       await page.getByTestId('AppCommissionScreen').waitFor();
       assert.equal(new URL(page.url()).pathname, '/commission');
@@ -164,20 +244,41 @@ void describe('the app commission', { skip }, () => {
     });
   });
 
-  void test('a declined payment shows "Payment failed" and OK leads back to the settings', async (t) => {
-    const env = e2e();
-    await env.client.reset();
-    await withApp(t, env, { path: '/', storage: SIGNED_IN_ENGLISH }, async (app) => {
-      const { page } = app;
-      await openCommission(app);
-      await typeInto(page.getByPlaceholder('Sales value'), '2000');
-      await page.getByRole('button', { name: 'MADA' }).click();
-      await page.getByRole('button', { name: 'Decline the payment' }).click({ timeout: TIMEOUT });
-      await page.getByText('Payment failed').waitFor({ timeout: TIMEOUT });
-      await pressInOverlay(page.getByRole('button', { name: 'OK' }));
-      await page.getByTestId('AppCommissionScreen').waitFor({ state: 'detached' });
-      await page.getByTestId('SettingScreen').waitFor();
-      assert.deepEqual(await env.client.requests({ path: 'client/pay' }), []);
+  for (const { language, storage, sales, method, failed, ok, screen } of [
+    {
+      language: 'English',
+      storage: SIGNED_IN_ENGLISH,
+      sales: 'Sales value',
+      method: 'MADA',
+      failed: 'Payment failed',
+      ok: 'OK',
+      screen: 'Commission',
+    },
+    {
+      language: 'Arabic',
+      storage: signedIn(),
+      sales: 'قيمة المبيعات',
+      method: 'مدى',
+      failed: 'فشلت عملية الدفع',
+      ok: 'حسنا',
+      screen: 'العمولة',
+    },
+  ]) {
+    void test(`in ${language} a declined payment shows "${failed}" and "${ok}" leads back to the settings`, async (t) => {
+      const env = e2e();
+      await env.client.reset();
+      await withApp(t, env, { path: '/', storage }, async (app) => {
+        const { page } = app;
+        await openRow(app, screen, 'AppCommissionScreen');
+        await typeInto(page.getByPlaceholder(sales), '2000');
+        await page.getByRole('button', { name: method, exact: true }).click({ timeout: TIMEOUT });
+        await page.getByRole('button', { name: 'Decline the payment' }).click({ timeout: TIMEOUT });
+        await page.getByText(failed).waitFor({ timeout: TIMEOUT });
+        await pressInOverlay(page.getByRole('button', { name: ok, exact: true }));
+        await page.getByTestId('AppCommissionScreen').waitFor({ state: 'detached' });
+        await page.getByTestId('SettingScreen').waitFor();
+        assert.deepEqual(await env.client.requests({ path: 'client/pay' }), []);
+      });
     });
-  });
+  }
 });

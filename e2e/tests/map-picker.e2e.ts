@@ -7,11 +7,11 @@ import { english } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { clearField, retype } from '../support/input';
 import { KINGDOM_CENTRE, START_POINT, fieldHolds, pointAt, restingCamera } from '../support/map';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 import { TIMEOUT } from '../support/pages';
 import { restingBox } from '../support/waits';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * The map picker opened from the test-only probe screen, on the browser's map (no

@@ -8,11 +8,11 @@ import { pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
 import { pressInOverlay, typeInto } from '../support/input';
 import { recordSnackBars } from '../support/snackBars';
-import { hasWebBuild } from '../support/webBuild';
 import { prefsHold } from '../support/waits';
+import { skipUnlessReady } from '../support/readiness';
 import { TIMEOUT } from '../support/pages';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * Notifications and help in the web build, in Arabic (the app's own default), as the
@@ -227,7 +227,8 @@ void describe('the FAQs', { skip }, () => {
 const GUEST_FORM: [hint: string, text: string, missing: string][] = [
   ['الإسم', 'علي', 'قم بإدخال الاسم اولا'],
   ['البريد الإلكترونى', 'ali@example.com', 'قم بإدخال البريد الالكترونى اولا'],
-  ['رقم الجوال', '0551112222', 'قم بإدخال رقم الجوال اولا'],
+  // Spaced, in Arabic-Indic digits, with the country code.
+  ['رقم الجوال', '+٩٦٦ ٥٥ ١١١ ٢٢٢٢', 'قم بإدخال رقم الجوال اولا'],
   ['عنوان الرسالة', 'تأخر التوصيل', 'قم بإدخال عنوان الرسالة اولا'],
   ['نص الرسالة', 'لم يصل المندوب', 'قم بإدخال نص الرسالة اولا'],
 ];
@@ -270,6 +271,7 @@ void describe('the contact page', { skip }, () => {
       assert.deepEqual(fieldsOf(sent), {
         title: 'تأخر التوصيل',
         content: 'لم يصل المندوب',
+        // As the other forms convert a number: western digits, as dialled at home.
         phone: '0551112222',
         email: 'ali@example.com',
         fullname: 'علي',
@@ -310,6 +312,34 @@ void describe('the contact page', { skip }, () => {
     });
   });
 
+  void test('a page in place of the answer (a captive portal) is not taken for "sent"; the message stays', async (t) => {
+    const env = e2e();
+    await env.client.reset();
+    await env.client.script({
+      method: 'POST',
+      path: 'contact',
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><html><body><h1>Sign in to the Wi-Fi</h1></body></html>',
+    });
+    await withApp(t, env, { path: '/', storage: { ...signedIn(), ...pref('name', 'سارة') } }, async (app) => {
+      const { page } = app;
+      const shown = await recordSnackBars(app);
+      await openContact(app);
+      const title = page.getByPlaceholder('عنوان الرسالة', { exact: true });
+      const message = page.getByPlaceholder('نص الرسالة', { exact: true });
+      await typeInto(title, 'اقتراح');
+      await typeInto(message, 'أضيفوا الدفع عند الاستلام');
+      await page.getByText('إرسال', { exact: true }).click();
+      await env.client.waitForRequest({ method: 'POST', path: 'contact' });
+      await shown('خطأ في الخادم ، يرجى المحاولة مرة أخرى لاحقًا.');
+      const said = await page.evaluate(() => (window as unknown as { snackTexts: string[] }).snackTexts);
+      assert.equal(said.includes('تم إرسال رسالتك بنجاح'), false);
+      assert.equal(await title.inputValue(), 'اقتراح');
+      assert.equal(await message.inputValue(), 'أضيفوا الدفع عند الاستلام');
+    });
+  });
+
   void test('mail, telephone, WhatsApp and social links are handed over as built from the operator links', async (t) => {
     const env = e2e();
     await env.client.reset();
@@ -344,16 +374,23 @@ void describe('the contact page', { skip }, () => {
     });
   });
 
-  void test('a social link of another scheme is refused, and a failed links request leaves the form working', async (t) => {
+  void test('a social link of another scheme or with credentials is refused, and a failed links request leaves the form working', async (t) => {
     const env = e2e();
     await env.client.reset();
-    await answerLinks(env, { email: 'info@vornel.example', youtube: 'javascript:alert(1)' });
+    await answerLinks(env, {
+      email: 'info@vornel.example',
+      youtube: 'javascript:alert(1)',
+      instagram: 'https://user:pass@instagram.com/vornel.sa',
+      twitter: 'twitter.com@evil.example/vornel_sa',
+    });
     await withApp(t, env, { path: '/' }, async (app) => {
       const { page } = app;
       await openContact(app);
       await forgetOpenedUrl(page);
-      await page.getByRole('link', { name: 'يوتيوب', exact: true }).click();
-      assert.equal(await lastOpenedUrl(page), null);
+      for (const label of ['يوتيوب', 'انستجرام', 'تويتر']) {
+        await page.getByRole('link', { name: label, exact: true }).click();
+        assert.equal(await lastOpenedUrl(page), null, label);
+      }
       assert.equal(await page.getByRole('link', { name: 'فيسبوك', exact: true }).count(), 0);
     });
 

@@ -9,10 +9,10 @@ import { useE2E, withApp } from '../support/harness';
 import { pressInOverlay, retype } from '../support/input';
 import { KINGDOM_CENTRE, START_POINT, fieldHolds, pointAt, restingCamera } from '../support/map';
 import { TIMEOUT, snackShown } from '../support/pages';
-import { hasWebBuild } from '../support/webBuild';
 import { restingBox } from '../support/waits';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * Delivery orders as سارة (user 7 of the sample API) meets them: the drop-off screen

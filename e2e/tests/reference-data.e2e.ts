@@ -4,9 +4,9 @@ import { describe, test } from 'node:test';
 import { english } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { pressInOverlay } from '../support/input';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 void describe('reference data', { skip }, () => {
   const e2e = useE2E();

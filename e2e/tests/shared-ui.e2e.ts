@@ -3,11 +3,11 @@ import { describe, test } from 'node:test';
 
 import { english } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 import { adShown } from '../support/pages';
 import { pauseClock } from '../support/clock';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /** Ad 1 of the sample catalogue has three photos. */
 const AD_WITH_PHOTOS = '/__test/ad/1';

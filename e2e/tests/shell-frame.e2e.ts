@@ -5,11 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { english, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
-import { hasWebBuild } from '../support/webBuild';
 import { SPLASH_HANDOVER_MS, selectedTab } from '../support/pages';
 import { framesDrawn } from '../support/waits';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /** The main screen, reached through the splash hand-over. */
 async function mainScreen(page: Page): Promise<void> {

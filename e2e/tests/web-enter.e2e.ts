@@ -9,9 +9,9 @@ import { useE2E, withApp } from '../support/harness';
 import { hasFocus, retype, typeInto } from '../support/input';
 import { KINGDOM_CENTRE, START_POINT, fieldHolds, restingCamera } from '../support/map';
 import { TIMEOUT, snackShown } from '../support/pages';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * Enter on a desktop keyboard does what the form's own button does, in the forms a
@@ -60,9 +60,9 @@ void describe('Enter in the browser', { skip }, () => {
       await page.getByRole('link', { name: 'Forget Password' }).click({ timeout: TIMEOUT });
       await typeAndEnter(page, 'forget-password-phone', '0509876543');
       const sent = await client.waitForRequest({ method: 'POST', path: 'send_code' });
-      assert.deepEqual(fieldsOf(sent), { phone: '9660509876543' });
+      assert.deepEqual(fieldsOf(sent), { phone: '966509876543' });
 
-      await page.getByTestId('active-register-phone').getByText('9660509876543').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('active-register-phone').getByText('966509876543').waitFor({ timeout: TIMEOUT });
       await typeCodeAndEnter(app, '1234');
       await client.waitForRequest({ method: 'POST', path: 'check_code' });
 
@@ -123,36 +123,41 @@ void describe('Enter in the browser', { skip }, () => {
     });
   });
 
-  void test("in the map picker's address field searches the typed place", async (t) => {
-    await e2e().client.reset();
-    await withApp(t, e2e(), { path: '/__test/map-picker', storage: english() }, async (app) => {
-      const { page } = app;
-      await page.getByText('Pick a point', { exact: true }).click({ timeout: TIMEOUT });
-      await restingCamera(page, 'select-map', START_POINT);
-      await fieldHolds(page, 'map-address', 'Makkah');
-      await retype(page.getByTestId('map-address'), 'Kingdom Centre');
-      await page.keyboard.press('Enter');
-      await restingCamera(page, 'select-map', KINGDOM_CENTRE);
-      await fieldHolds(page, 'map-address', 'Riyadh');
-      const asked = await e2e().client.requests({ service: 'google', path: 'maps/api/place/autocomplete/json' });
-      assert.deepEqual(
-        asked.map((r) => r.query['input']),
-        ['Kingdom Centre'],
-      );
-    });
-  });
-
-  void test("in the drop-off screen's address field searches nothing: its search button does", async (t) => {
-    await e2e().client.reset();
-    await withApp(t, e2e(), { path: '/__test/select-location/5', storage: { ...signedIn(), ...english() } }, async (app) => {
-      const { page } = app;
-      await page.getByText('Determine the receiving location').waitFor({ timeout: TIMEOUT });
-      await retype(page.getByTestId('drop-off-address'), 'Kingdom Centre');
-      await page.keyboard.press('Enter');
-      await page.getByRole('button', { name: 'Search' }).click();
-      await restingCamera(page, 'drop-off-map', KINGDOM_CENTRE);
-      const asked = await e2e().client.requests({ service: 'google', path: 'maps/api/place/autocomplete/json' });
-      assert.equal(asked.length, 1, 'one search, the button’s');
-    });
+  void test('in the address field of the map picker and of the drop-off screen searches the typed place', async (t) => {
+    const maps: { name: string; path: string; open: (page: Page) => Promise<void>; map: string; field: string }[] = [
+      {
+        name: 'the map picker',
+        path: '/__test/map-picker',
+        open: (page) => page.getByText('Pick a point', { exact: true }).click({ timeout: TIMEOUT }),
+        map: 'select-map',
+        field: 'map-address',
+      },
+      {
+        name: 'the drop-off screen',
+        path: '/__test/select-location/5',
+        open: (page) => page.getByText('Determine the receiving location').waitFor({ timeout: TIMEOUT }),
+        map: 'drop-off-map',
+        field: 'drop-off-address',
+      },
+    ];
+    for (const map of maps) {
+      await e2e().client.reset();
+      await withApp(t, e2e(), { path: map.path, storage: { ...signedIn(), ...english() } }, async (app) => {
+        const { page } = app;
+        await map.open(page);
+        await restingCamera(page, map.map, START_POINT);
+        await fieldHolds(page, map.field, 'Makkah');
+        await retype(page.getByTestId(map.field), 'Kingdom Centre');
+        await page.keyboard.press('Enter');
+        await restingCamera(page, map.map, KINGDOM_CENTRE);
+        await fieldHolds(page, map.field, 'Riyadh');
+        const asked = await e2e().client.requests({ service: 'google', path: 'maps/api/place/autocomplete/json' });
+        assert.deepEqual(
+          asked.map((r) => r.query['input']),
+          ['Kingdom Centre'],
+          `${map.name}: one search, for the typed place`,
+        );
+      });
+    }
   });
 });

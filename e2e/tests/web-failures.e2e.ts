@@ -3,14 +3,14 @@ import { describe, test } from 'node:test';
 
 import { openSettings } from '../support/accountPages';
 import { installClock } from '../support/clock';
-import { pref, signedIn, type AppHandle } from '../support/app';
-import { useE2E, withApp, type E2E } from '../support/harness';
+import { type AppHandle, pref, signedIn } from '../support/app';
+import { type E2E, useE2E, withApp } from '../support/harness';
 import type { RecordedRequest } from '../support/standInClient';
-import { hasWebBuild } from '../support/webBuild';
 import { until } from '../support/waits';
-import { adShown, homeShown } from '../support/pages';
+import { REQUEST_TIME_LIMIT_MS, adShown, homeShown } from '../support/pages';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * Failures as a person meets them: a server that never answers, a page that breaks
@@ -18,7 +18,6 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  * Every request gives up after 30 seconds; the browser's clock is moved on instead
  * of waiting for it.
  */
-const TIME_LIMIT_MS = 30_000;
 const NETWORK_TEXT = 'الرجاء التحقق من اتصال الشبكة الخاص بك.';
 
 const card = (app: AppHandle, id: number) => app.page.getByTestId(`home-product-${id}`);
@@ -43,9 +42,9 @@ async function waitOutTheLimit(
   held: RecordedRequest,
   stillWaiting: () => Promise<void>,
 ): Promise<void> {
-  await app.page.clock.pauseAt(held.at + TIME_LIMIT_MS - 1_000);
+  await app.page.clock.pauseAt(held.at + REQUEST_TIME_LIMIT_MS - 1_000);
   await stillWaiting();
-  await app.page.clock.pauseAt(held.at + TIME_LIMIT_MS + 500);
+  await app.page.clock.pauseAt(held.at + REQUEST_TIME_LIMIT_MS + 500);
 }
 
 void describe('every request ends', { skip }, () => {
@@ -58,7 +57,7 @@ void describe('every request ends', { skip }, () => {
       await homeShown(app.page);
       await installClock(app.page);
       await env.client.script({ method: 'GET', path: 'products', hold: true });
-      await app.page.getByText('Cars', { exact: true }).click();
+      await app.page.getByText('سيارات', { exact: true }).click();
       const held = await env.client.waitForRequest(
         (r) => r.path === 'products' && r.query['category_id'] === '1' && r.abandonedAt === undefined,
       );
@@ -72,7 +71,7 @@ void describe('every request ends', { skip }, () => {
       await app.page.clock.resume();
 
       // The feed takes the next choice at once.
-      await app.page.getByText('Real estate', { exact: true }).click();
+      await app.page.getByText('عقارات', { exact: true }).click();
       await env.client.waitForRequest((r) => r.path === 'products' && r.query['category_id'] === '2');
       await app.page
         .getByTestId(/^home-product-/)

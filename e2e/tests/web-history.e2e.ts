@@ -4,16 +4,16 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openSettings } from '../support/accountPages';
-import { signedIn } from '../support/app';
+import { type AppHandle, signedIn } from '../support/app';
 import { PHONE } from '../support/browser';
 import { adName } from '../support/fixtureNames';
 import { useE2E, withApp } from '../support/harness';
 import { typeInto } from '../support/input';
-import { hasWebBuild } from '../support/webBuild';
 import { SPLASH_HANDOVER_MS, TIMEOUT, homeShown } from '../support/pages';
 import { framesDrawn, scrollAtRest } from '../support/waits';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * The browser's Back, Forward, reload and address bar, in Arabic (the app's own default).
@@ -211,6 +211,58 @@ void describe('addresses and reloads', { skip }, () => {
       assert.equal(await page.getByTestId('SearchScreen').count(), 0);
       await waitForAddress(page, '/');
     });
+  });
+
+  void test('Forward after a reload opens the page again, over the main screen', async (t) => {
+    const { client } = e2e();
+    const roads: { name: string; address: string; page: string; open: (app: AppHandle) => Promise<void> }[] = [
+      {
+        name: 'an ad',
+        address: '/29',
+        page: 'AdsDetailsScreen',
+        open: async ({ page }) => {
+          await homeShown(page);
+          await page.getByTestId('home-product-29').click();
+          await adPage(page).getByText(adName(29, 'ar')).first().waitFor({ timeout: TIMEOUT });
+        },
+      },
+      {
+        name: 'the favourites',
+        address: '/favourites',
+        page: 'FavouriteScreen',
+        open: async (app) => {
+          await openSettings(app);
+          await app.page.getByText('المفضلة', { exact: true }).click();
+        },
+      },
+    ];
+    for (const road of roads) {
+      await client.reset();
+      await withApp(t, e2e(), { path: '/', storage: signedIn() }, async (app) => {
+        const { page } = app;
+        const shown = page.getByTestId(road.page);
+        await road.open(app);
+        await shown.waitFor({ timeout: TIMEOUT });
+        await waitForAddress(page, road.address);
+
+        await page.reload();
+        await shown.waitFor({ timeout: TIMEOUT });
+        await page.goBack();
+        await shown.waitFor({ state: 'detached', timeout: TIMEOUT });
+        await mainScreen(page).getByTestId('home-header').waitFor({ timeout: TIMEOUT });
+        await waitForAddress(page, '/');
+
+        await page.goForward();
+        await shown.waitFor({ timeout: TIMEOUT });
+        assert.equal(addressOf(page), road.address, `${road.name} stays at its address`);
+        // The page stands over the main screen: Back shows home.
+        await page.goBack();
+        await shown.waitFor({ state: 'detached', timeout: TIMEOUT });
+        await mainScreen(page).getByTestId('home-header').waitFor({ timeout: TIMEOUT });
+        await waitForAddress(page, '/');
+        assert.deepEqual(app.pageErrors, [], road.name);
+      });
+    }
   });
 
   void test('an odd address opens nothing and shows the main screen at "/"', async (t) => {

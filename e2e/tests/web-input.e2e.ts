@@ -9,11 +9,11 @@ import { useE2E, withApp, type E2E } from '../support/harness';
 import { fieldsOf, openOwnProfile, openSettings } from '../support/accountPages';
 import { AR, fillValidAd, openNewAdForm } from '../support/adForm';
 import { focusedElement, hasFocus, retype, typeInto, wheelIntoView, type Press } from '../support/input';
-import { hasWebBuild } from '../support/webBuild';
 import { restingBox } from '../support/waits';
+import { skipUnlessReady } from '../support/readiness';
 import { TIMEOUT, adShown, snackShown } from '../support/pages';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * The web build as a person meets it, in Arabic (the app's own default): fields take the

@@ -8,10 +8,10 @@ import { english, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { typeInOneBurst, typeInto, wheelIntoView } from '../support/input';
 import { TIMEOUT, homeFeedAsked } from '../support/pages';
-import { hasWebBuild } from '../support/webBuild';
 import { framesDrawn, restingBox } from '../support/waits';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * Lists and forms as a person meets them in the browser: the search's states, own ads

@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
 import { english, type StorageSeed } from '../support/app';
 import { DESKTOP } from '../support/browser';
 import { useE2E, withApp } from '../support/harness';
 import { wheelRun, wheelUntil } from '../support/input';
 import { TIMEOUT, homeShown } from '../support/pages';
 import { restingBox, scrollAtRest, until } from '../support/waits';
-import { hasWebBuild } from '../support/webBuild';
+import { boxOf, type Box } from '../support/layout';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /*
  * A desktop browser with a mouse whose only wheel turns up and down: the sideways lists
@@ -19,30 +18,18 @@ const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/r
  * at 1280 x 800 the strip shows about three of them.
  */
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function boxOf(target: Locator): Promise<Box> {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the element is laid out');
-  return box;
-}
-
 const within = (inner: Box, outer: Box): boolean =>
   inner.x >= outer.x - 1 && inner.x + inner.width <= outer.x + outer.width + 1;
 
 void describe('the mouse wheel over sideways lists', { skip }, () => {
   const e2e = useE2E();
 
-  const languages: { name: string; storage: StorageSeed; endSide: 'left' | 'right' }[] = [
-    { name: 'Arabic', storage: {}, endSide: 'left' },
-    { name: 'English', storage: english(), endSide: 'right' },
+  // The home feed names its categories in the interface language.
+  const languages: { name: string; storage: StorageSeed; endSide: 'left' | 'right'; animals: string }[] = [
+    { name: 'Arabic', storage: {}, endSide: 'left', animals: 'حيوانات' },
+    { name: 'English', storage: english(), endSide: 'right', animals: 'Animals' },
   ];
-  for (const { name, storage, endSide } of languages) {
+  for (const { name, storage, endSide, animals } of languages) {
     void test(`in ${name} the wheel brings the last category in from the ${endSide}, then scrolls the page`, async (t) => {
       const env = e2e();
       await env.client.reset();
@@ -85,7 +72,7 @@ void describe('the mouse wheel over sideways lists', { skip }, () => {
           { timeout: TIMEOUT },
         );
 
-        await strip.getByText('Animals', { exact: true }).click();
+        await strip.getByText(animals, { exact: true }).click();
         await env.client.waitForRequest(
           (r) => r.path === 'products' && r.query['category_id'] === '6' && r.query['subcategory_id'] === '6',
         );

@@ -2,7 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
-import { MAX_FRAME_WIDTH } from '@/core/layout/scale';
+import { useFrame } from '@/core/layout/scale';
 import { log } from '@/core/logging/logger';
 import { Loading } from '@/core/platform/loadingOverlay';
 import { backgroungBibeBlue } from '@/ui/colors';
@@ -56,9 +56,10 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
 
 function AppErrorPage({ onRetry }: { onRetry: () => void }): ReactNode {
   const arabic = useIsArabic();
+  const frame = useFrame();
   return (
     <View style={styles.outer}>
-      <View style={[styles.page, { direction: arabic ? 'rtl' : 'ltr' }]} testID="app-error-page">
+      <View style={[styles.page, { width: frame.width, direction: arabic ? 'rtl' : 'ltr' }]} testID="app-error-page">
         <RetryMessage
           message={
             arabic
@@ -75,11 +76,9 @@ function AppErrorPage({ onRetry }: { onRetry: () => void }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, alignItems: 'center', backgroundColor: '#000000' },
+  outer: { flex: 1, alignItems: 'center', backgroundColor: backgroungBibeBlue },
   page: {
     flex: 1,
-    width: '100%',
-    maxWidth: MAX_FRAME_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,

@@ -69,7 +69,6 @@ export function MyApp(): ReactNode {
   const rtl = locale !== 'en_US';
   return (
     <SafeAreaProvider>
-      <SystemBars />
       <PageWrapper rtl={rtl} lang={rtl ? 'ar' : 'en'}>
         <NavigationContainer
           ref={navigator}
@@ -77,7 +76,7 @@ export function MyApp(): ReactNode {
           documentTitle={{ enabled: false }}
           linking={linking}
           initialState={firstPage}
-          onStateChange={stepPastGonePages}
+          onStateChange={(state) => stepPastGonePages(state, 'BottomNavigationsBar')}
         >
           <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, animation: 'default' }}>
             {(Object.keys(routeComponents) as ScreenName[]).map((name) => (
@@ -86,6 +85,7 @@ export function MyApp(): ReactNode {
           </Stack.Navigator>
         </NavigationContainer>
       </PageWrapper>
+      <SystemBars statusBarColor={backgroungBibeBlue} navigationBarColor="#000000" />
     </SafeAreaProvider>
   );
 }

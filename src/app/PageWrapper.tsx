@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { LoadingOverlayHost } from '@/core/platform/loadingOverlay';
-import { MAX_FRAME_WIDTH } from '@/core/layout/scale';
+import { useFrame } from '@/core/layout/scale';
 import { loadAppFonts } from '@/core/platform/fonts';
 import { backgroungBibeBlue } from '@/ui/colors';
 import { TransparentRouteLayer } from '@/ui/components/TransparentRoute';
@@ -55,9 +55,12 @@ export function PageWrapper({ rtl, lang, children }: { rtl: boolean; lang: strin
     };
   }, [fontsReady]);
 
+  // A wide window shows the frame as a centred column; the rest shows the background.
+  const frame = useFrame();
+
   return (
     <View style={styles.outer}>
-      <View style={[styles.frame, { direction: rtl ? 'rtl' : 'ltr' }]} testID="page-frame">
+      <View style={[styles.frame, { width: frame.width, direction: rtl ? 'rtl' : 'ltr' }]} testID="page-frame">
         {fontsReady ? (
           <DismissKeyboardOnTap>
             <View style={styles.fill}>
@@ -75,7 +78,7 @@ export function PageWrapper({ rtl, lang, children }: { rtl: boolean; lang: strin
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, alignItems: 'center', backgroundColor: '#000000' },
-  frame: { flex: 1, width: '100%', maxWidth: MAX_FRAME_WIDTH, overflow: 'hidden', backgroundColor: backgroungBibeBlue },
+  outer: { flex: 1, alignItems: 'center', backgroundColor: backgroungBibeBlue },
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: backgroungBibeBlue },
   fill: { flex: 1 },
 });

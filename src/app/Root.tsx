@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { config } from '@/core/config';
+import { setLogLevel } from '@/core/logging/logger';
 import { backgroungBibeBlue } from '@/ui/colors';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -19,6 +21,7 @@ export function Root(): ReactNode {
   useEffect(() => {
     if (started) return;
     started = true;
+    setLogLevel(config.logLevel);
     logUnhandledRejections();
     void main(() => setReady(true));
   }, []);

@@ -49,3 +49,13 @@ describe('the payment settings', () => {
     ]);
   });
 });
+
+describe('the log level', () => {
+  it.each([
+    ['unset: the platform default', undefined, 'FINE'],
+    ['a level in any case', ' warning ', 'WARNING'],
+    ['an unknown word: the platform default', 'loud', 'FINE'],
+  ])('%s', (_name, value, level) => {
+    expect(readConfig({ EXPO_PUBLIC_LOG_LEVEL: value }).logLevel).toBe(level);
+  });
+});

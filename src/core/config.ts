@@ -1,4 +1,6 @@
-import { log } from '@/core/logging/logger';
+import { DEFAULT_LINK_DOMAIN } from '@/core/appIdentity';
+import { DEFAULT_LOG_LEVEL } from '@/core/logging/defaultLogLevel';
+import { isLogLevel, log, type LogLevelName } from '@/core/logging/logger';
 
 /*
  * Every setting comes from an EXPO_PUBLIC_* variable inlined at build time.
@@ -39,6 +41,11 @@ export interface AppConfig {
   paymentEnvironment: PaymentEnvironment;
   /** The gateway's REST API (the browser build pays through it). */
   paymentBaseUrl: string;
+  /**
+   * The build named the payment base URL itself: the operator's own endpoint in
+   * front of the gateway, which adds the token, so a web build needs none.
+   */
+  operatorPaymentEndpoint: boolean;
   /** The operator's account for bank transfers, shown on the commission page. */
   bankNameAr?: string;
   bankNameEn?: string;
@@ -50,14 +57,22 @@ export interface AppConfig {
   placeholderImageUrl?: string;
   /** Test builds only: extra routes and share hooks the browser tests drive. */
   testRoutes: boolean;
+  /** The least severe log level printed: every level on Android and iOS, INFO and up in the browser, unless told. */
+  logLevel: LogLevelName;
+}
+
+function logLevelOf(value: string | undefined): LogLevelName {
+  const name = text(value)?.toUpperCase();
+  return name !== undefined && isLogLevel(name) ? name : DEFAULT_LOG_LEVEL;
 }
 
 export function readConfig(env: Record<string, string | undefined>): AppConfig {
   const paymentEnvironment: PaymentEnvironment =
     text(env.EXPO_PUBLIC_PAYMENT_ENVIRONMENT)?.toLowerCase() === 'test' ? 'test' : 'live';
+  const paymentBaseUrl = text(env.EXPO_PUBLIC_PAYMENT_BASE_URL);
   return {
     apiBaseUrl: withoutTrailingSlash(text(env.EXPO_PUBLIC_API_BASE_URL) ?? 'https://api.vornel.example/api'),
-    linkDomain: text(env.EXPO_PUBLIC_LINK_DOMAIN) ?? 'vornel.example',
+    linkDomain: text(env.EXPO_PUBLIC_LINK_DOMAIN) ?? DEFAULT_LINK_DOMAIN,
     dynamicLinksUrl:
       text(env.EXPO_PUBLIC_DYNAMIC_LINKS_URL) ?? 'https://firebasedynamiclinks.googleapis.com/v1/shortLinks',
     firebaseWebApiKey: text(env.EXPO_PUBLIC_FIREBASE_WEB_API_KEY),
@@ -66,9 +81,8 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     geocodingBaseUrl: withoutTrailingSlash(text(env.EXPO_PUBLIC_GEOCODING_BASE_URL) ?? 'https://maps.googleapis.com'),
     paymentToken: text(env.EXPO_PUBLIC_PAYMENT_TOKEN),
     paymentEnvironment,
-    paymentBaseUrl: withoutTrailingSlash(
-      text(env.EXPO_PUBLIC_PAYMENT_BASE_URL) ?? PAYMENT_BASE_URLS[paymentEnvironment],
-    ),
+    paymentBaseUrl: withoutTrailingSlash(paymentBaseUrl ?? PAYMENT_BASE_URLS[paymentEnvironment]),
+    operatorPaymentEndpoint: paymentBaseUrl !== undefined,
     bankNameAr: text(env.EXPO_PUBLIC_BANK_NAME_AR),
     bankNameEn: text(env.EXPO_PUBLIC_BANK_NAME_EN),
     bankAccountNumber: text(env.EXPO_PUBLIC_BANK_ACCOUNT_NUMBER),
@@ -78,6 +92,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     whatsappHost: text(env.EXPO_PUBLIC_WHATSAPP_HOST) ?? 'wa.me',
     placeholderImageUrl: text(env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL),
     testRoutes: text(env.EXPO_PUBLIC_TEST_ROUTES) === '1',
+    logLevel: logLevelOf(env.EXPO_PUBLIC_LOG_LEVEL),
   };
 }
 
@@ -101,6 +116,7 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_WHATSAPP_HOST: process.env.EXPO_PUBLIC_WHATSAPP_HOST as string | undefined,
   EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL as string | undefined,
   EXPO_PUBLIC_TEST_ROUTES: process.env.EXPO_PUBLIC_TEST_ROUTES as string | undefined,
+  EXPO_PUBLIC_LOG_LEVEL: process.env.EXPO_PUBLIC_LOG_LEVEL as string | undefined,
 });
 
 const warned = new Set<string>();

@@ -2,6 +2,7 @@ import { translations } from '@/core/i18n/translations';
 import { setLogSink, type LogRecord } from '@/core/logging/logger';
 import { memoryBackend } from '@/core/platform/keyValueStore';
 import {
+  answerFromText,
   NoAnswerError,
   setDefaultHttpClient,
   type HttpAnswer,
@@ -34,10 +35,13 @@ export class FakeHttp {
     const answer = queue && (queue.length > 1 ? queue.shift() : queue[0]);
     if (answer === 'offline') return Promise.reject(new NoAnswerError('offline'));
     if (!answer) return Promise.resolve(json(404, { message: 'Not found' }));
+    if (answer.contentType === undefined) return Promise.resolve(json(answer.status, answer.body));
+    const headers = { 'content-type': answer.contentType };
+    // A text body reads as the transports read it: JSON only when it is.
     return Promise.resolve(
-      answer.contentType
-        ? { status: answer.status, headers: { 'content-type': answer.contentType }, data: answer.body }
-        : json(answer.status, answer.body),
+      typeof answer.body === 'string'
+        ? answerFromText(answer.status, headers, answer.body)
+        : { status: answer.status, headers, data: answer.body },
     );
   };
 

@@ -1,4 +1,5 @@
 import { setLogSink } from '@/core/logging/logger';
+import { setFirebaseLoader } from '@/core/platform/firebaseLibraries';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-return
@@ -10,3 +11,7 @@ setLogSink(() => {});
 
 // Font files mean nothing in Node; pages render at once instead of after the load.
 jest.mock('@/core/platform/fonts', () => ({ loadAppFonts: () => Promise.resolve() }));
+
+// No Firebase in Node: the app runs as a build without the Firebase files, silently.
+// Tests of the native bindings give their own libraries.
+setFirebaseLoader(() => undefined);

@@ -7,17 +7,21 @@ import { field, numberOf, ok, say, unauthenticated, userOf, validationFailed } f
 
 /*
  * The commission report to the operator ("client/pay") and a sample of the payment
- * gateway's REST API under /myfatoorah/: it lists methods, creates invoices, shows a
+ * gateway's REST API under /myfatoorah/, as the operator's endpoint in front of it
+ * serves it to a web build: it lists methods, creates invoices, shows a
  * payment page with a button that pays and one that fails, and answers the status.
  * No money moves.
  */
 
-/** The token the sample build and the tests carry; any other is refused as the gateway refuses it. */
+/** The one token taken from a build that carries one; any other is refused as the gateway refuses it. */
 export const SAMPLE_GATEWAY_TOKEN = 'sample-gateway-token';
 
-/** The payment settings of the sample build: this gateway, in test, and a made-up bank account. */
+/**
+ * The payment settings of the sample build: this gateway as the operator's own
+ * endpoint, in test, and a made-up bank account. The build carries no token: the
+ * endpoint stands where the operator's adds it, so a web bundle never holds it.
+ */
 export const SAMPLE_PAYMENT_SETTINGS: Readonly<Record<string, string>> = {
-  EXPO_PUBLIC_PAYMENT_TOKEN: SAMPLE_GATEWAY_TOKEN,
   EXPO_PUBLIC_PAYMENT_ENVIRONMENT: 'test',
   EXPO_PUBLIC_PAYMENT_BASE_URL: '/myfatoorah',
   EXPO_PUBLIC_BANK_NAME_AR: 'مؤسسة فورنيل التجريبية',
@@ -53,8 +57,13 @@ function gatewayFailed(status: number, message: string): RouteAnswer {
   return { status, body: { IsSuccess: false, Message: message, ValidationErrors: null, Data: null } };
 }
 
+/**
+ * A call without a token is the operator's endpoint at work, which adds it; a build that
+ * carries a token anyway must carry the right one.
+ */
 function authorised(req: RecordedRequest): boolean {
-  return req.headers['authorization'] === `Bearer ${SAMPLE_GATEWAY_TOKEN}`;
+  const given = req.headers['authorization'];
+  return given === undefined || given === `Bearer ${SAMPLE_GATEWAY_TOKEN}`;
 }
 
 function jsonOf(req: RecordedRequest): Record<string, unknown> {

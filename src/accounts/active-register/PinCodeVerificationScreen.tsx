@@ -87,6 +87,7 @@ export function PinCodeVerificationScreen({
         }}
         maxLength={PIN_LENGTH}
         keyboardType="phone-pad"
+        accepts="digits"
         returnKeyType="done"
         onSubmit={onSubmit}
         autoFocus

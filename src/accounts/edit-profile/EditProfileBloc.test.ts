@@ -74,7 +74,7 @@ const before = {
 describe('the profile update request', () => {
   beforeEach(() => freshPrefs({ lang: 'en', ...before }, 'Bearer secret'));
 
-  it('sends the form in its order, the number exactly as typed, with the session headers', async () => {
+  it('sends the form in its order, the number in the form the profile holds, with the session headers', async () => {
     const { http } = await update({ status: 200, body: { status: 'success', message: 'ok', data: answerData } });
     expect(http.requests[0]!.headers).toEqual({
       Accept: 'application/json',
@@ -86,7 +86,8 @@ describe('the profile update request', () => {
       ['email', 'sara@example.com'],
       ['country_id', '1'],
       ['first_name', 'Sara'],
-      ['phone', '055 123 ٤٥٦٧'],
+      // Typed "055 123 ٤٥٦٧": western digits, nothing between them.
+      ['phone', '0551234567'],
     ]);
   });
 
@@ -99,7 +100,7 @@ describe('the profile update request', () => {
       ['city_id', '3'],
       ['country_id', '1'],
       ['first_name', 'Sara'],
-      ['phone', '055 123 ٤٥٦٧'],
+      ['phone', '0551234567'],
       ['image', 'file:me.jpg'],
     ]);
   });

@@ -1,5 +1,6 @@
 import { UploadFile, type FormBody } from '@/core/gate/formValues';
 import type { PickedImage } from '@/core/platform/imagePicker';
+import { nationalPhone } from '@/ui/helpers/typedPhone';
 
 /** What a text field holds right now; the form reads it when the body is built. */
 export interface TextSource {
@@ -22,14 +23,17 @@ export class EditProfileData<T extends TextSource = TextSource> {
     readonly phone: T,
   ) {}
 
-  /** The form body; the gate leaves out absent and empty values. The number goes as typed. */
+  /**
+   * The form body; the gate leaves out absent and empty values. The number goes in the
+   * form the profile holds it (`nationalPhone`), however it was typed.
+   */
   toJson(): FormBody {
     return {
       city_id: this.cityId,
       email: this.email.text,
       country_id: this.countryId,
       first_name: this.firstName.text,
-      phone: this.phone.text,
+      phone: nationalPhone(this.phone.text),
       image: this.image ? new UploadFile(this.image.path, this.image.name) : null,
     };
   }

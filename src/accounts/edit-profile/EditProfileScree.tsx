@@ -5,7 +5,7 @@ import { BlocBuilder, BlocListener, useBloc } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp, w } from '@/core/layout/scale';
 import { push } from '@/core/navigation/navigator';
-import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
+import type { PickedImage } from '@/core/platform/imagePicker';
 import { CityBloc } from '@/core/reference-data/city/CityBloc';
 import { CityEventStart } from '@/core/reference-data/city/CityEvents';
 import type { CityModel } from '@/core/reference-data/city/CityModel';
@@ -32,6 +32,7 @@ import type { ShowProfileDataModel } from '../show-profile/ShowProfileModel';
 import { useStartAlign } from '@/ui/helpers/align';
 import { HINT_COLOR, UnderlinedField } from '../ui/UnderlinedField';
 import { AccentButton, RedProgress } from '@/ui/components/AccentButton';
+import { pickPhoto } from '@/ui/helpers/pickPhoto';
 import { EditProfileBloc } from './EditProfileBloc';
 import { EditProfileData } from './EditProfileData';
 import { EditProfileEventStart } from './EditProfileEvents';
@@ -144,7 +145,7 @@ export function EditProfileScree({ profileModel }: { profileModel: ShowProfileDa
   }, [countriesBloc, cityBloc, profileModel]);
 
   const getImage = async (): Promise<void> => {
-    const picked = await pickImage('gallery');
+    const picked = await pickPhoto('gallery');
     if (!picked) return;
     editProfileData.image = picked;
     setImage(picked);

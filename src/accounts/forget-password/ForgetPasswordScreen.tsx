@@ -10,14 +10,13 @@ import { BottomTextRegisterPage } from '@/ui/components/BottomTextRegisterPage';
 import { CustomText } from '@/ui/components/CustomText';
 import { Logo } from '@/ui/components/Logo';
 import { fonts } from '@/ui/fonts';
-import { replaceArabicNumber } from '@/ui/helpers/replaceArabicNumber';
+import { accountPhone } from '@/ui/helpers/typedPhone';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { useTextController } from '@/ui/helpers/textController';
 
 import { ResendCodeBloc } from '../resend-code/ResendCodeBloc';
 import { ResendCodeEventStart } from '../resend-code/ResendCodeEvents';
 import { ResendCodeStateFaild, ResendCodeStateStart, ResendCodeStateSucess } from '../resend-code/ResendCodeStates';
-import { SAUDI_PREFIX } from '../session/session';
 import { AuthPage } from '../widgets/AuthPage';
 import { AccentButton, RedProgress } from '@/ui/components/AccentButton';
 import { mobileNumberProblem } from '../widgets/phoneChecks';
@@ -46,7 +45,7 @@ export function ForgetPasswordScreen(): ReactNode {
       snaBar(problem);
       return;
     }
-    sentPhone.current = `${SAUDI_PREFIX}${replaceArabicNumber(phoneController.text)}`;
+    sentPhone.current = accountPhone(phoneController.text);
     resendCodeBloc.add(new ResendCodeEventStart(sentPhone.current));
   };
 

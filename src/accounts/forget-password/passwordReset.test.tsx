@@ -37,7 +37,7 @@ describe('asking for a reset code', () => {
     expect(http.requests).toEqual([]);
   });
 
-  it('sends 966 and the converted digits, then opens the code screen for the number that was sent', async () => {
+  it('sends 966 and the national digits, then opens the code screen for the number that was sent', async () => {
     await screenTestSetup('ar_SA');
     const held = heldHttp();
     setDefaultHttpClient(held.client);
@@ -47,11 +47,11 @@ describe('asking for a reset code', () => {
     fireEvent.press(screen.getByTestId('forget-password-confirm'));
     await settle();
     expect(screen.getByTestId('request-progress')).toBeTruthy();
-    expect(sentParts(held.requests[0])).toEqual([['phone', '96605512']]);
+    expect(sentParts(held.requests[0])).toEqual([['phone', '9665512']]);
     fireEvent.changeText(screen.getByTestId('forget-password-phone'), '0500000000');
     held.answer(jsonAnswer(200, { status: 'success', message: 'sent' }));
     await settle();
-    expect(moves).toEqual([['faded', 'ActiveRegisterCode', { isReset: true, phone: '96605512' }]]);
+    expect(moves).toEqual([['faded', 'ActiveRegisterCode', { isReset: true, phone: '9665512' }]]);
     expect(screen.getByTestId('forget-password-confirm')).toBeTruthy();
   });
 

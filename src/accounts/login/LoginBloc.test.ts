@@ -6,7 +6,8 @@ import { installPushBinding } from '@/core/platform/push';
 import { ManualPushBinding } from '@/core/platform/pushBinding';
 import { Prefs } from '@/core/prefs/prefs';
 import { GlobalNotification } from '@/core/push/globalNotification';
-import { FakeHttp, freshPrefs, sentParts, type FakeAnswer } from '@/test/fakes';
+import { fieldPartOf, FakeHttp, freshPrefs, sentParts, type FakeAnswer } from '@/test/fakes';
+import { pause } from '@/test/lists';
 
 import { accountAnswer } from '../testKit';
 import { LoginBloc } from './LoginBloc';
@@ -89,6 +90,27 @@ describe('signing in', () => {
     const { states, http } = await signIn({ status: 200, body: accountAnswer() });
     expect(sentParts(http.to('login')[0]).map(([name]) => name)).toEqual(['username', 'password', 'type']);
     expect(states[1]?.constructor.name).toBe('LoginStateSucess');
+  });
+
+  it('sends the commission reports the account owes from an earlier session, under its new token', async () => {
+    const others = [
+      { transactionId: 'OLD', value: 4 },
+      { transactionId: 'P-8', value: 5, userId: 8 },
+    ];
+    const owed = [others[0], { transactionId: 'P-42', value: 25, userId: 42 }, others[1]];
+    await freshPrefs({ lang: 'en', pendingCommissionReports: JSON.stringify(owed) });
+    const http = new FakeHttp()
+      .on('POST', 'login', { status: 200, body: accountAnswer() })
+      .on('POST', 'client/pay', { status: 200, body: { status: 'success', message: 'ok', data: null } })
+      .install();
+    await blocTest({ build: () => new LoginBloc(), act: (b) => b.add(new LoginEventStart('966501234567', 'pw')) });
+    // The reports go on their own once the session is written.
+    await pause(20);
+    expect(JSON.parse(Prefs.getString('pendingCommissionReports'))).toEqual(others);
+    const [report, ...more] = http.to('client/pay');
+    expect(more).toEqual([]);
+    expect(report?.headers['Authorization']).toBe('Bearer srv-token');
+    expect(fieldPartOf(report, 'transaction_id')).toBe('P-42');
   });
 
   it('accepts an account without country or city', async () => {

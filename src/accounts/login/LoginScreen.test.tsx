@@ -49,7 +49,7 @@ describe('the sign-in checks', () => {
 describe('signing in', () => {
   beforeEach(() => screenTestSetup('en_US'));
 
-  it('sends 966 and the digits in ASCII, shows the ring while waiting, then opens the main screen', async () => {
+  it('sends 966 and the national digits in ASCII, shows the ring while waiting, then opens the main screen', async () => {
     const { moves } = watchNavigation();
     const held = heldHttp();
     setDefaultHttpClient(held.client);
@@ -61,7 +61,7 @@ describe('signing in', () => {
     expect(screen.queryByTestId('login-submit')).toBeNull();
     expect(screen.getByTestId('request-progress')).toBeTruthy();
     expect(sentParts(held.requests[0])).toEqual([
-      ['username', '9660551234567'],
+      ['username', '966551234567'],
       ['password', ' my pass '],
       ['type', 'ios'],
     ]);
@@ -115,7 +115,7 @@ describe('signing in', () => {
     fillIn('01001234567', 'secret');
     fireEvent.press(screen.getByTestId('login-submit'));
     await settle();
-    expect(sentParts(http.to('login')[0])[0]).toEqual(['username', '96601001234567']);
+    expect(sentParts(http.to('login')[0])[0]).toEqual(['username', '9661001234567']);
   });
 });
 

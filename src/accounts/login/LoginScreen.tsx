@@ -10,11 +10,10 @@ import { primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { Logo } from '@/ui/components/Logo';
 import { fonts } from '@/ui/fonts';
-import { replaceArabicNumber } from '@/ui/helpers/replaceArabicNumber';
+import { accountPhone } from '@/ui/helpers/typedPhone';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { useTextController } from '@/ui/helpers/textController';
 
-import { SAUDI_PREFIX } from '../session/session';
 import { AuthPage } from '../widgets/AuthPage';
 import { AccentButton, RedProgress } from '@/ui/components/AccentButton';
 import { AuthField } from '../widgets/AuthField';
@@ -59,7 +58,7 @@ export function LoginScreen(): ReactNode {
       snaBar(problem);
       return;
     }
-    sentPhone.current = `${SAUDI_PREFIX}${replaceArabicNumber(phoneController.text)}`;
+    sentPhone.current = accountPhone(phoneController.text);
     loginBloc.add(new LoginEventStart(sentPhone.current, passwordController.text));
   };
 

@@ -235,7 +235,7 @@ function TabBand({
     <Pressable
       onPress={() => onSelect(myData)}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.tab}
       testID={testID}
     >

@@ -47,8 +47,8 @@ describe('the registration body', () => {
       ['country_id', '1'],
       ['city_id', '3'],
       ['first_name', 'Sara Ali'],
-      // A typed leading zero stays behind the prefix.
-      ['phone', '9660501234567'],
+      // Typed with its trunk zero: the zero does not go behind the country code.
+      ['phone', '966501234567'],
       ['password', ' secret '],
       ['password_confirmation', ' secret'],
       ['device_type', 'android'],
@@ -88,7 +88,7 @@ describe('the registration body', () => {
         form.phone.text = '0555';
       },
     });
-    expect(sentParts(http.requests[0])).toContainEqual(['phone', '9660555']);
+    expect(sentParts(http.requests[0])).toContainEqual(['phone', '966555']);
   });
 
   it('stores nothing on success', async () => {

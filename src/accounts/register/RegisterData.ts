@@ -3,7 +3,9 @@ import type { PickedImage } from '@/core/platform/imagePicker';
 import { Prefs } from '@/core/prefs/prefs';
 import { TextController } from '@/ui/helpers/textController';
 
-import { deviceType, SAUDI_PREFIX } from '../session/session';
+import { accountPhone } from '@/ui/helpers/typedPhone';
+
+import { deviceType } from '../session/session';
 
 /**
  * The registration form as the screen fills it in. The event carries this same
@@ -17,7 +19,7 @@ export class RegisterData {
   cityName?: string;
   image?: PickedImage;
   readonly firstName = new TextController();
-  /** The typed number, without the dial code. */
+  /** The typed number; the body sends it as `accountPhone` writes it. */
   readonly phone = new TextController();
   readonly password = new TextController();
   readonly passwordConfirmation = new TextController();
@@ -28,7 +30,7 @@ export class RegisterData {
       country_id: this.countryId,
       city_id: this.cityId,
       first_name: this.firstName.text,
-      phone: `${SAUDI_PREFIX}${this.phone.text}`,
+      phone: accountPhone(this.phone.text),
       password: this.password.text,
       password_confirmation: this.passwordConfirmation.text,
       image: this.image ? new UploadFile(this.image.path, this.image.name) : null,

@@ -128,13 +128,13 @@ describe('registering', () => {
     expect(sentParts(http.to('register')[0])).toEqual([
       ['country_id', '1'],
       ['first_name', 'Sara Ali'],
-      ['phone', '9660501234567'],
+      ['phone', '966501234567'],
       ['password', 'secret1'],
       ['password_confirmation', 'secret1'],
       ['device_type', 'ios'],
       ['user_type', 'user'],
     ]);
-    expect(moves).toEqual([['faded', 'ActiveRegisterCode', { isReset: false, phone: '9660501234567' }]]);
+    expect(moves).toEqual([['faded', 'ActiveRegisterCode', { isReset: false, phone: '966501234567' }]]);
   });
 
   it('a second country clears the chosen city and loads its own', async () => {

@@ -5,7 +5,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp } from '@/core/layout/scale';
 import { pushFaded } from '@/core/navigation/navigator';
-import { pickImage, type PickedImage } from '@/core/platform/imagePicker';
+import type { PickedImage } from '@/core/platform/imagePicker';
 import { CityBloc } from '@/core/reference-data/city/CityBloc';
 import { CityEventStart } from '@/core/reference-data/city/CityEvents';
 import { CityStateFaild, CityStateStart, CityStateSucess } from '@/core/reference-data/city/CityStates';
@@ -24,10 +24,11 @@ import { fonts } from '@/ui/fonts';
 import { openItemSheet } from '@/ui/helpers/choiceSheet';
 import { replaceArabicNumber } from '@/ui/helpers/replaceArabicNumber';
 import { snaBar } from '@/ui/helpers/snaBar';
+import { accountPhone } from '@/ui/helpers/typedPhone';
 
-import { SAUDI_PREFIX } from '../session/session';
 import { AuthPage } from '../widgets/AuthPage';
 import { AccentButton, RedProgress } from '@/ui/components/AccentButton';
+import { pickPhoto } from '@/ui/helpers/pickPhoto';
 import { AuthField } from '../widgets/AuthField';
 import { PhoneRow } from '../widgets/PhoneRow';
 import { RegisterBloc } from './RegisterBloc';
@@ -81,7 +82,7 @@ export function RegisterScreen(): ReactNode {
   });
 
   const getImage = async (): Promise<void> => {
-    const file = await pickImage('gallery');
+    const file = await pickPhoto('gallery');
     // A cancelled pick keeps the photo picked before.
     if (!file) return;
     registerData.image = file;
@@ -96,7 +97,7 @@ export function RegisterScreen(): ReactNode {
     }
     registerData.image = pickedImage;
     registerData.phone.text = replaceArabicNumber(registerData.phone.text);
-    sentPhone.current = `${SAUDI_PREFIX}${registerData.phone.text}`;
+    sentPhone.current = accountPhone(registerData.phone.text);
     registerBloc.add(new RegisterEventStart(registerData));
   };
 

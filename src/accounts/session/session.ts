@@ -3,19 +3,22 @@ import { Platform } from 'react-native';
 import { log } from '@/core/logging/logger';
 import { GlobalNotification } from '@/core/push/globalNotification';
 import { Prefs } from '@/core/prefs/prefs';
+import { TransferCommissionBloc } from '@/orders/app-commission/TransferCommissionBloc';
 
 import type { ActiveRegister } from './ActiveRegisterModel';
 
 /**
  * Signs the account in: the session token and the three profile keys, in this
  * order. The writes are not awaited; the store's memory copy makes each value
- * readable at once, before the next screen looks at it.
+ * readable at once, before the next screen looks at it. Commission reports this
+ * account still owes from an earlier session then go, under its own token.
  */
 export function writeSession(data: ActiveRegister.Data): void {
   void Prefs.setInt('id', data.id);
   void Prefs.setString('token', `Bearer ${data.token}`);
   void Prefs.setString('image', data.image);
   void Prefs.setString('name', data.firstName);
+  void TransferCommissionBloc.sendOwedReports();
 }
 
 /**
@@ -35,6 +38,3 @@ export async function pushTokenOrEmpty(): Promise<string> {
 export function deviceType(): 'android' | 'ios' {
   return Platform.OS === 'android' ? 'android' : 'ios';
 }
-
-/** The mobile number as the server knows it: always behind 966, whatever the dial-code box shows. */
-export const SAUDI_PREFIX = '966';

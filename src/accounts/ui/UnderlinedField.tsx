@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { sp } from '@/core/layout/scale';
 import { primaryColor } from '@/ui/colors';
@@ -66,7 +66,6 @@ export function UnderlinedField({
           keyboardAppearance="light"
           autoCapitalize="none"
           autoCorrect={false}
-          allowFontScaling={false}
           underlineColorAndroid="transparent"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -96,7 +95,6 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     paddingVertical: 8,
-    ...({ outlineStyle: 'none' } as unknown as TextStyle),
   },
   error: { paddingTop: 4 },
 });

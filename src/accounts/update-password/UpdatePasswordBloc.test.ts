@@ -34,8 +34,8 @@ describe('changing the password', () => {
     ]);
   });
 
-  it('does not read the answer it gets on success', async () => {
-    const { states } = await change({ status: 200, body: 'OK', contentType: 'text/plain' });
+  it('does not read the answer it gets on success: an empty body will do', async () => {
+    const { states } = await change({ status: 200, body: '', contentType: 'text/plain' });
     expect(states[1]).toBeInstanceOf(UpdatePasswordStateSuccess);
   });
 

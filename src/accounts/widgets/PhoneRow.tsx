@@ -32,6 +32,8 @@ export function PhoneRow({
           controller={controller}
           hint={arabic ? 'رقم الجوال' : 'Mobile number'}
           keyboard="number"
+          // Typed or pasted, a number may come with its country code, spaces or dashes.
+          accepts="phone"
           testID={testID}
           onSubmit={onSubmit}
         />

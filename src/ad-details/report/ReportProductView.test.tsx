@@ -59,8 +59,8 @@ describe('the report dialog', () => {
     const { http, close } = await openDialog();
     fireEvent.press(screen.getByTestId('reason-3'));
     fireEvent.press(screen.getByTestId('reason-5'));
-    expect(screen.getByTestId('reason-5').props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId('reason-3').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('radio', { name: 'Spam' })).toBeChecked();
+    expect(screen.getByTestId('reason-3')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('report-send'));
     await settle();
     expect(sentFields(http)).toEqual([

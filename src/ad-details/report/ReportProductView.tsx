@@ -69,7 +69,7 @@ export function ReportProductView({ providerId, close }: { providerId: number; c
           setReasonId(reason.id);
         }}
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosenRow === index }}
+        aria-checked={chosenRow === index}
         style={styles.reason}
         testID={`reason-${reason.id}`}
       >

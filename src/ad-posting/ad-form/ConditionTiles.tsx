@@ -25,7 +25,7 @@ function Tile({
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       testID={testID}
       style={[
         styles.tile,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { h, sp, w } from '@/core/layout/scale';
 import { fieldColorAlt, secondaryTextColor } from '@/ui/colors';
+import type { InputCharset } from '@/ui/components/inputCharset';
 import { TextFormFieldCustom, type FieldKeyboard } from '@/ui/components/TextFormFieldCustom';
 import { fonts } from '@/ui/fonts';
 import type { TextController } from '@/ui/helpers/textController';
@@ -12,12 +13,15 @@ export function FormTextField({
   hint,
   controller,
   keyboard = 'text',
+  accepts,
   details = false,
   testID,
 }: {
   hint: string;
   controller: TextController;
   keyboard?: FieldKeyboard;
+  /** What the field takes in the browser, where the keyboard's is not it. */
+  accepts?: InputCharset;
   /** A taller box of up to four lines. */
   details?: boolean;
   testID: string;
@@ -33,6 +37,7 @@ export function FormTextField({
         maxLines={details ? 4 : undefined}
         obscureText={false}
         keyboardType={details ? 'multiline' : keyboard}
+        accepts={accepts}
         controller={controller}
         testID={testID}
       />

@@ -25,7 +25,7 @@ export function HideDataRow({
       <Pressable
         onPress={() => onChange(!checked)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={text}
         testID="hide-data"
         hitSlop={8}

@@ -5,7 +5,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { UploadFile } from '@/core/gate/formValues';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp } from '@/core/layout/scale';
-import { pickImage, type ImageSource, type PickedImage } from '@/core/platform/imagePicker';
+import type { ImageSource, PickedImage } from '@/core/platform/imagePicker';
 import { CityBloc } from '@/core/reference-data/city/CityBloc';
 import { CountriesBloc } from '@/core/reference-data/countries/CountriesBloc';
 import { CountriesEventStart } from '@/core/reference-data/countries/CountriesEvents';
@@ -17,6 +17,7 @@ import { fonts } from '@/ui/fonts';
 import { snaBar } from '@/ui/helpers/snaBar';
 
 import { AccentPill, SendingRing } from '@/ui/components/AccentPill';
+import { pickPhoto } from '@/ui/helpers/pickPhoto';
 import { AdFormPage } from '../ad-form/AdFormPage';
 import { CategoryRow } from '../ad-form/CategoryRow';
 import { newAdProblem } from '../ad-form/checks';
@@ -69,7 +70,7 @@ export function AddProductScreen({ source }: { source: ImageSource }): ReactNode
   });
 
   const getImage = async (): Promise<void> => {
-    const picked = await pickImage(source);
+    const picked = await pickPhoto(source);
     if (!picked) return;
     photoSeq.current += 1;
     const key = photoSeq.current;
@@ -109,6 +110,7 @@ export function AddProductScreen({ source }: { source: ImageSource }): ReactNode
           hint={say(formTexts.price)}
           controller={addProduct.priceController}
           keyboard="number"
+          accepts="decimal"
           testID="price"
         />
       )}

@@ -33,7 +33,7 @@ function SourceTile({
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       testID={testID}
       style={[
         styles.tile,

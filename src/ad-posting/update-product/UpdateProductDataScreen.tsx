@@ -13,7 +13,6 @@ import {
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp } from '@/core/layout/scale';
-import { pickImage } from '@/core/platform/imagePicker';
 import { CityBloc } from '@/core/reference-data/city/CityBloc';
 import { CityEventStart } from '@/core/reference-data/city/CityEvents';
 import { CountriesBloc } from '@/core/reference-data/countries/CountriesBloc';
@@ -27,6 +26,7 @@ import { snaBar } from '@/ui/helpers/snaBar';
 
 import { AccentPill, SendingRing } from '@/ui/components/AccentPill';
 import { PageMessage, PageRing } from '@/ui/components/PageStates';
+import { pickPhoto } from '@/ui/helpers/pickPhoto';
 import { AdFormPage } from '../ad-form/AdFormPage';
 import { CategoryRow } from '../ad-form/CategoryRow';
 import { editProblem } from '../ad-form/checks';
@@ -119,7 +119,7 @@ export function UpdateProductDataScreen({ productId }: { productId: number }): R
   };
 
   const getImage = async (): Promise<void> => {
-    const picked = await pickImage('gallery');
+    const picked = await pickPhoto('gallery');
     if (!picked) return;
     setPhotos((list) => [...list, { id: 0, image: { path: picked.path, name: picked.name }, type: 'file' }]);
   };
@@ -176,12 +176,13 @@ export function UpdateProductDataScreen({ productId }: { productId: number }): R
             hint={say(formTexts.price)}
             controller={data.priceController}
             keyboard="number"
+            accepts="decimal"
             testID="price"
           />
         )}
         <CategoryRow bloc={mainCategoryBloc} fields={data} initial={filled.seleCat} onChange={rebuild} />
-        <FormTextField hint={say(formTexts.arDesc)} controller={data.arDescController} testID="ar-desc" />
-        <FormTextField hint={say(formTexts.editEnDesc)} controller={data.enDescController} testID="en-desc" />
+        <FormTextField hint={say(formTexts.arDesc)} controller={data.arDescController} details testID="ar-desc" />
+        <FormTextField hint={say(formTexts.editEnDesc)} controller={data.enDescController} details testID="en-desc" />
         <PlaceAndConditionRows
           fields={data}
           countriesBloc={countriesBloc}

@@ -1,3 +1,4 @@
+import { ANDROID_PACKAGE, IOS_BUNDLE_ID } from '@/core/appIdentity';
 import { tr } from '@/core/i18n/translations';
 import { log } from '@/core/logging/logger';
 import {
@@ -7,7 +8,7 @@ import {
 } from '@/core/platform/storeVersion';
 
 /** The app as the stores know it; ad links carry the same identifiers. */
-export const STORE_IDS = { androidId: 'com.zentora.vornel_client', iosBundleId: 'com.zentora.vornelClient' };
+export const STORE_IDS = { androidId: ANDROID_PACKAGE, iosBundleId: IOS_BUNDLE_ID };
 
 type Version = [number, number, number];
 

@@ -1,11 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, sp, w } from '@/core/layout/scale';
 import { primaryColor } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
 import { ArrowDownIcon } from '@/ui/icons/icons';
+import { Text } from '@/core/platform/text';
 
 const ITEM_HEIGHT = 48;
 const MENU_MARGIN = 16;

@@ -78,7 +78,7 @@ beforeEach(() => freshPrefs({ lang: 'en' }, 'Bearer secret'));
 afterEach(() => setDefaultHttpClient());
 
 describe('the start of the feed', () => {
-  it('asks banners, categories and page 1 without any header and fills the feed', async () => {
+  it('asks banners, categories and page 1 in the interface language alone, without the token, and fills the feed', async () => {
     const http = new FakeHttp()
       .on('GET', 'sliders', { status: 200, body: sliders })
       .on('GET', 'categories', { status: 200, body: categories })
@@ -104,9 +104,9 @@ describe('the start of the feed', () => {
         ),
       verify: (b) => {
         expect(http.requests.map((r) => [r.method, r.url.replace(/^.*\/api\//, ''), r.headers])).toEqual([
-          ['GET', 'categories', {}],
-          ['GET', 'products?page=1', {}],
-          ['GET', 'sliders', {}],
+          ['GET', 'categories', { lang: 'en' }],
+          ['GET', 'products?page=1', { lang: 'en' }],
+          ['GET', 'sliders', { lang: 'en' }],
         ]);
         expect(ids(b)).toEqual([1, 2]);
         expect([b.page, b.hasNext, b.lastPage?.length]).toEqual([2, true, 2]);

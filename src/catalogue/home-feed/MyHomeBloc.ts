@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import type { CustomResponse } from '@/core/gate/customResponse';
+import { languageHeader } from '@/core/gate/headers';
 import { readAnswer } from '@/core/gate/outcome';
 import { ServerGate } from '@/core/gate/serverGate';
 import { MainCategoryModel, type CategoryDatum } from '@/core/reference-data/main-category/MainCategoryModel';
@@ -109,18 +110,19 @@ export class MyHomeBloc extends Bloc<MyHomeEvents, MyHomeStates> {
     this.products = [];
   }
 
-  fetchSliders(): Promise<CustomResponse> {
-    return this.serverGate.getFromServer('sliders');
+  // The feed's requests name the interface language, so banners, categories and cards come in it.
+  async fetchSliders(): Promise<CustomResponse> {
+    return this.serverGate.getFromServer('sliders', { headers: await languageHeader() });
   }
 
-  fetchMainCategories(): Promise<CustomResponse> {
-    return this.serverGate.getFromServer('categories');
+  async fetchMainCategories(): Promise<CustomResponse> {
+    return this.serverGate.getFromServer('categories', { headers: await languageHeader() });
   }
 
-  fetchProducts(page: number): Promise<CustomResponse> {
-    return this.serverGate.getFromServer(`products?page=${page}`, {
-      params: { category_id: this.categoryId, subcategory_id: this.subCategoryId },
-    });
+  async fetchProducts(page: number): Promise<CustomResponse> {
+    // The pair is the one held when the request is built, before the language is read.
+    const params = { category_id: this.categoryId, subcategory_id: this.subCategoryId };
+    return this.serverGate.getFromServer(`products?page=${page}`, { params, headers: await languageHeader() });
   }
 
   private async getSliders(emit: Emitter<MyHomeStates>): Promise<void> {

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '@/core/platform/text';
 
 export interface Range {
   start: number;

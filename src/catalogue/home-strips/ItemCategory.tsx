@@ -29,7 +29,7 @@ export function ItemCategory({ image, name, isSelected, onTap, isTopLevel, testI
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={testID}
       style={[
         styles.chip,

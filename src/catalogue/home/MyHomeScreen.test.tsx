@@ -104,19 +104,25 @@ function scrollTo(offset: number, content = 2000, viewport = 800) {
 }
 
 describe('the home tab', () => {
-  it('asks categories, page 1 and banners without headers, and shows the cards two by two', async () => {
-    const { http } = await openHome();
-    expect(http.requests.map((r) => [pathOf(r.url), r.headers])).toEqual([
-      ['categories', {}],
-      ['products', {}],
-      ['sliders', {}],
-    ]);
-    expect(productRequests(http)).toEqual([{ page: '1' }]);
-    expect(cards()).toEqual(['home-product-1', 'home-product-2', 'home-product-3']);
-    expect(screen.getByTestId('home-header')).toBeTruthy();
-    expect(screen.getByTestId('home-sliders')).toBeTruthy();
-    expect(screen.getByTestId('category-chip-2')).toBeTruthy();
-  });
+  it.each([
+    ['en_US', 'en'],
+    ['ar_SA', 'ar'],
+  ] as const)(
+    'in %s asks categories, page 1 and banners in its language, and shows the cards two by two',
+    async (locale, lang) => {
+      const { http } = await openHome({ locale });
+      expect(http.requests.map((r) => [pathOf(r.url), r.headers])).toEqual([
+        ['categories', { lang }],
+        ['products', { lang }],
+        ['sliders', { lang }],
+      ]);
+      expect(productRequests(http)).toEqual([{ page: '1' }]);
+      expect(cards()).toEqual(['home-product-1', 'home-product-2', 'home-product-3']);
+      expect(screen.getByTestId('home-header')).toBeTruthy();
+      expect(screen.getByTestId('home-sliders')).toBeTruthy();
+      expect(screen.getByTestId('category-chip-2')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['en_US' as const, '100SR'],

@@ -146,17 +146,24 @@ describe('keyword search', () => {
     expect(snaBar).not.toHaveBeenCalled();
   });
 
-  it('a failed further page keeps the products and says why in a snack bar', async () => {
+  it('a failed further page keeps the products and says why at their end, where a tap asks it again', async () => {
     const many = Array.from({ length: 10 }, (_, i) => item(i + 1));
-    new FakeHttp().on('GET', 'products', page(many, 'p2'), 'offline').install();
+    const http = new FakeHttp().on('GET', 'products', page(many, 'p2'), 'offline', page([item(11)])).install();
     render(<SearchScreen searchType={1} filterParams={{}} />);
     type('a');
     await pass(500);
     fireEvent.press(screen.getByText('Pull Up to Load More'));
     await pass(0);
-    expect(snaBar).toHaveBeenCalledWith('Please Check Your network Connection.');
     expect(screen.getByText('Item 10')).toBeTruthy();
-    expect(screen.getByText('Pull Up to Load More')).toBeTruthy();
+    expect(screen.queryByText('Pull Up to Load More')).toBeNull();
+    fireEvent.press(screen.getByText('Please Check Your network Connection.'));
+    await pass(0);
+    expect(http.requests.map((r) => queryOf(r.url).page)).toEqual(['1', '2', '2']);
+    expect(screen.getByText('Item 11')).toBeTruthy();
+    // That page named no next one: the list has come to its end.
+    expect(screen.getByText('No More Data')).toBeTruthy();
+    expect(screen.queryByText('Please Check Your network Connection.')).toBeNull();
+    expect(snaBar).not.toHaveBeenCalled();
   });
 });
 

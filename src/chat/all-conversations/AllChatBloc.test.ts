@@ -4,7 +4,12 @@ import { FakeHttp, freshPrefs, type FakeAnswer } from '@/test/fakes';
 import { AllChatBloc } from './AllChatBloc';
 import { StartAllChatEvent, StartAllChatPaginationEvent } from './AllChatEvents';
 import { AllChats } from './AllChatsModel';
-import { GetAllChatFailed, LoadedGetAllChatState, type GetAllChatState } from './AllChatStates';
+import {
+  GetAllChatFailed,
+  LoadedGetAllChatState,
+  SignInFirstGetAllChatState,
+  type GetAllChatState,
+} from './AllChatStates';
 import { conversation, conversationsPage, pageLink } from './testConversations';
 
 const ids = (s: GetAllChatState) => (s as LoadedGetAllChatState).list.map((c) => c.id);
@@ -121,9 +126,20 @@ describe('the conversations, page by page', () => {
     expect(states).toHaveLength(2);
   });
 
+  it('asks nothing for a guest, whom the server could only refuse, and says to sign in first', async () => {
+    await freshPrefs({ lang: 'en' });
+    const http = new FakeHttp().on('GET', 'client/all/chats', conversationsPage([conversation(1)], null)).install();
+    const states = await blocTest({
+      build: () => new AllChatBloc(),
+      act: (b) => b.add(new StartAllChatEvent('client/all/chats')),
+    });
+    expect(states.map((s) => s.constructor)).toEqual([SignInFirstGetAllChatState]);
+    expect(http.requests).toEqual([]);
+  });
+
   it.each<[string, FakeAnswer, GetAllChatFailed]>([
     [
-      'a guest (401)',
+      'a session the server no longer knows (401)',
       { status: 401, body: { message: 'Unauthenticated.' } },
       new GetAllChatFailed('Unauthenticated.', 401),
     ],

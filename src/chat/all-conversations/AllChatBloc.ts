@@ -4,10 +4,17 @@ import { authHeadersTokenFirst } from '@/core/gate/headers';
 import { readAnswer } from '@/core/gate/outcome';
 import { apiPathOfLink } from '@/core/gate/pageLinks';
 import { ServerGate } from '@/core/gate/serverGate';
+import { Prefs } from '@/core/prefs/prefs';
 
 import { StartAllChatEvent, StartAllChatPaginationEvent, type AllChatEvent } from './AllChatEvents';
 import { AllChatsModel, type AllChats } from './AllChatsModel';
-import { GetAllChatFailed, GetAllChatState, LoadedGetAllChatState, LoadingGetAllChatState } from './AllChatStates';
+import {
+  GetAllChatFailed,
+  GetAllChatState,
+  LoadedGetAllChatState,
+  LoadingGetAllChatState,
+  SignInFirstGetAllChatState,
+} from './AllChatStates';
 
 /** The signed-in user's conversations, page after page, as one growing list. */
 export class AllChatBloc extends Bloc<AllChatEvent, GetAllChatState> {
@@ -30,6 +37,10 @@ export class AllChatBloc extends Bloc<AllChatEvent, GetAllChatState> {
 
   private async *firstPage(path: string): AsyncGenerator<GetAllChatState> {
     this.list = [];
+    if (!Prefs.isSignedIn()) {
+      yield new SignInFirstGetAllChatState();
+      return;
+    }
     yield new LoadingGetAllChatState();
     const outcome = readAnswer(await this.getMore(path), AllChatsModel.fromJson, this);
     if (!outcome.ok) {

@@ -19,10 +19,16 @@ export class LoadedGetAllChatState extends GetAllChatState {
   }
 }
 
+/**
+ * Nobody is signed in: the list is not asked for, since the server could only
+ * refuse it; the tab invites the guest to sign in.
+ */
+export class SignInFirstGetAllChatState extends GetAllChatState {}
+
 export class GetAllChatFailed extends GetAllChatState {
   constructor(
     readonly message: string,
-    /** 401 tells a guest; absent when the failure carries no status. */
+    /** 401 tells a session the server no longer knows; absent when the failure carries no status. */
     readonly statusCode?: number,
   ) {
     super();

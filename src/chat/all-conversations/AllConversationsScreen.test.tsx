@@ -32,10 +32,10 @@ const settle = () => settleLists();
 
 async function openPage(
   pages: FakeAnswer[],
-  options: { deletion?: FakeAnswer[]; locale?: 'en_US' | 'ar_SA'; me?: number } = {},
+  options: { deletion?: FakeAnswer[]; locale?: 'en_US' | 'ar_SA'; me?: number; token?: string | null } = {},
 ): Promise<FakeHttp> {
   const locale = options.locale ?? 'en_US';
-  await freshLocale(locale, { id: options.me ?? 7 }, 'Bearer abc');
+  await freshLocale(locale, { id: options.me ?? 7 }, options.token === undefined ? 'Bearer abc' : options.token);
   const http = new FakeHttp()
     .on('GET', 'client/all/chats', ...pages)
     .on('POST', 'client/chats/delete', ...(options.deletion ?? [{ status: 200, body: { message: 'Deleted' } }]));
@@ -67,7 +67,13 @@ async function scrollTo(offset: number, content = 1200, frame = 800): Promise<vo
 }
 
 describe('the conversations tab', () => {
-  it('a guest, whom the server answers 401, sees the sign-in invitation', async () => {
+  it('a guest sees the sign-in invitation, and nothing is asked that the server could only refuse', async () => {
+    const http = await openPage([conversationsPage([conversation(1)], null)], { token: null });
+    expect(screen.getByTestId('login-first')).toBeTruthy();
+    expect(http.requests).toEqual([]);
+  });
+
+  it('a user whose session the server no longer knows (401) sees the sign-in invitation', async () => {
     await openPage([{ status: 401, body: { message: 'Unauthenticated.' } }]);
     expect(screen.getByTestId('login-first')).toBeTruthy();
   });
@@ -147,14 +153,14 @@ describe('paging', () => {
     expect(http.requests).toHaveLength(2);
   });
 
-  it('a failed next page says why, and the next scroll to the end asks for it again', async () => {
+  it('a failed next page says why under the rows, and the next scroll to the end asks for it again', async () => {
     const http = await openPage([
       conversationsPage([conversation(1)], pageLink(2)),
       'offline',
       conversationsPage([conversation(2)], null),
     ]);
     await scrollTo(400);
-    expect(snaBar).toHaveBeenCalledWith('Please Check Your network Connection.');
+    expect(screen.getByTestId('next-page-failure')).toHaveTextContent('Please Check Your network Connection.');
     expect(rowIds()).toEqual([1]);
     await scrollTo(300);
     await scrollTo(400);

@@ -9,8 +9,9 @@ import { useScreenRefocus } from '@/core/navigation/screenHooks';
 import { accentColor, backgroungBibeBlue, primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { LoginFirst } from '@/ui/components/LoginFirst';
-import { PageCentre, PageFailureText, PageLoading } from '@/ui/components/PageStates';
+import { PageCentre, PageLoading, PageRetry } from '@/ui/components/PageStates';
 import { fonts } from '@/ui/fonts';
+import { ADD_BUTTON_RISE } from '@/ui/helpers/addButton';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { RefreshList } from '@/ui/refresh-list/RefreshList';
@@ -29,7 +30,12 @@ import { CloseIcon } from '../ui/chatIcons';
 import { AllChatBloc } from './AllChatBloc';
 import { StartAllChatEvent, StartAllChatPaginationEvent } from './AllChatEvents';
 import type { AllChats } from './AllChatsModel';
-import { GetAllChatFailed, LoadedGetAllChatState, LoadingGetAllChatState } from './AllChatStates';
+import {
+  GetAllChatFailed,
+  LoadedGetAllChatState,
+  LoadingGetAllChatState,
+  SignInFirstGetAllChatState,
+} from './AllChatStates';
 import { conversationTitle, ConversationRow } from './ConversationRow';
 
 const FIRST_PAGE = 'client/all/chats';
@@ -56,10 +62,6 @@ export function AllConversationsScreen(): ReactNode {
   useEffect(() => allChatBloc.add(new StartAllChatEvent(FIRST_PAGE)), [allChatBloc]);
   // Back from a chat room (or from signing in): the list starts again from its first page.
   useScreenRefocus(reload);
-
-  useBlocListener(allChatBloc, (next) => {
-    if (next instanceof LoadedGetAllChatState && next.pageFailure !== undefined) snaBar(next.pageFailure);
-  });
 
   const endSelection = (): void => {
     setSelected([]);
@@ -128,24 +130,29 @@ export function AllConversationsScreen(): ReactNode {
   let body: ReactNode = null;
   if (state instanceof LoadingGetAllChatState) {
     body = <PageLoading testID="conversations-loading" />;
+  } else if (
+    state instanceof SignInFirstGetAllChatState ||
+    (state instanceof GetAllChatFailed && state.statusCode === 401)
+  ) {
+    body = (
+      <PageCentre>
+        <LoginFirst />
+      </PageCentre>
+    );
   } else if (state instanceof GetAllChatFailed) {
-    body =
-      state.statusCode === 401 ? (
-        <PageCentre>
-          <LoginFirst />
-        </PageCentre>
-      ) : (
-        <PageFailureText message={state.message} testID="conversations-failure" />
-      );
+    body = <PageRetry message={state.message} onRetry={reload} testID="conversations-failure" />;
   } else if (state instanceof LoadedGetAllChatState) {
     body = (
       <RefreshList
         data={state.list}
         keyExtractor={conversationKey}
         renderItem={renderItem}
-        footerStatus={state.paginationLoading ? 'loading' : 'idle'}
+        footerStatus={state.paginationLoading ? 'loading' : state.pageFailure !== undefined ? 'failed' : 'idle'}
+        failureText={state.pageFailure}
         onLoadMore={loadMore}
-        fillFrame={state.next !== null && state.pageFailure === undefined}
+        fillFrame={state.next !== null}
+        // The list's end stands above the main screen's add button.
+        contentContainerStyle={{ paddingBottom: ADD_BUTTON_RISE }}
         empty={
           <CustomText
             text={arabic ? 'لا توجد بيانات حاليا' : 'No message'}

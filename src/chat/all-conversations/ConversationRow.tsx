@@ -75,7 +75,7 @@ export const ConversationRow = memo(function ConversationRow({
         <Pressable
           onPress={() => onToggle(chat.id)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           accessibilityLabel={arabic ? `اختيار ${name}` : `Select ${name}`}
           hitSlop={8}
           style={[styles.circle, selected ? styles.circleChosen : null]}

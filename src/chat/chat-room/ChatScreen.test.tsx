@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { initKiwi } from '@/app/registry';
 import { translations } from '@/core/i18n/translations';
 import { push } from '@/core/navigation/navigator';
-import { pickImage } from '@/core/platform/imagePicker';
+import { NOT_A_PHOTO, pickImage } from '@/core/platform/imagePicker';
+import { NOT_A_PHOTO_TEXT } from '@/ui/helpers/pickPhoto';
 import { openURL } from '@/core/platform/urlOpener';
 import { installPushBinding } from '@/core/platform/push';
 import { ManualPushBinding, type PushMessage } from '@/core/platform/pushBinding';
@@ -28,7 +29,10 @@ jest.mock('@/core/platform/image', () => {
 jest.mock('@/core/platform/safeArea', () => ({ useInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 jest.mock('@/ui/helpers/snaBar', () => ({ snaBar: jest.fn() }));
 jest.mock('@/ui/helpers/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('@/core/platform/imagePicker', () => ({
+  ...jest.requireActual<typeof import('@/core/platform/imagePicker')>('@/core/platform/imagePicker'),
+  pickImage: jest.fn(),
+}));
 jest.mock('@/core/platform/urlOpener', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/navigation/navigator', () => ({
   ...jest.requireActual<typeof import('@/core/navigation/navigator')>('@/core/navigation/navigator'),
@@ -348,7 +352,10 @@ describe('reporting the other party', () => {
     fireEvent.press(screen.getByTestId('report-send'));
     expect(showToast).toHaveBeenCalledWith('Please select a reason for reporting.', 16);
     expect(http.to('report')).toHaveLength(0);
-    fireEvent.press(screen.getByRole('radio', { name: 'Abuse' }));
+    // A reason is chosen by its name as well as by its circle, and says so.
+    fireEvent.press(screen.getByText('Abuse'));
+    expect(screen.getByRole('radio', { name: 'Abuse' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Fraud' })).not.toBeChecked();
     fireEvent.press(screen.getByTestId('report-send'));
     await settle();
     expect(fields(http.to('report')[0]!)).toEqual([
@@ -378,7 +385,7 @@ describe('reporting the other party', () => {
     fireEvent.press(screen.getByTestId('dialog-close'));
     await settle();
     await openReport();
-    expect(screen.getByRole('radio', { name: 'Fraud' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Fraud' })).toBeChecked();
     fireEvent.press(screen.getByTestId('report-send'));
     await settle();
     expect(http.to('report')).toHaveLength(1);
@@ -460,6 +467,16 @@ describe('sending a photo', () => {
     await settle();
     expect(pickImage).toHaveBeenLastCalledWith('camera');
     expect(screen.getByTestId('picture-source')).toBeTruthy();
+    expect(http.to('client/chat/message')).toHaveLength(0);
+  });
+
+  it('a file that is no photo closes the source choice, says so and sends nothing', async () => {
+    jest.mocked(pickImage).mockResolvedValue(NOT_A_PHOTO);
+    const http = await openRoom();
+    await pickFromGallery();
+    expect(snaBar).toHaveBeenCalledWith(NOT_A_PHOTO_TEXT.en);
+    expect(screen.queryByTestId('picture-source')).toBeNull();
+    expect(screen.queryByTestId('confirm-photo')).toBeNull();
     expect(http.to('client/chat/message')).toHaveLength(0);
   });
 

@@ -8,9 +8,9 @@ import { openURL } from '@/core/platform/urlOpener';
 import { fieldColor, primaryColor } from '@/ui/colors';
 import { CustomNetworkImage } from '@/ui/components/CustomNetworkImage';
 import { CustomText } from '@/ui/components/CustomText';
+import { webPageLink } from '@/ui/helpers/webLink';
 
 import { AttachmentIcon } from '../ui/chatIcons';
-import { linkTarget } from './roomMessages';
 
 const GREY = '#787878';
 
@@ -51,7 +51,7 @@ function Content({ text, type, own }: { text: string; type: string | undefined; 
       </Pressable>
     );
   }
-  const target = linkTarget(text);
+  const target = webPageLink(text);
   const label = <CustomText text={text} color="#000000" fontSize={sp(40)} textAlign="auto" style={styles.linkText} />;
   if (target === undefined) return label;
   return (

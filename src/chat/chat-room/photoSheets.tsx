@@ -6,13 +6,14 @@ import { readAnswer } from '@/core/gate/outcome';
 import { useIsArabic } from '@/core/i18n/translations';
 import { screenWidth } from '@/core/layout/scale';
 import { PlatformImage } from '@/core/platform/image';
-import { pickImage, type ImageSource, type PickedImage } from '@/core/platform/imagePicker';
+import type { ImageSource, PickedImage } from '@/core/platform/imagePicker';
 import { Loading } from '@/core/platform/loadingOverlay';
 import { primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
 import { showBottomSheet } from '@/ui/helpers/bottomSheet';
 import { snaBar } from '@/ui/helpers/snaBar';
+import { pickPhoto } from '@/ui/helpers/pickPhoto';
 
 import type { ChatDetails } from '../chat-details/ChatDetailsModel';
 import type { SendMessgeBloc } from '../send-message/SendMessgeBloc';
@@ -125,7 +126,8 @@ function PictureSourceSheet({ room, close }: { room: PhotoRoom; close: () => voi
   const arabic = useIsArabic();
 
   const getImage = async (source: ImageSource): Promise<void> => {
-    const photo = await pickImage(source);
+    // A file that is no photo closes this sheet first, which would cover what is said of it.
+    const photo = await pickPhoto(source, close);
     // A cancelled picker leaves this sheet open for another choice.
     if (!photo) return;
     showBottomSheet(

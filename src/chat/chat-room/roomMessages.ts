@@ -101,13 +101,3 @@ export function pushedMessage(
   const user = new ChatDetails.User(senderId, optText(sender.first_name), optText(sender.phone), optText(sender.image));
   return new ChatDetails.Messages(id, data.msg_type, data.body, 'Now', user);
 }
-
-/**
- * The address a link message opens: only an absolute http(s) address with a
- * host and no blanks. Anything else is shown as plain text.
- */
-export function linkTarget(text: string | undefined): string | undefined {
-  const trimmed = text?.trim();
-  if (!trimmed || !/^https?:\/\/[^\s/?#@]+(?:[/?#][^\s]*)?$/i.test(trimmed)) return undefined;
-  return trimmed;
-}

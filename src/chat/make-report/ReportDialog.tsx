@@ -37,20 +37,27 @@ export interface ReportRoom {
   reportedId(): number | undefined;
 }
 
-function ReasonCircle({ chosen, name, onPress }: { chosen: boolean; name: string; onPress: () => void }): ReactNode {
+/**
+ * One reason: its circle, filled when it is the chosen one, and its name. The whole row
+ * chooses it, so a press on the name does too, and it says whether it is chosen.
+ */
+function ReasonRow({ chosen, name, onPress }: { chosen: boolean; name: string; onPress: () => void }): ReactNode {
   const size = Math.max(w(45), 20);
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={name}
-      accessibilityState={{ checked: chosen }}
-      hitSlop={6}
-      style={[
-        styles.circle,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: chosen ? '#000000' : backgroungBibeBlue },
-      ]}
-    />
+    <Pressable onPress={onPress} accessibilityRole="radio" aria-checked={chosen} style={styles.reason}>
+      <View
+        style={[
+          styles.circle,
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            backgroundColor: chosen ? '#000000' : backgroungBibeBlue,
+          },
+        ]}
+      />
+      <CustomText text={name} fontSize={sp(40)} textAlign="auto" style={styles.reasonName} />
+    </Pressable>
   );
 }
 
@@ -98,14 +105,12 @@ function ReportDialogContent({ room, close }: { room: ReportRoom; close: () => v
           reason.id === undefined
             ? []
             : [
-                <View key={`${reason.id}:${index}`} style={styles.reason}>
-                  <ReasonCircle
-                    chosen={reason.id === chosen}
-                    name={reason.name ?? ''}
-                    onPress={() => choose(reason.id!)}
-                  />
-                  <CustomText text={reason.name ?? ''} fontSize={sp(40)} textAlign="auto" style={styles.reasonName} />
-                </View>,
+                <ReasonRow
+                  key={`${reason.id}:${index}`}
+                  chosen={reason.id === chosen}
+                  name={reason.name ?? ''}
+                  onPress={() => choose(reason.id!)}
+                />,
               ],
         )}
       </ScrollView>

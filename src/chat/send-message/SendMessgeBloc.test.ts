@@ -88,7 +88,7 @@ describe('sending a text', () => {
     const logs = captureLogs();
     await send(stored());
     logs.stop();
-    expect(logs.lines()).toContain('INFO {id: 31, message_type: text}');
+    expect(logs.lines()).toContain('FINE {id: 31, message_type: text}');
     expect(logs.lines().join('\n')).not.toContain('hello');
   });
 });

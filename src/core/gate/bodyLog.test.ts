@@ -78,7 +78,7 @@ async function loggedBody(send: () => Promise<unknown>): Promise<string> {
     logs.stop();
   }
   const lines = logs.lines();
-  return lines[lines.indexOf('INFO ======== body ========') + 1] ?? '';
+  return lines[lines.indexOf('FINE ======== body ========') + 1] ?? '';
 }
 
 describe('the bodies the app posts keep people out of the log', () => {
@@ -190,7 +190,7 @@ describe('the bodies the app posts keep people out of the log', () => {
     },
   ])('$request', async ({ send, shows }) => {
     const line = await loggedBody(send);
-    expect(line).toMatch(/^INFO \{.*\}$/);
+    expect(line).toMatch(/^FINE \{.*\}$/);
     for (const shown of shows) expect(line).toContain(shown);
     for (const value of [...Object.values(PERSONAL).map(String), '966551234567', 'old-one-secret', 'push-token-xyz'])
       expect(line).not.toContain(value);

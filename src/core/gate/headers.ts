@@ -1,5 +1,10 @@
 import { Prefs } from '@/core/prefs/prefs';
 
+/** "lang" alone, for the home feed's requests, which send no other header. */
+export async function languageHeader(): Promise<Record<string, string>> {
+  return { lang: await Prefs.getStringF('lang') };
+}
+
 /** "Accept" and "lang", read from the store the moment a request is built. */
 export async function publicHeaders(): Promise<Record<string, string>> {
   const lang = await Prefs.getStringF('lang');

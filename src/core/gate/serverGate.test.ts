@@ -1,3 +1,4 @@
+import { answerFromText } from '@/core/platform/http';
 import { captureLogs, FakeHttp, freshPrefs, queryOf, sentParts } from '@/test/fakes';
 import { Prefs } from '@/core/prefs/prefs';
 
@@ -73,6 +74,58 @@ describe('classifying outcomes', () => {
     await freshPrefs({ lang: 'ar' });
     const gate = new ServerGate(() => Promise.reject(new Error('boom')));
     expect((await gate.deleteFromServer({ path: 'x' })).msg).toBe('خطأ في الخادم ، يرجى المحاولة مرة أخرى لاحقًا.');
+  });
+});
+
+describe("a success answer's body", () => {
+  beforeEach(() => freshPrefs({ lang: 'ar' }));
+  const SERVER_ERROR_AR = 'خطأ في الخادم ، يرجى المحاولة مرة أخرى لاحقًا.';
+  const failed = { success: false, errType: 2, msg: SERVER_ERROR_AR, statusCode: 200, response: undefined };
+  const done = { success: true, statusCode: 200 };
+
+  // What a captive portal or a proxy answers in place of the server is not a success.
+  it.each<{ name: string; status?: number; contentType: string; text: string; expected: object }>([
+    {
+      name: 'an HTML page',
+      contentType: 'text/html',
+      text: '<html><body>Sign in to Wi-Fi</body></html>',
+      expected: failed,
+    },
+    { name: 'plain text', contentType: 'text/plain', text: 'OK', expected: failed },
+    { name: 'HTML said to be JSON', contentType: 'application/json', text: '<!doctype html>', expected: failed },
+    {
+      name: 'a 201 with a proxy page',
+      status: 201,
+      contentType: 'text/html',
+      text: '<h1>502</h1>',
+      expected: { ...failed, statusCode: 201 },
+    },
+    { name: 'an empty body', contentType: 'text/html', text: '', expected: { ...done, data: '' } },
+    {
+      name: 'an empty JSON body',
+      status: 204,
+      contentType: 'application/json',
+      text: '',
+      expected: { ...done, data: null },
+    },
+    { name: 'a body of blanks', contentType: 'text/plain', text: ' \n', expected: done },
+    {
+      name: 'JSON',
+      contentType: 'application/json; charset=utf-8',
+      text: '{"status":true}',
+      expected: { ...done, data: { status: true } },
+    },
+    { name: 'JSON under another type', contentType: 'text/html', text: '{"status":true}', expected: done },
+  ])('$name', async ({ status = 200, contentType, text, expected }) => {
+    const answer = answerFromText(status, { 'content-type': contentType }, text);
+    const client = () => Promise.resolve(answer);
+    const gate = new ServerGate(client);
+    const outcomes = [
+      await gate.getFromServer('notifications'),
+      await gate.sendToServer({ path: 'contact', body: { title: 'x' } }),
+      await gate.deleteFromServer({ path: 'notifications/4' }),
+    ];
+    for (const outcome of outcomes) expect(outcome).toMatchObject(expected);
   });
 });
 
@@ -153,7 +206,7 @@ describe('request encoding', () => {
 describe('the POST log', () => {
   beforeEach(() => freshPrefs({ lang: 'en' }));
 
-  it('logs the body without secrets, then the URL at error level; GET is not logged', async () => {
+  it('logs the body without secrets, then the URL, at fine level; GET is not logged', async () => {
     const logs = captureLogs();
     const http = new FakeHttp()
       .on('POST', 'login', { status: 200, body: {} })
@@ -174,10 +227,10 @@ describe('the POST log', () => {
     await gate.getFromServer('profile');
     logs.stop();
     expect(logs.lines()).toEqual([
-      'INFO ======== body ========',
-      'INFO {type: client}',
-      'INFO ======== url ========',
-      'ERROR https://api.vornel.example/api/login',
+      'FINE ======== body ========',
+      'FINE {type: client}',
+      'FINE ======== url ========',
+      'FINE https://api.vornel.example/api/login',
     ]);
   });
 });

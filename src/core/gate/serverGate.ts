@@ -28,6 +28,11 @@ function messageOf(body: unknown): string | undefined {
   return undefined;
 }
 
+/** A request's address without its query, which may carry what a person typed. */
+function pathOnly(url: string): string {
+  return url.split('?')[0] ?? url;
+}
+
 /**
  * The one road of every request to the operator's server. Each component owns its
  * own gate; the gate keeps nothing between requests and never throws for a failed
@@ -48,10 +53,11 @@ export class ServerGate {
   sendToServer(options: { path: string; body?: FormBody; headers?: Headers }): Promise<CustomResponse> {
     const body = dropEmpty(options.body ?? {});
     const url = ServerGate.url(options.path);
-    log.info('======== body ========');
-    log.info(bodyForLog(body));
-    log.info('======== url ========');
-    log.error(url);
+    // An ordinary request is a developer's detail, below what a build prints by default.
+    log.fine('======== body ========');
+    log.fine(bodyForLog(body));
+    log.fine('======== url ========');
+    log.fine(url);
     return this.send({ method: 'POST', url, headers: options.headers ?? {}, parts: encodeMultipart(body) });
   }
 
@@ -63,6 +69,11 @@ export class ServerGate {
     try {
       const answer = await this.client(request);
       if (answer.status < 200 || answer.status > 299) throw new StatusError(answer);
+      if (answer.notJson) {
+        // A page in place of the server's answer (a captive portal, a proxy's error page): nothing was done.
+        log.warning(`${request.method} ${pathOnly(request.url)}: a ${answer.status} answer that is not JSON`);
+        return new CustomResponse(false, serverErrorText(), 2, answer.status);
+      }
       return new CustomResponse(true, SUCCESS_TEXT, undefined, 200, answer);
     } catch (error) {
       return ServerGate.handleServerError(error);

@@ -1,4 +1,6 @@
-/** Levels from least to most severe; every level is printed. */
+import { DEFAULT_LOG_LEVEL } from './defaultLogLevel';
+
+/** Levels from least to most severe; a build prints those from its log level up. */
 export const LogLevel = {
   FINE: 0,
   DEBUG: 1,
@@ -40,6 +42,16 @@ const consoleSink: LogSink = (record) => {
 };
 
 let sink: LogSink = consoleSink;
+let lowest: LogLevelName = DEFAULT_LOG_LEVEL;
+
+/** The least severe level that is printed; lines below it are dropped. */
+export function setLogLevel(level: LogLevelName): void {
+  lowest = level;
+}
+
+export function isLogLevel(name: string): name is LogLevelName {
+  return Object.hasOwn(LogLevel, name);
+}
 
 /** Tests capture log lines by swapping the sink; pass nothing to restore the console. */
 export function setLogSink(next?: LogSink): void {
@@ -50,6 +62,7 @@ export class Logger {
   constructor(readonly name = '') {}
 
   private write(level: LogLevelName, message: string, stack?: string): void {
+    if (LogLevel[level] < LogLevel[lowest]) return;
     const text = this.name ? `${this.name}: ${message}` : message;
     sink({ level, message: text, time: new Date(), stack });
   }

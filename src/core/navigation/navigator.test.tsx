@@ -5,6 +5,7 @@ import { historyBack } from '@/core/platform/browserHistory';
 import { TestStack } from '@/test/stack';
 
 import {
+  goBack,
   isGoneForGood,
   keepOnlyTopPage,
   navigator,
@@ -90,10 +91,28 @@ describe('a browser entry saved before a page went for good', () => {
     const stale = root();
     act(() => replaceAll('BottomNavigationsBar'));
     await screen.findByText('main');
-    stepPastGonePages(root());
+    stepPastGonePages(root(), 'BottomNavigationsBar');
     expect(historyBack).not.toHaveBeenCalled();
-    stepPastGonePages(stale);
+    stepPastGonePages(stale, 'BottomNavigationsBar');
     expect(historyBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows its page again when only the pages beneath it went, with the main screen in their place', async () => {
+    await started();
+    // A reload opened a page over the splash; Back closed it and the splash went home.
+    act(() => push('LoginScreen'));
+    const [, login] = root().routes;
+    const stale = root();
+    act(() => goBack());
+    act(() => replaceAll('BottomNavigationsBar'));
+    await screen.findByText('main');
+    // Forward lands on the entry saved while the page was open.
+    act(() => navigator.resetRoot(stale));
+    act(() => stepPastGonePages(root(), 'BottomNavigationsBar'));
+    expect(await screen.findByText('login')).toBeTruthy();
+    expect(historyBack).not.toHaveBeenCalled();
+    expect(names()).toEqual(['BottomNavigationsBar', 'LoginScreen']);
+    expect(root().routes[1]!.key).toBe(login!.key);
   });
 
   it('treats a page that handed back its value as gone, and a page still asked as live', async () => {
@@ -108,7 +127,7 @@ describe('a browser entry saved before a page went for good', () => {
     act(() => popWithResult((page.params as { resultKey: string }).resultKey, 'chosen'));
     await expect(answer).resolves.toBe('chosen');
     expect(isGoneForGood(page)).toBe(true);
-    stepPastGonePages(asking);
+    stepPastGonePages(asking, 'BottomNavigationsBar');
     expect(historyBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -130,11 +130,25 @@ export function isGoneForGood(route: PageRoute): boolean {
 
 /**
  * The browser's Forward (or Back) can land on an entry saved before such a page
- * went, naming it; the app does not show it again but steps back towards the
- * live entries.
+ * went, naming it. When the entry's own page is gone the app does not show it
+ * again but steps back towards the live entries. When only pages beneath it are
+ * gone (the splash a reload opened the page over, a stack replaced since), the
+ * page is live: it shows again, with `home` in place of the pages that went.
  */
-export function stepPastGonePages(state: { routes: readonly PageRoute[] } | undefined): void {
-  if (state?.routes.some(isGoneForGood)) historyBack();
+export function stepPastGonePages(
+  state: { routes: readonly (PageRoute & { name: string })[] } | undefined,
+  home: ScreenName,
+): void {
+  const routes = state?.routes ?? [];
+  if (!routes.some(isGoneForGood)) return;
+  const top = routes.at(-1);
+  if (!top || isGoneForGood(top)) {
+    historyBack();
+    return;
+  }
+  const live: StackPage[] = routes.filter((route) => !isGoneForGood(route));
+  if (live[0]?.name !== home) live.unshift({ name: home });
+  resetStack(live);
 }
 
 /** Replaces the current page with the named screen. */

@@ -1,14 +1,18 @@
-/**
- * The Firebase app. Android and iOS builds read their own platform configuration
- * files; this layer is where a native Firebase binding initialises. The web build
- * has no Firebase app, so nothing here may block start-up.
- */
-export interface FirebasePlatform {
-  initializeApp(): Promise<void>;
-  logAppOpen(): Promise<void>;
-}
+import { firebaseLibraries } from './firebaseLibraries';
+import type { FirebasePlatform } from './firebaseTypes';
 
+export type { FirebasePlatform } from './firebaseTypes';
+
+/**
+ * Android and iOS: the native default app starts by itself from the build's
+ * Firebase file; start-up only learns whether it is there (one WARNING when not).
+ */
 export const firebase: FirebasePlatform = {
-  initializeApp: () => Promise.resolve(),
-  logAppOpen: () => Promise.resolve(),
+  initializeApp: async () => {
+    firebaseLibraries();
+  },
+  logAppOpen: async () => {
+    const analytics = firebaseLibraries()?.analytics;
+    if (analytics) await analytics.logAppOpen(analytics.getAnalytics());
+  },
 };

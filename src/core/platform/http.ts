@@ -1,6 +1,7 @@
 import type { FormPart } from '@/core/gate/formValues';
 
 import { appendFile } from './formDataFile';
+import { sendWithProgress } from './progressRequest';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -19,6 +20,11 @@ export interface HttpAnswer {
   headers: Record<string, string>;
   /** Decoded JSON when the answer says it is JSON, otherwise the body text. */
   data: unknown;
+  /**
+   * The body is text that is not JSON (an HTML page of a captive portal or a
+   * proxy's error text); an empty body is not.
+   */
+  notJson?: boolean;
 }
 
 /** Nothing came back: no network, host not found, refused, or aborted. */
@@ -33,31 +39,48 @@ export class NoAnswerError extends Error {
 export type HttpClient = (request: HttpRequest) => Promise<HttpAnswer>;
 
 /**
- * How long any request of the app may take, answer body included. A request still
- * open then counts as one that got no answer: a held connection must not leave a
- * page spinning, nor block the later events of the component that sent it.
+ * How long a request of the app may go without progress: no answer (or, for an
+ * upload, no byte sent or received) for this long counts as no answer at all. A
+ * held connection must not leave a page spinning, nor block the later events of
+ * the component that sent it, while a long upload on a slow line that keeps
+ * sending is never cut.
  */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 /**
  * Runs one outgoing request under the time limit. At the limit the signal aborts
  * the request and the promise rejects with NoAnswerError, also when the work does
- * not heed the signal, so nothing that arrives later reaches the caller.
+ * not heed the signal, so nothing that arrives later reaches the caller. Work
+ * that can tell its progress calls `progressed` whenever bytes move: the limit
+ * then counts from the last progress; work that never calls it has the limit for
+ * the whole request.
  */
-export function withTimeLimit<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+export function withTimeLimit<T>(work: (signal: AbortSignal, progressed: () => void) => Promise<T>): Promise<T> {
   const controller = new AbortController();
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      reject(new NoAnswerError(`no answer within ${REQUEST_TIME_LIMIT_MS / 1000} s`));
+    let ended = false;
+    const expire = (): void => {
+      ended = true;
+      reject(new NoAnswerError(`no progress within ${REQUEST_TIME_LIMIT_MS / 1000} s`));
       controller.abort();
-    }, REQUEST_TIME_LIMIT_MS);
-    work(controller.signal).then(
+    };
+    let timer = setTimeout(expire, REQUEST_TIME_LIMIT_MS);
+    const progressed = (): void => {
+      if (ended) return;
+      clearTimeout(timer);
+      timer = setTimeout(expire, REQUEST_TIME_LIMIT_MS);
+    };
+    const end = (): void => {
+      ended = true;
+      clearTimeout(timer);
+    };
+    work(controller.signal, progressed).then(
       (value) => {
-        clearTimeout(timer);
+        end();
         resolve(value);
       },
       (error: Error) => {
-        clearTimeout(timer);
+        end();
         reject(error);
       },
     );
@@ -73,14 +96,24 @@ async function buildFormData(parts: FormPart[]): Promise<FormData> {
   return form;
 }
 
-function decode(text: string, contentType: string): unknown {
-  if (!/json/i.test(contentType)) return text;
-  if (text === '') return null;
+function parsed(text: string): { json: unknown } | undefined {
   try {
-    return JSON.parse(text) as unknown;
+    return { json: JSON.parse(text) as unknown };
   } catch {
-    return text;
+    return undefined;
   }
+}
+
+/**
+ * An answer from its status, headers and body text: decoded JSON when its content
+ * type says JSON and the text reads as JSON, otherwise the text itself.
+ */
+export function answerFromText(status: number, headers: Record<string, string>, text: string): HttpAnswer {
+  const saysJson = /json/i.test(headers['content-type'] ?? '');
+  if (text.trim() === '') return { status, headers, data: saysJson ? null : text };
+  const json = parsed(text);
+  if (!json) return { status, headers, data: text, notJson: true };
+  return { status, headers, data: saysJson ? json.json : text };
 }
 
 async function bodyOf(request: HttpRequest): Promise<{ body?: BodyInit; headers: Record<string, string> }> {
@@ -94,6 +127,7 @@ async function bodyOf(request: HttpRequest): Promise<{ body?: BodyInit; headers:
   return { body: await buildFormData(request.parts ?? []), headers: request.headers };
 }
 
+/** Any request; its time limit counts the whole request. */
 export const fetchClient: HttpClient = (request) =>
   withTimeLimit(async (signal) => {
     const { body, headers: sent } = await bodyOf(request);
@@ -107,11 +141,34 @@ export const fetchClient: HttpClient = (request) =>
     response.headers.forEach((value, key) => {
       headers[key] = value;
     });
-    const text = await response.text();
-    return { status: response.status, headers, data: decode(text, headers['content-type'] ?? '') };
+    return answerFromText(response.status, headers, await response.text());
   });
 
-let current: HttpClient = fetchClient;
+/**
+ * Requests that send files: XMLHttpRequest tells how far the upload and the
+ * answer have come (fetch tells nothing of an upload), so the time limit counts
+ * from the last byte that moved.
+ */
+export const uploadClient: HttpClient = (request) =>
+  withTimeLimit(async (signal, progressed) => {
+    const { body, headers } = await bodyOf(request);
+    let answer;
+    try {
+      answer = await sendWithProgress({ method: request.method, url: request.url, headers, body, signal, progressed });
+    } catch (error) {
+      throw new NoAnswerError(error);
+    }
+    return answerFromText(answer.status, answer.headers, answer.text);
+  });
+
+function sendsFiles(request: HttpRequest): boolean {
+  return request.parts?.some((part) => part.kind === 'file') ?? false;
+}
+
+/** The road of every request: uploads through the client that sees their progress, the rest through fetch. */
+export const appHttpClient: HttpClient = (request) => (sendsFiles(request) ? uploadClient : fetchClient)(request);
+
+let current: HttpClient = appHttpClient;
 
 /** The client every new gate gets; tests install a fake. */
 export function defaultHttpClient(): HttpClient {
@@ -119,5 +176,5 @@ export function defaultHttpClient(): HttpClient {
 }
 
 export function setDefaultHttpClient(client?: HttpClient): void {
-  current = client ?? fetchClient;
+  current = client ?? appHttpClient;
 }

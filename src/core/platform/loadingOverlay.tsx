@@ -1,7 +1,9 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { currentRouteKey, onStackChange, routeKeysInStack } from '@/core/navigation/navigator';
+
+import { Text } from './text';
 
 interface OverlayStyle {
   indicatorSize: number;

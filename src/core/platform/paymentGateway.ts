@@ -1,10 +1,13 @@
 import type * as MyFatoorah from 'myfatoorah-reactnative';
 
+import { requireSetting } from '@/core/config';
 import { log } from '@/core/logging/logger';
 
 import { paymentStatusResult, readPaymentMethods, reasonOf } from './paymentGatewayAnswers';
+import { gatewaySettings } from './paymentSettings';
 import type {
   GatewayLanguage,
+  GatewaySettings,
   GatewayResult,
   PaymentGateway,
   PaymentMethod,
@@ -45,7 +48,7 @@ function languageOf(mf: Sdk, language: GatewayLanguage): MyFatoorah.MFLanguage {
 const sdkGateway: PaymentGateway = {
   configure(settings) {
     const mf = loadSdk();
-    if (!mf) return;
+    if (!mf || !settings.token) return;
     const environment = settings.environment === 'test' ? mf.MFEnvironment.TEST : mf.MFEnvironment.LIVE;
     mf.MFSDK.init(settings.token, mf.MFCountry.SAUDIARABIA, environment).catch((error: unknown) =>
       log.error(`The payment gateway could not be configured: ${reasonOf(error)}`),
@@ -85,6 +88,12 @@ const sdkGateway: PaymentGateway = {
   // The SDK's page opens over the app and answers in place: nothing ever returns by address.
   takeReturnedPayment: () => Promise.resolve(undefined),
 };
+
+/** Android and iOS pay through the SDK, which needs the gateway's token; without it online payment is off. */
+export function onlinePaymentSettings(): GatewaySettings | undefined {
+  const token = requireSetting('paymentToken', 'Online payment');
+  return token ? gatewaySettings(token) : undefined;
+}
 
 let current: PaymentGateway = sdkGateway;
 

@@ -1,6 +1,7 @@
+import { readConfig } from '@/core/config';
 import { FakeHttp, type FakeAnswer } from '@/test/fakes';
 
-import { noteGatewayReturn, paymentGateway, RETURN_PATH } from './paymentGateway.web';
+import { noteGatewayReturn, onlinePaymentSettings, paymentGateway, RETURN_PATH } from './paymentGateway.web';
 
 /** The bits of a browser tab the gateway's web form touches; a "reload" keeps only the session storage. */
 class FakeTab {
@@ -167,5 +168,56 @@ describe('the payment gateway in the browser', () => {
     expect(noteGatewayReturn()).toBe(false);
     tab.load('/57');
     expect(noteGatewayReturn()).toBe(false);
+  });
+});
+
+describe('online payment in a web build', () => {
+  it.each([
+    [
+      "the operator's endpoint and no token: paid through the endpoint, with no token",
+      { EXPO_PUBLIC_PAYMENT_BASE_URL: '/myfatoorah', EXPO_PUBLIC_PAYMENT_ENVIRONMENT: 'test' },
+      { token: undefined, environment: 'test', country: 'SAU', baseUrl: '/myfatoorah' },
+    ],
+    [
+      'a token and the endpoint: the token still goes',
+      { EXPO_PUBLIC_PAYMENT_BASE_URL: '/myfatoorah', EXPO_PUBLIC_PAYMENT_TOKEN: 'tok' },
+      { token: 'tok', environment: 'live', country: 'SAU', baseUrl: '/myfatoorah' },
+    ],
+    [
+      "a token alone: the gateway's own host",
+      { EXPO_PUBLIC_PAYMENT_TOKEN: 'tok' },
+      { token: 'tok', environment: 'live', country: 'SAU', baseUrl: 'https://api-sa.myfatoorah.com' },
+    ],
+    ['neither: no online payment', {}, undefined],
+  ])('%s', (_name, env, expected) => {
+    expect(onlinePaymentSettings(readConfig(env))).toEqual(expected);
+  });
+
+  it('calls the endpoint without an Authorization header when the build carries no token', async () => {
+    paymentGateway().configure({ environment: 'test', country: 'SAU', baseUrl: BASE });
+    http.on('POST', PATH('InitiatePayment'), ok({ PaymentMethods: [] }));
+    expect((await paymentGateway().initiatePayment(0, 'SAR', 'ar')).ok).toBe(true);
+    expect(http.requests[0]!.headers).toEqual({ Accept: 'application/json' });
+  });
+
+  it('says once, at WARNING, that a token in the bundle is public; the token is never logged', () => {
+    const lines: string[] = [];
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const logger = require('@/core/logging/logger') as typeof import('@/core/logging/logger');
+      const fresh = require('./paymentGateway.web') as typeof import('./paymentGateway.web');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      logger.setLogSink((r) => lines.push(`${r.level} ${r.message}`));
+      const withToken = readConfig({
+        EXPO_PUBLIC_PAYMENT_BASE_URL: '/myfatoorah',
+        EXPO_PUBLIC_PAYMENT_TOKEN: 's3cr3t',
+      });
+      fresh.onlinePaymentSettings(withToken);
+      fresh.onlinePaymentSettings(withToken);
+      fresh.onlinePaymentSettings(readConfig({ EXPO_PUBLIC_PAYMENT_BASE_URL: '/myfatoorah' }));
+    });
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^WARNING .*token .*anyone who loads the page can read it/);
+    expect(lines[0]).not.toContain('s3cr3t');
   });
 });

@@ -1,8 +1,10 @@
+import { config, type AppConfig } from '@/core/config';
 import { log } from '@/core/logging/logger';
 
 import { startPageUrl } from './browserHistory';
 import { defaultHttpClient, NoAnswerError } from './http';
 import { paymentStatusResult, readPaymentMethods } from './paymentGatewayAnswers';
+import { gatewaySettings } from './paymentSettings';
 import type {
   GatewayResult,
   GatewaySettings,
@@ -66,15 +68,21 @@ function writePending(pending: PendingPayment | undefined): void {
   }
 }
 
-/** One call of the gateway's REST API; the token goes in its header and is never logged. */
+/**
+ * One call of the gateway's REST API. A token the build carries goes in its header
+ * and is never logged; without one the base URL is the operator's endpoint, which
+ * adds it on its side.
+ */
 async function call(endpoint: string, body: Record<string, unknown>): Promise<CallResult> {
   if (!settings) return { ok: false, reason: 'the gateway is not configured' };
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (settings.token) headers['Authorization'] = `Bearer ${settings.token}`;
   let answer;
   try {
     answer = await defaultHttpClient()({
       method: 'POST',
       url: `${settings.baseUrl}/v2/${endpoint}`,
-      headers: { Accept: 'application/json', Authorization: `Bearer ${settings.token}` },
+      headers,
       json: body,
     });
   } catch (error) {
@@ -175,6 +183,34 @@ const restGateway: PaymentGateway = {
     return statusInquiry;
   },
 };
+
+const told = new Set<string>();
+
+function warnOnce(text: string): void {
+  if (told.has(text)) return;
+  told.add(text);
+  log.warning(text);
+}
+
+/**
+ * The browser's online payment. Everything a web bundle carries is readable by
+ * anyone who loads the page, so the gateway's token does not belong in it: the
+ * base URL given by the build is the operator's own endpoint, which adds the token.
+ * A build that carries a token anyway still pays, and says once that it is public.
+ */
+export function onlinePaymentSettings(app: AppConfig = config): GatewaySettings | undefined {
+  const token = app.paymentToken;
+  if (!token && !app.operatorPaymentEndpoint) {
+    warnOnce('Online payment is off: the setting paymentBaseUrl names no payment endpoint of the operator');
+    return undefined;
+  }
+  if (token) {
+    warnOnce(
+      "The payment gateway token is built into this web bundle, where anyone who loads the page can read it: leave it out and point paymentBaseUrl at the operator's payment endpoint",
+    );
+  }
+  return gatewaySettings(token, app);
+}
 
 let current: PaymentGateway = restGateway;
 

@@ -26,8 +26,11 @@ export type GatewayResult<T> = { ok: true; value: T } | { ok: false; reason: str
 export type GatewayLanguage = 'ar' | 'en';
 
 export interface GatewaySettings {
-  /** Secret: it goes to the gateway and nowhere else. */
-  token: string;
+  /**
+   * Secret: it goes to the gateway and nowhere else. Absent only in the browser
+   * when the base URL is the operator's own endpoint, which adds it.
+   */
+  token?: string;
   environment: PaymentEnvironment;
   /** The gateway's country key. */
   country: 'SAU';

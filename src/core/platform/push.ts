@@ -1,22 +1,59 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the display library loads on Android only */
+import { Platform } from 'react-native';
+
+import { firebaseLibraries } from './firebaseLibraries';
+import { firebasePushMessaging } from './firebaseMessaging';
 import { silentBinding, type LocalNotifications, type PushBinding, type PushMessaging } from './pushBinding';
 
 export type { PushMessage } from './pushBinding';
 
-/*
- * Android and iOS: the native push service and local-notification display plug
- * in here (installPushBinding at start-up, before the push set-up). Until one is
- * installed the app runs without push: no token, no messages.
+/**
+ * iOS: the system shows a foreground message itself (the presentation options of
+ * firebase.json), so the app shows none of its own; the push permission that the
+ * set-up asks for covers the sound, alert and badge of a display.
  */
-let binding: PushBinding = silentBinding();
+const iosLocalNotifications: LocalNotifications = {
+  initialize: () => Promise.resolve(),
+  requestIosPermissions: () => Promise.resolve(),
+  show: () => Promise.resolve(),
+};
 
+// expo-notifications is linked on Android alone (package.json, expo.autolinking).
+function androidLocalNotifications(): LocalNotifications {
+  return (require('./expoLocalNotifications') as typeof import('./expoLocalNotifications')).expoLocalNotifications();
+}
+
+/**
+ * Android and iOS: Firebase Cloud Messaging, and on Android the local display of
+ * expo-notifications. A build without the Firebase files runs without push: no
+ * token, no messages.
+ */
+export function nativePushBinding(
+  os: string = Platform.OS,
+  androidDisplay: () => LocalNotifications = androidLocalNotifications,
+): PushBinding {
+  const libraries = firebaseLibraries();
+  if (!libraries) return silentBinding();
+  const messaging = firebasePushMessaging(libraries.messaging);
+  return { messaging, local: os === 'android' ? androidDisplay() : iosLocalNotifications };
+}
+
+let binding: PushBinding | undefined;
+
+/** Tests put a hand-driven service in place of the native one. */
 export function installPushBinding(next: PushBinding): void {
   binding = next;
 }
 
+function current(): PushBinding {
+  binding ??= nativePushBinding();
+  return binding;
+}
+
 export function pushMessaging(): PushMessaging {
-  return binding.messaging;
+  return current().messaging;
 }
 
 export function localNotifications(): LocalNotifications {
-  return binding.local;
+  return current().local;
 }

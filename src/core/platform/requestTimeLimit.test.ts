@@ -13,7 +13,9 @@ import { adJson } from '@/ad-details/product-details/testAd';
 import { fetchAutoComplete, fetchPositionLocation } from '@/core/places/placesApi';
 import { freshPrefs } from '@/test/fakes';
 
-import { fetchClient, NoAnswerError, REQUEST_TIME_LIMIT_MS, withTimeLimit } from './http';
+import { UploadFile } from '@/core/gate/formValues';
+
+import { appHttpClient, fetchClient, NoAnswerError, REQUEST_TIME_LIMIT_MS, withTimeLimit } from './http';
 
 const NETWORK_EN = 'Please Check Your network Connection.';
 
@@ -208,5 +210,146 @@ describe('a component after a held request', () => {
     ]);
     expect((states[1] as ProductDetailsStateFaild).message).toBe(NETWORK_EN);
     await bloc.close();
+  });
+});
+
+/** A stand-in for XMLHttpRequest whose bytes and answer the test moves by hand. */
+class FakeXhr {
+  static made: FakeXhr[] = [];
+  readonly upload: { onprogress: (() => void) | null } = { onprogress: null };
+  onprogress: (() => void) | null = null;
+  onreadystatechange: (() => void) | null = null;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  onabort: (() => void) | null = null;
+  ontimeout: (() => void) | null = null;
+  status = 0;
+  responseText = '';
+  method = '';
+  url = '';
+  headers: Record<string, string> = {};
+  body: unknown;
+  aborted = false;
+
+  constructor() {
+    FakeXhr.made.push(this);
+  }
+  open(method: string, url: string): void {
+    this.method = method;
+    this.url = url;
+  }
+  setRequestHeader(name: string, value: string): void {
+    this.headers[name] = value;
+  }
+  send(body: unknown): void {
+    this.body = body;
+  }
+  abort(): void {
+    this.aborted = true;
+    this.onabort?.();
+  }
+  getAllResponseHeaders(): string {
+    return 'Content-Type: application/json\r\nX-Served-By: stand-in\r\n';
+  }
+  /** Some bytes of the photo went out. */
+  sendSome(): void {
+    this.upload.onprogress?.();
+  }
+  answer(status: number, text: string): void {
+    this.status = status;
+    this.responseText = text;
+    this.onload?.();
+  }
+}
+
+describe('uploads', () => {
+  const realXhr = global.XMLHttpRequest;
+  beforeEach(() => {
+    FakeXhr.made = [];
+    global.XMLHttpRequest = FakeXhr as unknown as typeof XMLHttpRequest;
+  });
+  afterEach(() => {
+    global.XMLHttpRequest = realXhr;
+  });
+
+  const newAd = () =>
+    new ServerGate(appHttpClient).sendToServer({
+      path: 'client/product',
+      body: { name: 'Bike', 'images[]': [new UploadFile('file:///photos/bike.jpg')] },
+      headers: { Accept: 'application/json', Authorization: 'Bearer me' },
+    });
+
+  /** The request the fake saw, once the form was built. */
+  async function sent(): Promise<FakeXhr> {
+    await advance(0);
+    const [xhr] = FakeXhr.made;
+    if (!xhr) throw new Error('nothing was sent through XMLHttpRequest');
+    return xhr;
+  }
+
+  it('a photo that keeps going out is never cut, however long it takes', async () => {
+    const { mock } = fakeFetch(() => true);
+    const seen = watch(newAd());
+    const xhr = await sent();
+    expect([xhr.method, xhr.url, xhr.headers]).toEqual([
+      'POST',
+      'https://api.vornel.example/api/client/product',
+      { Accept: 'application/json', Authorization: 'Bearer me' },
+    ]);
+    // Five minutes of a slow line: some bytes every 25 s.
+    for (let i = 0; i < 12; i += 1) {
+      await advance(25_000);
+      xhr.sendSome();
+    }
+    expect(seen.done).toBe(false);
+    xhr.answer(200, '{"status":"success","message":"ok"}');
+    await advance(0);
+    expect(seen.value).toMatchObject({ success: true, data: { status: 'success', message: 'ok' } });
+    expect(xhr.aborted).toBe(false);
+    expect(mock).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('an upload that stops moving ends 30 s after its last byte, as no connection', async () => {
+    const seen = watch(newAd());
+    const xhr = await sent();
+    await advance(20_000);
+    xhr.sendSome();
+    await advance(REQUEST_TIME_LIMIT_MS - 1);
+    expect(seen.done).toBe(false);
+    await advance(1);
+    expect(seen.value).toMatchObject({ success: false, errType: 0, statusCode: 5000, msg: NETWORK_EN });
+    expect(xhr.aborted).toBe(true);
+  });
+
+  it('a held upload, of which no byte moves, ends at 30 s', async () => {
+    const seen = watch(newAd());
+    const xhr = await sent();
+    await advance(REQUEST_TIME_LIMIT_MS - 1);
+    expect(seen.done).toBe(false);
+    await advance(1);
+    expect(seen.value).toMatchObject({ success: false, errType: 0, statusCode: 5000 });
+    expect(xhr.aborted).toBe(true);
+  });
+
+  it('a dropped upload is no connection at once', async () => {
+    const seen = watch(newAd());
+    const xhr = await sent();
+    xhr.onerror?.();
+    await advance(0);
+    expect(seen.value).toMatchObject({ success: false, errType: 0, statusCode: 5000 });
+  });
+
+  it.each([
+    ['a GET', () => new ServerGate(appHttpClient).getFromServer('products')],
+    [
+      'a POST of text fields',
+      () => new ServerGate(appHttpClient).sendToServer({ path: 'report', body: { reason_id: 2 } }),
+    ],
+  ])('%s goes through fetch, with the whole request under the limit', async (_name, send) => {
+    const { mock } = fakeFetch(() => false);
+    await send();
+    expect(mock).toHaveBeenCalledTimes(1);
+    expect(FakeXhr.made).toEqual([]);
   });
 });

@@ -33,6 +33,14 @@ export function handlePathByRoute(): void {
 export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {}
 
 /**
+ * The push library runs the background handler apart from the screens, also when
+ * a message wakes a closed app: the entry file registers it before the app does.
+ */
+export function registerBackgroundPushHandler(): void {
+  pushMessaging().setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+}
+
+/**
  * The push-messaging service: the device token and its upload, the message
  * listeners and the local notification of a foreground message on Android.
  */
@@ -53,7 +61,7 @@ export class GlobalNotification {
     const messaging = pushMessaging();
     void GlobalNotification.getFcmToken();
     GlobalNotification.refesh();
-    messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+    registerBackgroundPushHandler();
     void firebase.initializeApp().catch(report('Firebase app'));
     void messaging.setAutoInitEnabled(true).catch(report('auto initialisation'));
     void messaging

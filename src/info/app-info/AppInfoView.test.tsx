@@ -41,7 +41,7 @@ describe('an information page', () => {
     const http = await open('about', page('about', '<h1>Vornel</h1><p>Buy &amp; sell</p>\n<p>in Riyadh</p>'));
     expect(screen.getByText('About App')).toBeTruthy();
     expect(screen.getByTestId('logo')).toBeTruthy();
-    expect(screen.getByTestId('app-info-text').props.children).toBe('VornelBuy & sell\nin Riyadh');
+    expect(screen.getByTestId('app-info-text').props.children).toBe('Vornel\nBuy & sell\nin Riyadh');
     expect(http.requests[0]!.headers).toEqual({ Accept: 'application/json', lang: 'en' });
   });
 

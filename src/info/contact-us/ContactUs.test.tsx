@@ -66,7 +66,7 @@ describe('sending the form', () => {
     const logs = captureLogs();
     await send(null);
     logs.stop();
-    expect(logs.lines()).toContain('INFO ======== body ========');
+    expect(logs.lines()).toContain('FINE ======== body ========');
     const logged = logs.lines().join('\n');
     for (const value of ['0551112222', 'a@b.example', 'Ali']) expect(logged).not.toContain(value);
   });
@@ -143,7 +143,7 @@ describe('the contact page', () => {
   it('a guest fills five fields; success empties them all and says so', async () => {
     const held = await open(null);
     for (const id of FIELDS) expect(screen.getByTestId(id)).toBeTruthy();
-    FIELDS.forEach((id, i) => type(id, `text ${i}`));
+    FIELDS.forEach((id, i) => type(id, id === 'contact-phone' ? '+966 55 111 ٢٢٢٢' : `text ${i}`));
     fireEvent.press(screen.getByTestId('contact-send'));
     await settle();
     expect(screen.getByTestId('contact-sending')).toBeTruthy();
@@ -151,7 +151,8 @@ describe('the contact page', () => {
     expect(sentParts(held.waiting[0]!.request).map(([, v]) => v)).toEqual([
       'text 3',
       'text 4',
-      'text 2',
+      // The number as the other forms send it: western digits, written as dialled at home.
+      '0551112222',
       'text 1',
       'text 0',
     ]);

@@ -5,6 +5,7 @@ import { authHeaders } from '@/core/gate/headers';
 import { ServerGate } from '@/core/gate/serverGate';
 import { isObject } from '@/core/json/json';
 import { Prefs } from '@/core/prefs/prefs';
+import { nationalPhone } from '@/ui/helpers/typedPhone';
 
 import { ContactUsEventStart, type ContactUsEvents } from './ContactUsEvents';
 import { ContactUsStateFaild, ContactUsStates, ContactUsStateStart, ContactUsStateSucess } from './ContactUsStates';
@@ -28,11 +29,12 @@ export class ContactUsBloc extends Bloc<ContactUsEvents, ContactUsStates> {
     fullname: string,
   ): Promise<CustomResponse> {
     const guest = Prefs.getString('token') === '';
-    // A stored value that is absent or empty is left out of the form by the gate.
+    // A stored value that is absent or empty is left out of the form by the gate. A typed
+    // number goes as the profile holds one, however it was typed.
     const body: FormBody = {
       title,
       content,
-      phone: guest ? phone : Prefs.get('phone'),
+      phone: guest ? nationalPhone(phone) : Prefs.get('phone'),
       email: guest ? email : Prefs.get('email'),
       fullname: guest ? fullname : Prefs.get('name'),
     };

@@ -58,6 +58,8 @@ describe('social links', () => {
     ['javascript:alert(1)', undefined],
     ['intent://scan#Intent;end', undefined],
     ['file:///etc/passwd', undefined],
+    ['https://user:pass@facebook.com/vornel', undefined],
+    ['facebook.com@evil.example/vornel', undefined],
     ['', undefined],
   ])('%p leads to %p', (raw, link) => {
     expect(socialLink(raw)).toBe(link);

@@ -5,6 +5,7 @@ import { log } from '@/core/logging/logger';
 import { canOpenURL, openURL } from '@/core/platform/urlOpener';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { dialableNumber, telLink } from '@/ui/helpers/telLink';
+import { webPageLink } from '@/ui/helpers/webLink';
 
 /*
  * The contact page's links. Every part the server sends is outside input: numbers
@@ -38,14 +39,16 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):(?!\d)/i;
 
 /**
  * A social page: "https://" and "http://" links as they are, one without a scheme
- * as an https page; any other scheme (javascript:, intent:, file:…) is refused.
+ * as an https page; any other scheme (javascript:, intent:, file:…) is refused, and
+ * so is a link that is no plain web page address by the rule of chat links
+ * (`webPageLink`: a user name or password before the host, blanks).
  */
 export function socialLink(raw: string): string | undefined {
   const link = raw.trim();
   if (link === '') return undefined;
-  if (/^https?:\/\//i.test(link)) return link;
+  if (/^https?:\/\//i.test(link)) return webPageLink(link);
   if (SCHEME.test(link)) return undefined;
-  return `https://${link}`;
+  return webPageLink(`https://${link}`);
 }
 
 /** Mail and telephone go to the platform at once, unasked and unawaited. */

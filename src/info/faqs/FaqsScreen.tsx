@@ -28,7 +28,7 @@ function FaqEntry({ record, onToggle }: { record: Faqs.Data; onToggle: (open: bo
       <Pressable
         onPress={() => onToggle(!open)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={[styles.header, { padding: w(40) }]}
       >
         <CustomText

@@ -12,7 +12,6 @@ import {
   type PaymentStatus,
   type ReturnedPayment,
 } from '@/core/platform/paymentGateway';
-import { Prefs } from '@/core/prefs/prefs';
 import { container } from '@/core/registry/registry';
 import { FakeHttp, freshLocale, sentParts, type FakeAnswer } from '@/test/fakes';
 import { clearSnackBars, SnackBarHost } from '@/ui/helpers/snaBar';
@@ -54,7 +53,9 @@ class FakeGateway implements PaymentGateway {
   configure(settings: unknown): void {
     this.configured.push(settings);
   }
+  initiations = 0;
   initiatePayment(): Promise<GatewayResult<PaymentMethod[]>> {
+    this.initiations += 1;
     return Promise.resolve(this.methods);
   }
   executePayment(methodId: number, value: number, _l: unknown, onInvoiceCreated: (id: string) => void) {
@@ -104,7 +105,7 @@ const settle = () => pause(0);
 
 async function open(options: { rateAnswer?: FakeAnswer; pay?: FakeAnswer[]; locale?: string } = {}): Promise<void> {
   const locale = options.locale ?? 'en_US';
-  await freshLocale(locale, storedBefore, 'Bearer me');
+  await freshLocale(locale, { id: 7, ...storedBefore }, 'Bearer me');
   http = new FakeHttp()
     .on('GET', 'commission', options.rateAnswer ?? rate(2.5))
     .on('POST', 'client/pay', ...(options.pay ?? [accepted]))
@@ -195,12 +196,30 @@ describe('the commission calculator', () => {
     expect(screen.getByTestId('bank-card')).toBeTruthy();
   });
 
-  it('shows no card when the gateway lists nothing, and the rest works', async () => {
+  it('says online payment is unavailable when the methods fail to load, and lists them on a retry', async () => {
     gateway.methods = { ok: false, reason: 'down' };
-    await open();
-    expect(screen.queryByLabelText('VISA/MASTER')).toBeNull();
+    await open({ locale: 'ar_SA' });
+    expect(screen.getByTestId('payment-methods-failed')).toHaveTextContent(/الدفع الإلكتروني غير متاح حاليا/);
+    expect(screen.queryByLabelText('فيزا / ماستر')).toBeNull();
+    // The rest of the page works meanwhile, and keeps what was typed.
     typeSales('1000');
     expect(screen.getByTestId('commission-value')).toBeTruthy();
+    expect(screen.getByTestId('bank-card')).toBeTruthy();
+
+    gateway.methods = { ok: true, value: [VISA, MADA] };
+    fireEvent.press(screen.getByText('إعادة المحاولة'));
+    await settle();
+    expect(gateway.initiations).toBe(2);
+    expect(screen.queryByTestId('payment-methods-failed')).toBeNull();
+    fireEvent.press(screen.getByLabelText('مدى'));
+    expect(gateway.executions).toEqual([{ methodId: 6, value: 25 }]);
+  });
+
+  it('says online payment is unavailable when the gateway offers no method', async () => {
+    gateway.methods = { ok: true, value: [] };
+    await open();
+    expect(screen.getByTestId('online-payment-unavailable')).toHaveTextContent('Online payment is not available');
+    expect(screen.queryByTestId('payment-methods-retry')).toBeNull();
   });
 });
 
@@ -226,19 +245,25 @@ describe('paying the commission', () => {
     expect(pendingReports()).toEqual([]);
   });
 
-  it('shows the failure dialog for a failed payment; OK closes the screen as well', async () => {
-    const back = jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
-    await open({ locale: 'ar_SA' });
-    typeSales('1000');
-    fireEvent.press(screen.getByLabelText('مدى'));
-    await gateway.finish({ ok: false, reason: 'declined' });
-    expect(screen.getByText('فشلت عملية الدفع')).toBeTruthy();
-    expect(http.to('client/pay')).toEqual([]);
-    fireEvent.press(screen.getByTestId('payment-failed-ok'));
-    await settle();
-    expect(screen.queryByTestId('payment-failed-dialog')).toBeNull();
-    expect(back).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['ar_SA', 'مدى', 'فشلت عملية الدفع', 'حسنا'],
+    ['en_US', 'MADA', 'Payment failed', 'OK'],
+  ])(
+    'in %s shows the failure dialog for a failed payment; its button closes the screen as well',
+    async (locale, method, text, ok) => {
+      const back = jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
+      await open({ locale });
+      typeSales('1000');
+      fireEvent.press(screen.getByLabelText(method));
+      await gateway.finish({ ok: false, reason: 'declined' });
+      expect(screen.getByTestId('payment-failed-dialog')).toHaveTextContent(`${text}${ok}`);
+      expect(http.to('client/pay')).toEqual([]);
+      fireEvent.press(screen.getByText(ok));
+      await settle();
+      expect(screen.queryByTestId('payment-failed-dialog')).toBeNull();
+      expect(back).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('keeps a paid commission whose report failed and sends the same report again on request', async () => {
     await open({ pay: [{ status: 500, body: { message: 'Try later' } }, accepted] });
@@ -246,7 +271,7 @@ describe('paying the commission', () => {
     fireEvent.press(screen.getByLabelText('VISA/MASTER'));
     await gateway.finish(PAID);
     expect(screen.getByTestId('report-notice')).toHaveTextContent(/Try later/);
-    expect(pendingReports()).toEqual([{ transactionId: 'PID-1', value: 25 }]);
+    expect(pendingReports()).toEqual([{ transactionId: 'PID-1', value: 25, userId: 7 }]);
 
     // Another text since then changes nothing in the report owed.
     typeSales('4000');
@@ -268,15 +293,20 @@ describe('paying the commission', () => {
     expect(pendingReports()).toEqual([]);
   });
 
-  it('sends a report kept from an earlier opening when the screen opens', async () => {
-    storedBefore = { pendingCommissionReports: JSON.stringify([{ transactionId: 'OLD-7', value: 12.5 }]) };
+  it("sends the user's report kept from an earlier opening when the screen opens, and no one else's", async () => {
+    const anotherAccounts = { transactionId: 'K-8', value: 3, userId: 8 };
+    storedBefore = {
+      pendingCommissionReports: JSON.stringify([anotherAccounts, { transactionId: 'OLD-7', value: 12.5, userId: 7 }]),
+    };
     await open();
-    expect(sentParts(http.to('client/pay')[0])).toEqual([
-      ['value', '12.5'],
-      ['payment_type', 'visa'],
-      ['transaction_id', 'OLD-7'],
+    expect(http.to('client/pay').map((r) => sentParts(r))).toEqual([
+      [
+        ['value', '12.5'],
+        ['payment_type', 'visa'],
+        ['transaction_id', 'OLD-7'],
+      ],
     ]);
-    expect(Prefs.getString('pendingCommissionReports')).toBe('');
+    expect(pendingReports()).toEqual([anotherAccounts]);
     expect(snack()).toBe('Commission sent successfully');
   });
 

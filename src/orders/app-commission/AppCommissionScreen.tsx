@@ -12,6 +12,7 @@ import { AppInfoStateFailed, AppInfoStateSuccess } from '@/info/app-info/AppInfo
 import { backgroungBibeBlue, fieldColorAlt, primaryColor, secondaryTextColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { PageFailureText, PageLoading } from '@/ui/components/PageStates';
+import { RetryMessage } from '@/ui/components/RetryMessage';
 import { ScreenAppBar } from '@/ui/components/ScreenAppBar';
 import { TextFormFieldCustom } from '@/ui/components/TextFormFieldCustom';
 import { fonts } from '@/ui/fonts';
@@ -78,6 +79,64 @@ function ReportNoticeBox({ payment, arabic }: { payment: CommissionPayment; arab
   );
 }
 
+function PaymentUnavailable({ arabic }: { arabic: boolean }): ReactNode {
+  return (
+    <CustomText
+      text={arabic ? 'الدفع الإلكتروني غير متاح حاليا' : 'Online payment is not available'}
+      color={secondaryTextColor}
+      fontSize={sp(40)}
+      style={styles.unavailable}
+      testID="online-payment-unavailable"
+    />
+  );
+}
+
+/** The gateway's methods, one card each; while they come a ring, and when they cannot come a way to ask again. */
+function OnlineMethods({
+  payment,
+  value,
+  arabic,
+}: {
+  payment: CommissionPayment;
+  value: number | undefined;
+  arabic: boolean;
+}): ReactNode {
+  const { methods } = payment;
+  if (!payment.online) return <PaymentUnavailable arabic={arabic} />;
+  if (methods.status === 'loading') {
+    return <ActivityIndicator color="red" style={styles.unavailable} testID="payment-methods-loading" />;
+  }
+  if (methods.status === 'failed') {
+    return (
+      <View style={[styles.unavailable, { marginHorizontal: w(60) }]} testID="payment-methods-failed">
+        <RetryMessage
+          message={
+            arabic
+              ? 'الدفع الإلكتروني غير متاح حاليا، تعذر تحميل طرق الدفع.'
+              : 'Online payment is not available: the payment methods could not be loaded.'
+          }
+          onRetry={payment.retryMethods}
+          retryTestID="payment-methods-retry"
+        />
+      </View>
+    );
+  }
+  if (methods.methods.length === 0) return <PaymentUnavailable arabic={arabic} />;
+  return (
+    <View style={styles.methods} testID="payment-methods">
+      {methods.methods.map((method) => (
+        <MethodCard
+          key={method.PaymentMethodId}
+          method={method}
+          arabic={arabic}
+          disabled={payment.paying}
+          onPress={() => payment.pay(method, value)}
+        />
+      ))}
+    </View>
+  );
+}
+
 /** The loaded body: the calculator, the gateway's methods and the bank transfer card. */
 function CommissionBody({ rate, payment }: { rate: number; payment: CommissionPayment }): ReactNode {
   const arabic = useIsArabic();
@@ -95,6 +154,8 @@ function CommissionBody({ rate, payment }: { rate: number; payment: CommissionPa
           hintStyle={{ color: secondaryTextColor, fontSize: sp(30), fontFamily: fonts.regular }}
           obscureText={false}
           keyboardType="number"
+          // The calculator reads a whole number and its sign; a fraction stays as typed.
+          accepts="signedDecimal"
           controller={controller}
           testID="sales-field"
         />
@@ -102,27 +163,7 @@ function CommissionBody({ rate, payment }: { rate: number; payment: CommissionPa
       {value !== undefined ? <ValueLine value={value} arabic={arabic} /> : null}
       <View style={{ height: h(value !== undefined ? 90.5 : 50.5) }} />
       <SectionHeading text={arabic ? 'للدفع ' : 'Pay'} />
-      {payment.online ? (
-        <View style={styles.methods} testID="payment-methods">
-          {payment.methods.map((method) => (
-            <MethodCard
-              key={method.PaymentMethodId}
-              method={method}
-              arabic={arabic}
-              disabled={payment.paying}
-              onPress={() => payment.pay(method, value)}
-            />
-          ))}
-        </View>
-      ) : (
-        <CustomText
-          text={arabic ? 'الدفع الإلكتروني غير متاح حاليا' : 'Online payment is not available'}
-          color={secondaryTextColor}
-          fontSize={sp(40)}
-          style={styles.unavailable}
-          testID="online-payment-unavailable"
-        />
-      )}
+      <OnlineMethods payment={payment} value={value} arabic={arabic} />
       <ReportNoticeBox payment={payment} arabic={arabic} />
       <View style={{ height: h(90.5) }} />
       <SectionHeading text={arabic ? 'للتحويل البنكي' : 'For bank transfer'} />

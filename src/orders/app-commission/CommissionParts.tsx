@@ -40,7 +40,7 @@ export function MethodCard({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[styles.card, disabled ? styles.disabled : null]}
       testID={`payment-method-${method.PaymentMethodId}`}
     >

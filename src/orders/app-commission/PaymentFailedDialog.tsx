@@ -8,7 +8,7 @@ import { fonts } from '@/ui/fonts';
 import { showDialog } from '@/ui/helpers/showDialog';
 import type { OverlayHandle } from '@/ui/overlay/overlayStack';
 
-function PaymentFailed({ text, onOk }: { text: string; onOk: () => void }): ReactNode {
+function PaymentFailed({ text, okText, onOk }: { text: string; okText: string; onOk: () => void }): ReactNode {
   const scale = useRef(new Animated.Value(0.6)).current;
   useEffect(() => {
     Animated.timing(scale, {
@@ -22,7 +22,7 @@ function PaymentFailed({ text, onOk }: { text: string; onOk: () => void }): Reac
     <ErrorMarkCard style={{ transform: [{ scale }] }} testID="payment-failed-dialog">
       <CustomText text={text} fontSize={sp(42)} style={styles.body} />
       <Pressable accessibilityRole="button" onPress={onOk} style={styles.ok} testID="payment-failed-ok">
-        <CustomText text="OK" color="#FFFFFF" fontSize={sp(40)} fontFamily={fonts.bold} />
+        <CustomText text={okText} color="#FFFFFF" fontSize={sp(40)} fontFamily={fonts.bold} />
       </Pressable>
     </ErrorMarkCard>
   );
@@ -38,6 +38,7 @@ export function showPaymentFailedDialog(arabic: boolean, onOk: () => void): Over
     (close) => (
       <PaymentFailed
         text={text}
+        okText={arabic ? 'حسنا' : 'OK'}
         onOk={() => {
           close();
           onOk();

@@ -1,6 +1,6 @@
 import { setDefaultHttpClient } from '@/core/platform/http';
 import { Prefs } from '@/core/prefs/prefs';
-import { FakeHttp, freshPrefs, sentParts } from '@/test/fakes';
+import { captureLogs, fieldPartOf, FakeHttp, freshPrefs, sentParts } from '@/test/fakes';
 
 import { pendingReports } from './pendingReports';
 import { TransferCommissionBloc } from './TransferCommissionBloc';
@@ -10,7 +10,7 @@ const accepted = { status: 200, body: { status: 'success', message: 'تم', data
 const refused = { status: 500, body: { message: 'Server Error' } };
 
 describe('the commission report', () => {
-  beforeEach(() => freshPrefs({ lang: 'en' }, 'Bearer me'));
+  beforeEach(() => freshPrefs({ lang: 'en', id: 7 }, 'Bearer me'));
 
   it('posts client/pay with the token before lang, the value as a double and "visa" whatever paid', async () => {
     const http = new FakeHttp().on('POST', 'client/pay', accepted).install();
@@ -30,11 +30,11 @@ describe('the commission report', () => {
     expect(pendingReports()).toEqual([]);
   });
 
-  it('keeps a refused report, with its transaction and value, until the server accepts it', async () => {
+  it('keeps a refused report, with its transaction, value and payer, until the server accepts it', async () => {
     const http = new FakeHttp().on('POST', 'client/pay', refused, 'offline', accepted).install();
     const first = new TransferCommissionBloc();
     expect((await first.reportPayment(new TransferCommissionInputData('P-1', 12.35))).response.success).toBe(false);
-    expect(pendingReports()).toEqual([{ transactionId: 'P-1', value: 12.35 }]);
+    expect(pendingReports()).toEqual([{ transactionId: 'P-1', value: 12.35, userId: 7 }]);
 
     // The next opening sends it again: a fresh component, the same store.
     const next = new TransferCommissionBloc();
@@ -52,7 +52,7 @@ describe('the commission report', () => {
     await next.close();
   });
 
-  it('sends reports one after the other, never one transaction twice at once', async () => {
+  it('sends reports one after the other, also from two components, never one transaction twice at once', async () => {
     let inFlight = 0;
     let most = 0;
     const http = new FakeHttp().on('POST', 'client/pay', accepted);
@@ -63,23 +63,76 @@ describe('the commission report', () => {
       inFlight -= 1;
       return http.client(request);
     });
-    const serial = new TransferCommissionBloc();
+    const screen = new TransferCommissionBloc();
+    const signIn = new TransferCommissionBloc();
+    // A payment's report, and a sign-in's resend of what is owed meanwhile.
     const runs = [
-      serial.reportPayment(new TransferCommissionInputData('A', 2)),
-      serial.reportPayment(new TransferCommissionInputData('B', 3)),
+      screen.reportPayment(new TransferCommissionInputData('A', 2)),
+      screen.reportPayment(new TransferCommissionInputData('B', 3)),
+      signIn.resendPendingReports(),
     ];
     await Promise.all(runs);
     expect(most).toBe(1);
-    await serial.close();
+    await Promise.all([screen.close(), signIn.close()]);
   });
 
   it('drops a damaged stored entry and keeps the good ones', async () => {
     await Prefs.setString(
       'pendingCommissionReports',
-      JSON.stringify([{ transactionId: 'A', value: 2 }, { value: 'x' }, 7]),
+      JSON.stringify([
+        { transactionId: 'A', value: 2 },
+        { value: 'x' },
+        7,
+        { transactionId: 'B', value: 3, userId: 'x' },
+      ]),
     );
     expect(pendingReports()).toEqual([{ transactionId: 'A', value: 2 }]);
     await Prefs.setString('pendingCommissionReports', '{not json');
     expect(pendingReports()).toEqual([]);
+  });
+});
+
+describe('a report belongs to the account that paid it', () => {
+  const KEY = 'pendingCommissionReports';
+  const owed = (reports: object[]) => ({ [KEY]: JSON.stringify(reports) });
+
+  /** Sara (user 7) paid, her report was refused, and she signed out: the report stays on the device. */
+  async function paidAndSignedOut(): Promise<string> {
+    await freshPrefs({ lang: 'en', id: 7 }, 'Bearer sara');
+    new FakeHttp().on('POST', 'client/pay', refused).install();
+    await new TransferCommissionBloc().reportPayment(new TransferCommissionInputData('P-7', 25));
+    return Prefs.getString(KEY);
+  }
+
+  it.each<[string, Record<string, number>, string | null, string | undefined]>([
+    ['a guest', {}, null, undefined],
+    ['another account', { id: 8 }, 'Bearer khalid', undefined],
+    ['a session whose account is not known yet', {}, 'Bearer someone', undefined],
+    ['the payer, signed in again', { id: 7 }, 'Bearer sara-again', 'Bearer sara-again'],
+  ])("then %s: sent only under the payer's own session", async (_name, session, token, sentWith) => {
+    const kept = await paidAndSignedOut();
+    await freshPrefs({ lang: 'en', ...session, [KEY]: kept }, token);
+    const http = new FakeHttp().on('POST', 'client/pay', accepted).install();
+    await new TransferCommissionBloc().resendPendingReports();
+    expect(http.to('client/pay').map((r) => r.headers['Authorization'])).toEqual(sentWith ? [sentWith] : []);
+    expect(pendingReports()).toEqual(sentWith ? [] : [{ transactionId: 'P-7', value: 25, userId: 7 }]);
+  });
+
+  it('sends the signed-in account its own reports alone; others and those that name no account stay kept', async () => {
+    const unowned = { transactionId: 'OLD', value: 4 };
+    const khalids = { transactionId: 'P-8', value: 5, userId: 8 };
+    await freshPrefs(
+      { lang: 'en', id: 7, ...owed([unowned, { transactionId: 'P-7', value: 25, userId: 7 }, khalids]) },
+      'Bearer sara',
+    );
+    const logs = captureLogs();
+    const http = new FakeHttp().on('POST', 'client/pay', accepted).install();
+    await new TransferCommissionBloc().resendPendingReports();
+    logs.stop();
+    expect(http.to('client/pay').map((r) => fieldPartOf(r, 'transaction_id'))).toEqual(['P-7']);
+    expect(pendingReports()).toEqual([unowned, khalids]);
+    expect(logs.lines()).toContain(
+      'WARNING 1 commission report(s) kept from an earlier version name no account: kept, never sent',
+    );
   });
 });

@@ -1,20 +1,35 @@
 import { log } from '@/core/logging/logger';
 import { Prefs } from '@/core/prefs/prefs';
 
-/** A paid commission the operator's server has not accepted yet. */
+/**
+ * A paid commission the operator's server has not accepted yet. It stays on the
+ * device through logouts (it is money paid) and goes only under the session of
+ * the account that paid it.
+ */
 export interface PendingReport {
   transactionId: string;
   value: number;
+  /**
+   * The account that paid. Reports kept before each was kept with its payer have
+   * none: nobody can tell whose they are, so they stay kept and are never sent.
+   */
+  userId?: number;
 }
 
 const KEY = 'pendingCommissionReports';
 
 function isReport(value: unknown): value is PendingReport {
   const o = value as Partial<PendingReport> | null;
-  return typeof o === 'object' && o !== null && typeof o.transactionId === 'string' && typeof o.value === 'number';
+  return (
+    typeof o === 'object' &&
+    o !== null &&
+    typeof o.transactionId === 'string' &&
+    typeof o.value === 'number' &&
+    (o.userId === undefined || Number.isInteger(o.userId))
+  );
 }
 
-/** The reports still owed, oldest first; a damaged entry is dropped, never the others. */
+/** Every report still owed, oldest first; a damaged entry is dropped, never the others. */
 export function pendingReports(): PendingReport[] {
   const raw = Prefs.getString(KEY);
   if (raw === '') return [];
@@ -25,6 +40,16 @@ export function pendingReports(): PendingReport[] {
     log.error(`The stored commission reports could not be read: ${String(error)}`);
     return [];
   }
+}
+
+/** The reports one account owes, oldest first. */
+export function pendingReportsOf(userId: number): PendingReport[] {
+  return pendingReports().filter((r) => r.userId === userId);
+}
+
+/** How many kept reports name no payer. */
+export function unownedReportCount(): number {
+  return pendingReports().filter((r) => r.userId === undefined).length;
 }
 
 async function store(list: PendingReport[]): Promise<void> {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { config, requireSetting } from '@/core/config';
 import { log } from '@/core/logging/logger';
 import { goBack } from '@/core/navigation/navigator';
 import {
+  onlinePaymentSettings,
   paymentGateway,
   type GatewayResult,
   type PaymentMethod,
@@ -21,10 +21,15 @@ import { TransferCommissionInputData } from './TransferCommissionInputData';
 export type ReportNotice =
   { kind: 'failed'; input: TransferCommissionInputData; message: string } | { kind: 'unconfirmed' };
 
+/** The gateway's methods: on their way, listed, or not to be had (the gateway failed to answer). */
+export type MethodsList = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; methods: PaymentMethod[] };
+
 export interface CommissionPayment {
-  /** False without a gateway token: the method cards give way to a notice. */
+  /** False when the build gives no way to the gateway: the method cards give way to a notice. */
   online: boolean;
-  methods: PaymentMethod[];
+  methods: MethodsList;
+  /** Asks the gateway for its methods again after they failed to come. */
+  retryMethods(): void;
   /** From the tap on a card until the gateway's result arrived. */
   paying: boolean;
   report?: ReportNotice;
@@ -50,8 +55,8 @@ export const commissionTexts = {
  * kept and offered again until the server accepts it.
  */
 export function useCommissionPayment(transferBloc: TransferCommissionBloc, arabic: boolean): CommissionPayment {
-  const [token] = useState(() => requireSetting('paymentToken', 'Online payment'));
-  const [methods, setMethods] = useState<PaymentMethod[]>([]);
+  const [settings] = useState(onlinePaymentSettings);
+  const [methods, setMethods] = useState<MethodsList>({ status: 'loading' });
   const [paying, setPaying] = useState(false);
   const [report, setReport] = useState<ReportNotice>();
   const [retrying, setRetrying] = useState(false);
@@ -90,21 +95,27 @@ export function useCommissionPayment(transferBloc: TransferCommissionBloc, arabi
     [settle, transferBloc],
   );
 
+  const listMethods = useCallback((): void => {
+    setMethods({ status: 'loading' });
+    void paymentGateway()
+      .initiatePayment(0, 'SAR', 'ar')
+      .catch((error: unknown): GatewayResult<PaymentMethod[]> => ({ ok: false, reason: String(error) }))
+      .then((result) => {
+        if (!alive.current) return;
+        if (result.ok) {
+          setMethods({ status: 'ready', methods: methodsForPlatform(result.value, platform) });
+        } else {
+          log.warning(`The payment methods could not be listed: ${result.reason}`);
+          setMethods({ status: 'failed' });
+        }
+      });
+  }, []);
+
   useEffect(() => {
     alive.current = true;
-    if (token) {
-      const gateway = paymentGateway();
-      gateway.configure({
-        token,
-        environment: config.paymentEnvironment,
-        country: 'SAU',
-        baseUrl: config.paymentBaseUrl,
-      });
-      void gateway.initiatePayment(0, 'SAR', 'ar').then((result) => {
-        if (!alive.current) return;
-        if (result.ok) setMethods(methodsForPlatform(result.value, platform));
-        else log.warning(`The payment methods could not be listed: ${result.reason}`);
-      });
+    if (settings) {
+      paymentGateway().configure(settings);
+      listMethods();
     }
     void (async () => {
       // Reports owed from an earlier opening go first, then a payment whose page returned to a fresh start.
@@ -118,7 +129,7 @@ export function useCommissionPayment(transferBloc: TransferCommissionBloc, arabi
     return () => {
       alive.current = false;
     };
-  }, [token, transferBloc, settle, finish]);
+  }, [settings, transferBloc, settle, finish, listMethods]);
 
   const pay = (method: PaymentMethod, value: number | undefined): void => {
     if (payingNow.current) return;
@@ -151,5 +162,9 @@ export function useCommissionPayment(transferBloc: TransferCommissionBloc, arabi
     });
   };
 
-  return { online: token !== undefined, methods, paying, report, retrying, pay, retryReport };
+  const retryMethods = (): void => {
+    if (methods.status === 'failed') listMethods();
+  };
+
+  return { online: settings !== undefined, methods, retryMethods, paying, report, retrying, pay, retryReport };
 }

@@ -30,11 +30,11 @@ const pledge = (policy: unknown, status: unknown = 'success'): FakeAnswer => ({
 describe('the commission pledge', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows the pledge as plain text and agrees into the camera-or-gallery choice', async () => {
+  it('shows the pledge as plain text, a line a paragraph, and agrees into the camera-or-gallery choice', async () => {
     const push = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
-    await open(pledge('<p>I pledge</p><p>to pay</p>'));
+    await open(pledge('<style>p{}</style><p>I pledge</p><p>to pay</p>'));
     expect(screen.getByText('Add New Product')).toBeTruthy();
-    expect(screen.getByTestId('pledge-text')).toHaveTextContent('I pledgeto pay');
+    expect(screen.getByTestId('pledge-text').props.children).toBe('I pledge\nto pay');
     fireEvent.press(screen.getByText('I agree to the pledge'));
     expect(push).toHaveBeenCalledWith('ChooseCameraTypeScreen');
   });

@@ -221,7 +221,7 @@ export function OfferCard({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
       style={[styles.answer, { backgroundColor: background, borderRadius: w(25), opacity: disabled ? 0.5 : 1 }]}
     >

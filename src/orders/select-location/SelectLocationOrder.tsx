@@ -70,8 +70,6 @@ export function SelectLocationOrder({ productId, deps }: SelectLocationOrderProp
         <MapSearchRow
           address={address}
           onSearch={() => void dropOff.search()}
-          // The drop-off screen searches by its button alone, whatever key is pressed in the field.
-          searchOnEnter={false}
           fieldTestID="drop-off-address"
           searchTestID="drop-off-search"
         />

@@ -61,7 +61,7 @@ export function CustomAlertDialog({
                 disabled={confirmDisabled}
                 style={[styles.button, { backgroundColor: confirmDisabled ? '#90CAF9' : '#2196F3' }]}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: confirmDisabled }}
+                aria-disabled={confirmDisabled}
                 testID="alert-confirm"
               >
                 <CustomText text={confirmText} color="#FFFFFF" fontSize={sp(33)} fontFamily={fonts.bold} />

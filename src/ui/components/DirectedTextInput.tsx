@@ -1,7 +1,10 @@
 import type { ComponentPropsWithRef, ReactNode } from 'react';
-import { Platform, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { Platform, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
+import { TextInput } from '@/core/platform/text';
+
+import { charsetOfKeyboard, keepAccepted, type InputCharset } from './inputCharset';
 
 /** What Enter does in a field that sends its form: the browser's on-screen keyboard labels its key so. */
 export type SubmitKey = 'go' | 'send' | 'search';
@@ -16,6 +19,12 @@ export type DirectedTextInputProps = ComponentPropsWithRef<typeof TextInput> & {
   submitKey?: SubmitKey;
   /** The text runs left to right in Arabic too; by default so for the number, telephone and e-mail keyboards. */
   leftToRight?: boolean;
+  /**
+   * In the browser, what the field takes of what is typed or pasted; by default what
+   * the number, decimal and telephone keyboards of phones type. Android and iOS
+   * leave it to the keyboard.
+   */
+  accepts?: InputCharset;
 };
 
 /** Keyboards for what reads left to right in any language: numbers, telephone numbers, addresses. */
@@ -42,9 +51,12 @@ export function DirectedTextInput({
   onSubmit,
   submitKey = 'go',
   leftToRight,
+  accepts,
   ...props
 }: DirectedTextInputProps): ReactNode {
   const arabic = useIsArabic();
+  const charset = Platform.OS === 'web' ? (accepts ?? charsetOfKeyboard(props.keyboardType)) : undefined;
+  const { onChangeText } = props;
   const ltr = leftToRight ?? (props.keyboardType !== undefined && LEFT_TO_RIGHT_KEYBOARDS.has(props.keyboardType));
   const direction = arabic && !ltr ? 'rtl' : 'ltr';
   // react-native-web writes `dir` onto the element; Android and iOS have no such prop.
@@ -53,11 +65,19 @@ export function DirectedTextInput({
     <TextInput
       {...props}
       {...webDir}
+      // A letter the field does not take changes nothing, so the field keeps its text.
+      onChangeText={charset && onChangeText ? (text) => onChangeText(keepAccepted(text, charset)) : onChangeText}
       {...(Platform.OS === 'web' && onSubmit ? webSubmit(onSubmit, submitKey) : null)}
-      style={[{ textAlign: arabic ? 'right' : 'left', writingDirection: direction }, style]}
+      style={[{ textAlign: arabic ? 'right' : 'left', writingDirection: direction }, style, webFocusRing]}
     />
   );
 }
+
+/**
+ * In the browser a focused field shows the browser's own focus ring, as a focused button
+ * does, drawn just inside the field: the boxes around fields clip what lies outside them.
+ */
+const webFocusRing: TextStyle | null = Platform.OS === 'web' ? { outlineOffset: -2 } : null;
 
 function webSubmit(onSubmit: () => void, key: SubmitKey): Partial<DirectedTextInputProps> {
   return {

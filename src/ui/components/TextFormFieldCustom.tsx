@@ -4,6 +4,7 @@ import { StyleSheet, View, type DimensionValue, type KeyboardTypeOptions, type T
 import { h, sp } from '@/core/layout/scale';
 import { primaryColor } from '@/ui/colors';
 import { DirectedTextInput, type SubmitKey } from '@/ui/components/DirectedTextInput';
+import type { InputCharset } from '@/ui/components/inputCharset';
 import { fonts } from '@/ui/fonts';
 import { useControllerText, type TextController } from '@/ui/helpers/textController';
 
@@ -22,6 +23,8 @@ export interface TextFormFieldCustomProps {
   enabled?: boolean;
   obscureText: boolean;
   keyboardType?: FieldKeyboard;
+  /** What the field takes in the browser, where it is not the keyboard's (see `DirectedTextInput`). */
+  accepts?: InputCharset;
   controller: TextController;
   /** Enter in the browser sends the form (see `DirectedTextInput`). */
   onSubmit?: () => void;
@@ -48,6 +51,7 @@ export function TextFormFieldCustom({
   enabled = true,
   obscureText,
   keyboardType = 'text',
+  accepts,
   controller,
   onSubmit,
   submitKey,
@@ -67,6 +71,7 @@ export function TextFormFieldCustom({
         editable={enabled}
         secureTextEntry={obscureText}
         keyboardType={KEYBOARDS[keyboardType]}
+        accepts={accepts}
         multiline={multiline}
         numberOfLines={multiline ? maxLines : 1}
         returnKeyType={multiline ? 'default' : 'done'}
@@ -75,7 +80,6 @@ export function TextFormFieldCustom({
         submitKey={submitKey}
         placeholder={hintText}
         placeholderTextColor={hintStyle?.color}
-        allowFontScaling={false}
         underlineColorAndroid="transparent"
         textAlignVertical="top"
         style={[
@@ -101,12 +105,13 @@ const styles = StyleSheet.create({
   box: { justifyContent: 'center', overflow: 'hidden' },
   input: {
     flex: 1,
+    // Never taller than its box, which would clip the focus ring's top and bottom.
+    minHeight: 0,
     paddingLeft: 15,
     paddingRight: 15,
     paddingBottom: 0,
+    // No border in any state; in the browser a focused field shows the focus ring.
     borderWidth: 0,
-    // The browser draws a focus ring around inputs; the field has no border in any state.
-    ...({ outlineStyle: 'none' } as unknown as TextStyle),
   },
   oneLine: { textAlignVertical: 'center' },
 });

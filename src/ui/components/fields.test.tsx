@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { TextController } from '@/ui/helpers/textController';
 
 import { CustomContainer } from './CustomContainer';
 import { CustomText } from './CustomText';
+import { DirectedTextInput } from './DirectedTextInput';
 import { TextFormFieldCustom } from './TextFormFieldCustom';
 
 function field(props: Partial<Parameters<typeof TextFormFieldCustom>[0]> = {}) {
@@ -51,7 +52,7 @@ describe('TextFormFieldCustom', () => {
   it('disabled: cannot be edited and lets taps reach what wraps it', () => {
     const { input } = field({ enabled: false });
     expect(input.props.editable).toBe(false);
-    expect(screen.UNSAFE_getByType(TextInput).parent?.parent?.props.pointerEvents).toBe('none');
+    expect(screen.UNSAFE_getByType(DirectedTextInput).parent?.props.pointerEvents).toBe('none');
   });
 
   describe('with a submit', () => {
@@ -76,6 +77,21 @@ describe('TextFormFieldCustom', () => {
       expect(input.props).toMatchObject({ returnKeyType: submitKey, blurOnSubmit: leaves });
       fireEvent(input, 'submitEditing', { nativeEvent: { text: '' } });
       expect(onSubmit).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('on a number keyboard', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['in the browser takes no letters, by its keyboard', 'web', {}, '0551234567'],
+      ['in the browser takes what the field is told to', 'web', { accepts: 'decimal' }, '0.551234567'],
+      ['on a phone leaves it to the keyboard', 'android', {}, '0.55x1234567'],
+    ] as const)('%s', (_name, os, props, kept) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { controller, input } = field({ keyboardType: 'number', ...props });
+      fireEvent.changeText(input, '0.55x1234567');
+      expect(controller.text).toBe(kept);
     });
   });
 

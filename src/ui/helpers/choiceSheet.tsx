@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sp, w } from '@/core/layout/scale';
+import { Text } from '@/core/platform/text';
 import { primaryColor } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
 import { showBottomSheet } from '@/ui/helpers/bottomSheet';

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { h, MAX_FRAME_WIDTH, w } from '@/core/layout/scale';
+import { h, useFrame, w } from '@/core/layout/scale';
+import { useEscapeKey } from '@/core/platform/escapeKey';
 import { GestureHandlerRootView } from '@/core/platform/gestures';
 import { useSidewaysWheel } from '@/ui/gestures/sidewaysWheel';
 import { goBack } from '@/ui/helpers/goBack';
@@ -36,12 +37,12 @@ export function galleryLinks({ data, images }: ImageViewProps): string[] {
 /** The full-screen photo gallery; it always opens on the first page. */
 export function ImageView(props: ImageViewProps): ReactNode {
   const links = galleryLinks(props);
-  const window = useWindowDimensions();
-  const width = Math.min(window.width, MAX_FRAME_WIDTH);
-  const height = window.height;
+  const { width, height } = useFrame();
   const [zoomed, setZoomed] = useState(false);
   const label = useIconLabel();
   const wheel = useSidewaysWheel<ScrollView>({ paging: true, enabled: !zoomed });
+  // In the browser Escape closes the gallery, as it closes dialogs and sheets.
+  useEscapeKey(goBack);
   return (
     <GestureHandlerRootView style={styles.page} testID="ImageView">
       {/* Every page is built at once, so its neighbours are ready before a swipe. A

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { timer } from '@/app/splash/timer';
 import { pushForResult } from '@/core/navigation/navigator';
 import type { MapPickerResult } from './mapPickerResult';
+import { Text } from '@/core/platform/text';
 
 const SHOWN_POINT = { lat: 24.7136, lng: 46.6753 };
 

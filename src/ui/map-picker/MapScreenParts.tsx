@@ -51,14 +51,12 @@ export function MapScreenMap({
 export function MapSearchRow({
   address,
   onSearch,
-  searchOnEnter,
   fieldTestID,
   searchTestID,
 }: {
   address: TextController;
+  /** The search button; in the browser Enter in the field searches too. */
   onSearch: () => void;
-  /** Enter in the field searches too, in the browser; without it only the button does. */
-  searchOnEnter: boolean;
   fieldTestID: string;
   searchTestID: string;
 }): ReactNode {
@@ -76,7 +74,7 @@ export function MapSearchRow({
           obscureText={false}
           keyboardType="text"
           controller={address}
-          onSubmit={searchOnEnter ? onSearch : undefined}
+          onSubmit={onSearch}
           submitKey="search"
         />
       </View>
@@ -116,7 +114,7 @@ export function MapPillButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
       style={[
         styles.pill,

@@ -62,7 +62,6 @@ export function SelectMapUser(props: SelectMapUserProps): ReactNode {
             <MapSearchRow
               address={address}
               onSearch={() => void picker.search()}
-              searchOnEnter
               fieldTestID="map-address"
               searchTestID="map-search"
             />

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useSyncExternalStore, type ReactN
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
-import { MAX_FRAME_WIDTH } from '@/core/layout/scale';
+import { useFrame } from '@/core/layout/scale';
 
 import { closeOverlay, closeOverlaysOfClosedPages, overlayStore, type OverlayEntry } from './overlayStack';
 
@@ -20,6 +20,8 @@ function OverlayView({ entry }: { entry: OverlayEntry }): ReactNode {
   // A modal is a root of its own: it does not inherit the page frame's direction.
   const direction = useIsArabic() ? 'rtl' : 'ltr';
   const { barrierDismissible, backDismissible, barrierColor } = entry.options;
+  // A modal covers the whole window: the barrier and the overlay keep to the pages' column.
+  const frame = useFrame();
   return (
     <Modal
       transparent
@@ -30,13 +32,13 @@ function OverlayView({ entry }: { entry: OverlayEntry }): ReactNode {
     >
       <CloseContext.Provider value={close}>
         <View style={[styles.fill, { direction }]}>
-          <Pressable
-            style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
-            onPress={barrierDismissible ? close : undefined}
-            accessible={false}
-            testID={`overlay-barrier-${entry.kind}`}
-          />
-          <View style={styles.frame} pointerEvents="box-none">
+          <View style={[styles.frame, { width: frame.width }]} pointerEvents="box-none">
+            <Pressable
+              style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+              onPress={barrierDismissible ? close : undefined}
+              accessible={false}
+              testID={`overlay-barrier-${entry.kind}`}
+            />
             {entry.render(close)}
           </View>
         </View>
@@ -65,5 +67,5 @@ export function OverlayHost(): ReactNode {
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center' },
   // Sheets and dialogs keep to the phone-width column, as pages do.
-  frame: { flex: 1, width: '100%', maxWidth: MAX_FRAME_WIDTH },
+  frame: { flex: 1 },
 });

@@ -1,18 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { translations } from '@/core/i18n/translations';
 import { freshPrefs } from '@/test/fakes';
 
 import type { FooterStatus } from './RefreshController';
-import { RefreshList } from './RefreshList';
+import { REFRESH_COMPLETE_MS, RefreshList } from './RefreshList';
+import { COMPLETE_TEXT } from './WaterDropHeader';
 
 beforeAll(async () => {
   await freshPrefs({ locale: 'en_US' });
   await translations.init();
 });
 
-function list(footerStatus: FooterStatus, options: { fillFrame?: boolean; data?: number[] } = {}) {
+function list(
+  footerStatus: FooterStatus,
+  options: { fillFrame?: boolean; data?: number[]; failureText?: string } = {},
+) {
   const onLoadMore = jest.fn();
   render(
     <RefreshList
@@ -21,6 +25,7 @@ function list(footerStatus: FooterStatus, options: { fillFrame?: boolean; data?:
       keyExtractor={(n) => String(n)}
       renderItem={(n) => <Text>{`row ${n}`}</Text>}
       footerStatus={footerStatus}
+      failureText={options.failureText}
       onLoadMore={onLoadMore}
       fillFrame={options.fillFrame}
     />,
@@ -78,6 +83,22 @@ describe('loading more at the end', () => {
   });
 });
 
+describe('a next page that failed', () => {
+  it('the footer says why, and a tap on it or a scroll to the end asks again', () => {
+    const { onLoadMore, scroll } = list('failed', { failureText: 'No connection' });
+    expect(screen.queryByText('Pull Up to Load More')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'No connection' }));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(scroll, scrolledTo(500));
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('without a text of its own says that loading failed', () => {
+    list('failed');
+    expect(screen.getByText('Loading failed. Tap to try again.')).toBeTruthy();
+  });
+});
+
 describe('a list shorter than its frame', () => {
   function measure(scroll: ReturnType<typeof screen.getByTestId>, frame: number, content: number): void {
     fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: frame } } });
@@ -112,12 +133,62 @@ describe('a list shorter than its frame', () => {
   });
 
   it.each([
-    ['no next page is announced, or a page just failed', 'canLoading' as const, false, 300],
+    ['no next page is announced', 'canLoading' as const, false, 300],
+    ['a page just failed', 'failed' as const, true, 300],
     ['the rows fill the frame', 'canLoading' as const, true, 900],
     ['a page is on its way', 'loading' as const, true, 300],
   ])('asks nothing when %s', (_name, status, fillFrame, content) => {
     const { onLoadMore, scroll } = list(status, { fillFrame });
     measure(scroll, 800, content);
     expect(onLoadMore).not.toHaveBeenCalled();
+  });
+});
+
+describe('the header after a pull-down refresh', () => {
+  function pulledList(footerStatus: FooterStatus) {
+    const onRefresh = jest.fn();
+    const at = (status: FooterStatus) => (
+      <RefreshList
+        testID="rows"
+        data={[1, 2, 3]}
+        keyExtractor={(n) => String(n)}
+        renderItem={(n) => <Text>{`row ${n}`}</Text>}
+        footerStatus={status}
+        onRefresh={onRefresh}
+      />
+    );
+    const { rerender } = render(at(footerStatus));
+    const refreshControl = screen.getByTestId('rows-scroll').props.refreshControl as {
+      props: { onRefresh: () => void };
+    };
+    act(() => refreshControl.props.onRefresh());
+    return { onRefresh, rerender: (status: FooterStatus) => rerender(at(status)) };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('says the list is loading for two seconds while its first page comes', () => {
+    const { onRefresh } = pulledList('loading');
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('water-drop-complete')).toHaveTextContent(COMPLETE_TEXT);
+    act(() => jest.advanceTimersByTime(REFRESH_COMPLETE_MS - 1));
+    expect(screen.getByText(COMPLETE_TEXT)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText(COMPLETE_TEXT)).toBeNull();
+  });
+
+  it.each<FooterStatus>(['canLoading', 'noMore', 'failed'])(
+    'says nothing when the footer was %s as the list was drawn',
+    (status) => {
+      pulledList(status);
+      expect(screen.queryByText(COMPLETE_TEXT)).toBeNull();
+    },
+  );
+
+  it('closes as soon as the page has come', () => {
+    const { rerender } = pulledList('loading');
+    rerender('canLoading');
+    expect(screen.queryByText(COMPLETE_TEXT)).toBeNull();
   });
 });

@@ -2,8 +2,7 @@ import { config, type AppConfig } from '@/core/config';
 import { wholeIdOf } from '@/core/gate/pathId';
 
 /** The app's identifiers in the stores, carried by every ad link. */
-export const ANDROID_PACKAGE = 'com.zentora.vornel_client';
-export const IOS_BUNDLE_ID = 'com.zentora.vornelClient';
+export { ANDROID_PACKAGE, IOS_BUNDLE_ID } from '@/core/appIdentity';
 export const IOS_MINIMUM_VERSION = '1.0.0';
 
 /** "https://" and the link domain, without a trailing "/". */

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
 import { lazyCode, useLazyCode } from '@/core/lazy/lazyCode';
+
+import { Text } from '../text';
 
 import { landColour } from './landColour';
 import type { MapViewProps } from './types';
