@@ -76,7 +76,8 @@ void describe('the browser history', { skip }, () => {
       // The grid goes back to its place once it is drawn again; read it when it rests there.
       await page.waitForFunction(
         ([testId, top]) =>
-          Math.abs((document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().top ?? -1e6) - top) < 2,
+          Math.abs((document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().top ?? -1e6) - top) <
+          2,
         [`home-product-${card.id}`, card.top] as const,
         { timeout: TIMEOUT },
       );
