@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { pauseClock } from './clock';
 import { TIMEOUT } from './pages';
-import { restingBox, scrollAtRest } from './waits';
+import { inPlace, restingBox, scrollAtRest } from './waits';
 
 /*
  * Input as a person gives it: a click (or tap) into the field, then the keyboard. A value
@@ -182,27 +182,11 @@ export async function wheelRun(page: Page, at: { x: number; y: number }, run: Wh
 
 /**
  * Presses an entry of a sheet or a dialog once it has come into its place and stands
- * still. Sheets slide up and some dialogs rise or grow as they open; a press computed
- * while they move (or just before they start to) lands where the entry was a moment
- * before, and the app takes it for no press at all.
+ * still (`inPlace`): a press computed while it slides, rises or grows lands where the
+ * entry was a moment before, and the app takes it for no press at all.
  */
 export async function pressInOverlay(entry: Locator): Promise<void> {
-  await entry.waitFor({ timeout: TIMEOUT });
-  await entry.page().waitForFunction(
-    (node) => {
-      // Overlays move by an inline transform; in place, every shift on the way up is 0 and every scale 1.
-      for (let up: HTMLElement | null = node as HTMLElement; up; up = up.parentElement) {
-        const moved = /translate[XY]?\((-?[\d.e+-]+)px\)/.exec(up.style.transform);
-        if (moved && Math.abs(Number(moved[1])) > 0.5) return false;
-        const grown = /scale\((-?[\d.e+-]+)\)/.exec(up.style.transform);
-        if (grown && Math.abs(Number(grown[1]) - 1) > 0.001) return false;
-      }
-      return true;
-    },
-    await entry.elementHandle(),
-    { timeout: TIMEOUT },
-  );
-  await restingBox(entry);
+  await inPlace(entry);
   await entry.click();
 }
 

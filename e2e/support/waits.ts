@@ -125,6 +125,29 @@ export async function restingBox(target: Locator, timeoutMs: number = TIMEOUT): 
   );
 }
 
+/**
+ * The box of an element of a sheet or a dialog once that has come into its place and
+ * stands still. Sheets slide up and some dialogs rise or grow as they open, by an inline
+ * transform; in place, every shift on the way up is 0 and every scale 1.
+ */
+export async function inPlace(target: Locator, timeoutMs: number = TIMEOUT): Promise<Box> {
+  await target.waitFor({ timeout: timeoutMs });
+  await target.page().waitForFunction(
+    (node) => {
+      for (let up: HTMLElement | null = node as HTMLElement; up; up = up.parentElement) {
+        const moved = /translate[XY]?\((-?[\d.e+-]+)px\)/.exec(up.style.transform);
+        if (moved && Math.abs(Number(moved[1])) > 0.5) return false;
+        const grown = /scale\((-?[\d.e+-]+)\)/.exec(up.style.transform);
+        if (grown && Math.abs(Number(grown[1]) - 1) > 0.001) return false;
+      }
+      return true;
+    },
+    await target.elementHandle(),
+    { timeout: timeoutMs },
+  );
+  return restingBox(target, timeoutMs);
+}
+
 /** What a stored value must be: equal to it, matched by the RegExp, or (undefined) absent. */
 export type StoredValue = PrefValue | RegExp | undefined;
 
