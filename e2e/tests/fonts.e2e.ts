@@ -5,6 +5,7 @@ import type { AppHandle } from '../support/app';
 import { recordFetchedFiles } from '../support/fetchedFiles';
 import { useE2E, withApp } from '../support/harness';
 import { homeShown } from '../support/pages';
+import { until } from '../support/waits';
 import { skipUnlessReady } from '../support/readiness';
 
 const skip = skipUnlessReady();
@@ -22,7 +23,11 @@ void describe('fonts in the browser', { skip }, () => {
       await homeShown(app.page);
       await fontsSettled(app);
       // The home tab shows the regular and the bold weight (a Latin face only for its Latin letters).
-      assert.ok(fetched.includes('NeoSansArabicRegular.woff2'), fetched.join(', '));
+      // The harness hears of a finished file a moment after the page has it.
+      await until(
+        () => `the regular weight among ${fetched.join(', ')}`,
+        async () => fetched.includes('NeoSansArabicRegular.woff2'),
+      );
       assert.deepEqual(
         fetched.filter((file) => !/^(NeoSansArabic|Latin)(Regular|Bold)\.woff2$/.test(file)),
         [],
@@ -33,11 +38,11 @@ void describe('fonts in the browser', { skip }, () => {
       await app.page.getByTestId('home-product-30').click();
       await app.page.getByTestId('ad-page-title').waitFor();
       // The ad's body, drawn once its record arrives, is where the medium weight shows.
-      for (let i = 0; i < 100 && !fetched.slice(onHome).includes('NeoSansArabicMedium.woff2'); i++) {
-        await app.page.waitForTimeout(100);
-      }
+      await until(
+        () => `the medium weight after ${fetched.join(', ')}`,
+        async () => fetched.slice(onHome).includes('NeoSansArabicMedium.woff2'),
+      );
       await fontsSettled(app);
-      assert.ok(fetched.slice(onHome).includes('NeoSansArabicMedium.woff2'), fetched.join(', '));
       assert.equal(new Set(fetched).size, fetched.length, 'each face is fetched once');
       assert.ok(
         await app.page.evaluate(() => document.fonts.check('16px NeoSansArabicMedium', 'تفاصيل Details')),

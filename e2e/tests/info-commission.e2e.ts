@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { fieldsOf, openSettings } from '../support/accountPages';
+import { fieldsOf, openSettings, waitForCount } from '../support/accountPages';
 import { english, pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
-import { clearField, typeInto } from '../support/input';
+import { clearField, pressInOverlay, typeInto } from '../support/input';
 import { recordSnackBars } from '../support/snackBars';
+import { prefsHold } from '../support/waits';
 import { skipUnlessReady } from '../support/readiness';
 import { TIMEOUT } from '../support/pages';
 
@@ -88,15 +89,19 @@ void describe('the commission pledge and the points', { skip }, () => {
   void test('the points page shows the points the refresh brought', async (t) => {
     const env = e2e();
     // The root frame and the settings tab refresh the profile too: theirs fail, so the page
-    // opens on the stored balance, and the page's own refresh comes a little later.
+    // opens on the stored balance, and the page's own refresh waits at the stand-in until
+    // that balance has been seen.
+    await env.client.reset();
     await env.client.script(
       { method: 'GET', path: 'profile', status: 500, body: { message: 'Server Error' }, times: 2 },
-      { method: 'GET', path: 'profile', delayMs: 1500 },
+      { method: 'GET', path: 'profile', hold: true },
     );
     await withApp(t, env, { path: '/', storage: { ...SIGNED_IN_ENGLISH, ...pref('points', 5, 'd') } }, async (app) => {
       await openRow(app, 'My Point', 'MyPointsScreen');
       const balance = app.page.getByTestId('points-balance');
       assert.equal(await balance.textContent(), '5.0 Point');
+      await waitForCount(env, { method: 'GET', path: 'profile' }, 3);
+      assert.equal(await env.client.release({ path: 'profile' }), 1);
       await app.page.getByTestId('points-balance').getByText('120.0 Point').waitFor({ timeout: TIMEOUT });
     });
   });
@@ -230,7 +235,7 @@ void describe('the app commission', { skip }, () => {
       await snackShown('Commission sent successfully');
       await page.getByTestId('AppCommissionScreen').waitFor();
       assert.equal(new URL(page.url()).pathname, '/commission');
-      assert.equal((await app.prefs())['pendingCommissionReports'], undefined);
+      await prefsHold(app, { pendingCommissionReports: undefined });
       assert.deepEqual(app.blockedRequests, []);
       // The screen came back over the settings tab it was reached from.
       await page.goBack();
@@ -269,7 +274,7 @@ void describe('the app commission', { skip }, () => {
         await page.getByRole('button', { name: method, exact: true }).click({ timeout: TIMEOUT });
         await page.getByRole('button', { name: 'Decline the payment' }).click({ timeout: TIMEOUT });
         await page.getByText(failed).waitFor({ timeout: TIMEOUT });
-        await page.getByRole('button', { name: ok, exact: true }).click();
+        await pressInOverlay(page.getByRole('button', { name: ok, exact: true }));
         await page.getByTestId('AppCommissionScreen').waitFor({ state: 'detached' });
         await page.getByTestId('SettingScreen').waitFor();
         assert.deepEqual(await env.client.requests({ path: 'client/pay' }), []);

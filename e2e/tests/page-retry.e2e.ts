@@ -1,5 +1,6 @@
 import { describe, test } from 'node:test';
 
+import { waitForCount } from '../support/accountPages';
 import { pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { TIMEOUT } from '../support/pages';
@@ -111,6 +112,8 @@ void describe('a page whose request failed', { skip }, () => {
       await withApp(t, env, { path: failing.path, storage: { ...signedIn(), ...pref('id', 7) } }, async (app) => {
         await failing.open(app);
         await app.page.getByText('الخادم مشغول').first().waitFor({ timeout: TIMEOUT });
+        // Every ask of the opening is in before the retry's is told from them.
+        await waitForCount(env, asked(failing), failing.times);
         const failed = (await env.client.requests(asked(failing))).at(-1)!;
 
         await app.page.getByRole('button', { name: 'إعادة المحاولة' }).first().click();

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import { openSettings } from '../support/accountPages';
 import { english, pref, signedIn, type AppHandle, type StorageSeed } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
+import { pressInOverlay } from '../support/input';
 import { homeFeedAsked, TIMEOUT } from '../support/pages';
 import type { RecordedRequest } from '../support/standInClient';
 import { skipUnlessReady } from '../support/readiness';
@@ -55,7 +56,7 @@ const LISTS: PagedList[] = [
     atStart: false,
     open: async (app) => {
       await app.page.getByRole('button', { name: 'Filter' }).click();
-      await app.page.getByTestId('filter-sheet').getByRole('button', { name: 'Search', exact: true }).click();
+      await pressInOverlay(app.page.getByTestId('filter-sheet').getByRole('button', { name: 'Search', exact: true }));
     },
     failure: 'Try later',
   },
