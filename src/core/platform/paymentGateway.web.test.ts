@@ -54,10 +54,10 @@ beforeEach(() => {
   paymentGateway().configure({ token: 'secret-token', environment: 'test', country: 'SAU', baseUrl: BASE });
 });
 
-async function payAndLeave(): Promise<string[]> {
+async function payAndLeave(payerId?: number): Promise<string[]> {
   const invoices: string[] = [];
   http.on('POST', PATH('ExecutePayment'), ok({ InvoiceId: 501, PaymentURL: `${BASE}/pay/501` }));
-  void paymentGateway().executePayment(2, 25, 'en', (id) => invoices.push(id));
+  void paymentGateway().executePayment(2, 25, 'en', (id) => invoices.push(id), payerId);
   await new Promise((r) => setTimeout(r, 0));
   return invoices;
 }
@@ -122,6 +122,36 @@ describe('the payment gateway in the browser', () => {
     expect(http.to(PATH('GetPaymentStatus'))[0]!.json).toEqual({ Key: 'PID-9', KeyType: 'PaymentId' });
     // Once read, the return is spent.
     expect(await paymentGateway().takeReturnedPayment()).toBeUndefined();
+  });
+
+  describe('the account that started the payment comes back with it, whoever is signed in by then', () => {
+    const paid = ok({ InvoiceStatus: 'Paid', InvoiceTransactions: [{ PaymentId: 'PID-9' }] });
+    const KEY = 'vornel.gatewayPayment';
+
+    async function comeBack(): Promise<number | undefined> {
+      tab.load(`${RETURN_PATH}?paymentId=PID-9`);
+      expect(noteGatewayReturn()).toBe(true);
+      http.on('POST', PATH('GetPaymentStatus'), paid);
+      const returned = await paymentGateway().takeReturnedPayment();
+      expect(returned?.result.ok).toBe(true);
+      return returned?.payerId;
+    }
+
+    it.each([
+      ['the payer', 7, 7],
+      ['nobody when no account was known', undefined, undefined],
+    ])('names %s', async (_name, payer, named) => {
+      await payAndLeave(payer);
+      expect(await comeBack()).toBe(named);
+    });
+
+    it.each([
+      ['kept before the payer was noted', { invoiceValue: 25, invoiceId: '501' }],
+      ['with a payer that is not an account id', { invoiceValue: 25, invoiceId: '501', payerId: '7' }],
+    ])('reads a payment %s, naming nobody', async (_name, kept) => {
+      tab.storage.set(KEY, JSON.stringify(kept));
+      expect(await comeBack()).toBeUndefined();
+    });
   });
 
   it('reports an unpaid invoice as a failure', async () => {
