@@ -8,7 +8,6 @@ class FakeTab {
   storage = new Map<string, string>();
   assigned: string[] = [];
   listeners: ((event: { persisted: boolean }) => void)[] = [];
-  replaced: string[] = [];
   location = { origin: 'http://app.test', href: 'http://app.test/', pathname: '/', search: '' };
 
   install(): void {
@@ -28,7 +27,6 @@ function installTab(tab: FakeTab): void {
     configurable: true,
     value: {
       location: { ...tab.location, assign: (url: string) => tab.assigned.push(url) },
-      history: { replaceState: (_s: unknown, _t: string, url: string) => tab.replaced.push(url) },
       sessionStorage: {
         getItem: (k: string) => tab.storage.get(k) ?? null,
         setItem: (k: string, v: string) => tab.storage.set(k, v),
@@ -108,8 +106,7 @@ describe('the payment gateway in the browser', () => {
 
     // The gateway sends the tab back; the app starts afresh.
     tab.load(`${RETURN_PATH}?paymentId=PID-9&Id=PID-9`);
-    expect(noteGatewayReturn()).toBe(true);
-    expect(tab.replaced).toEqual(['/']);
+    expect(await noteGatewayReturn()).toBe(true);
     http.on(
       'POST',
       PATH('GetPaymentStatus'),
@@ -130,7 +127,7 @@ describe('the payment gateway in the browser', () => {
 
     async function comeBack(): Promise<number | undefined> {
       tab.load(`${RETURN_PATH}?paymentId=PID-9`);
-      expect(noteGatewayReturn()).toBe(true);
+      expect(await noteGatewayReturn()).toBe(true);
       http.on('POST', PATH('GetPaymentStatus'), paid);
       const returned = await paymentGateway().takeReturnedPayment();
       expect(returned?.result.ok).toBe(true);
@@ -157,7 +154,7 @@ describe('the payment gateway in the browser', () => {
   it('reports an unpaid invoice as a failure', async () => {
     await payAndLeave();
     tab.load(`${RETURN_PATH}?paymentId=PID-9`);
-    noteGatewayReturn();
+    await noteGatewayReturn();
     http.on(
       'POST',
       PATH('GetPaymentStatus'),
@@ -169,7 +166,7 @@ describe('the payment gateway in the browser', () => {
   it('asks again at the next opening when the status inquiry got no answer', async () => {
     await payAndLeave();
     tab.load(`${RETURN_PATH}?paymentId=PID-9`);
-    noteGatewayReturn();
+    await noteGatewayReturn();
     http.on('POST', PATH('GetPaymentStatus'), 'offline', ok({ InvoiceStatus: 'Paid', InvoiceTransactions: [] }));
     expect((await paymentGateway().takeReturnedPayment())?.result.ok).toBe(false);
     expect((await paymentGateway().takeReturnedPayment())?.result.ok).toBe(true);
@@ -193,11 +190,11 @@ describe('the payment gateway in the browser', () => {
     expect((await paying).ok).toBe(false);
   });
 
-  it('ignores a return address that matches no payment of this tab', () => {
+  it('ignores a return address that matches no payment of this tab', async () => {
     tab.load(`${RETURN_PATH}?paymentId=forged`);
-    expect(noteGatewayReturn()).toBe(false);
+    expect(await noteGatewayReturn()).toBe(false);
     tab.load('/57');
-    expect(noteGatewayReturn()).toBe(false);
+    expect(await noteGatewayReturn()).toBe(false);
   });
 });
 

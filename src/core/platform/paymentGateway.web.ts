@@ -234,17 +234,16 @@ export function setPaymentGateway(gateway?: PaymentGateway): void {
 
 /**
  * At start-up: when this load is the payment page coming back, notes the payment
- * id for the commission screen, puts the address back to the app's own, and says
- * so. A return that matches no payment of this tab is ignored.
+ * id for the commission screen and says so. A return that matches no payment of
+ * this tab is ignored. By then the navigator has written its own address over the
+ * return's.
  */
-export function noteGatewayReturn(): boolean {
+export async function noteGatewayReturn(): Promise<boolean> {
   if (typeof window === 'undefined') return false;
-  // The address the page was loaded at: by now the navigator may have written its own.
-  const loaded = new URL(startPageUrl() ?? window.location.href);
+  const loaded = new URL((await startPageUrl()) ?? window.location.href);
   if (loaded.pathname !== RETURN_PATH) return false;
   const query = loaded.searchParams;
   const paymentId = query.get('paymentId') ?? query.get('PaymentId') ?? undefined;
-  window.history.replaceState(null, '', '/');
   const pending = readPending();
   if (!pending) return false;
   writePending({ ...pending, returned: true, paymentId: paymentId || undefined });
