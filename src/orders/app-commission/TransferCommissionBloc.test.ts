@@ -138,6 +138,25 @@ describe('a report belongs to the account that paid it', () => {
     },
   );
 
+  it("keeps what another tab of the browser kept since this one opened, and sends this account's share of it", async () => {
+    // Two tabs share one disk store; each read it when it opened. This tab opened first.
+    const { plain } = await freshPrefs({ lang: 'en', id: 7 }, 'Bearer sara');
+    const keptElsewhere = [
+      { transactionId: 'TAB-8', value: 5, userId: 8 },
+      { transactionId: 'TAB-7', value: 9, userId: 7 },
+    ];
+    plain.data[KEY] = JSON.stringify({ t: 's', v: JSON.stringify(keptElsewhere) });
+
+    const http = new FakeHttp().on('POST', 'client/pay', refused, accepted, accepted).install();
+    await new TransferCommissionBloc().reportPayment(new TransferCommissionInputData('HERE', 25));
+    expect(pendingReports()).toEqual([...keptElsewhere, { transactionId: 'HERE', value: 25, userId: 7 }]);
+
+    await new TransferCommissionBloc().resendPendingReports();
+    expect(http.to('client/pay').map((r) => fieldPartOf(r, 'transaction_id'))).toEqual(['HERE', 'TAB-7', 'HERE']);
+    const onDisk = JSON.parse((JSON.parse(plain.data[KEY]) as { v: string }).v) as unknown;
+    expect(onDisk).toEqual([keptElsewhere[0]]);
+  });
+
   it('sends the signed-in account its own reports alone; others and those that name no account stay kept', async () => {
     const unowned = { transactionId: 'OLD', value: 4 };
     const khalids = { transactionId: 'P-8', value: 5, userId: 8 };

@@ -5,7 +5,13 @@ import { ServerGate } from '@/core/gate/serverGate';
 import { log } from '@/core/logging/logger';
 import { Prefs } from '@/core/prefs/prefs';
 
-import { forgetPendingReport, keepPendingReport, pendingReportsOf, unownedReportCount } from './pendingReports';
+import {
+  forgetPendingReport,
+  keepPendingReport,
+  pendingReportsOf,
+  refreshPendingReports,
+  unownedReportCount,
+} from './pendingReports';
 import { TransferCommissionInputData } from './TransferCommissionInputData';
 import type { TransferCommissionEvents } from './TransferCommissionEvents';
 import { TransferCommissionStates, TransferCommissionStateX } from './TransferCommissionStates';
@@ -72,7 +78,9 @@ export class TransferCommissionBloc extends Bloc<TransferCommissionEvents, Trans
   /** At sign-in: sends what the account now signed in owes from before, on a component of its own. */
   static async sendOwedReports(): Promise<void> {
     const payer = signedInAccount();
-    if (payer === undefined || pendingReportsOf(payer).length === 0) return;
+    if (payer === undefined) return;
+    await refreshPendingReports();
+    if (pendingReportsOf(payer).length === 0) return;
     const bloc = new TransferCommissionBloc();
     try {
       for (const { response } of await bloc.resendPendingReports()) {
@@ -126,6 +134,7 @@ export class TransferCommissionBloc extends Bloc<TransferCommissionEvents, Trans
     return inTurn(async () => {
       const payer = signedInAccount();
       if (payer === undefined) return [];
+      await refreshPendingReports();
       const unowned = unownedReportCount();
       if (unowned > 0 && !toldOfUnowned) {
         toldOfUnowned = true;
