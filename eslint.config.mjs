@@ -123,6 +123,11 @@ export default tseslint.config(
             'CallExpression[callee.property.name=/^(click|tap|dblclick|check|uncheck|hover)$/] Property[key.name="force"]',
           message: 'A forced press reaches what a person cannot: press what is shown and enabled.',
         },
+        {
+          selector: 'CallExpression[callee.property.name="waitForTimeout"]',
+          message:
+            "A busy machine outlasts any sleep: wait for what the app does (a locator's waitFor, waitForFunction, or until, scrollAtRest, restingBox of e2e/support/waits), or move the app's time with the page clock (e2e/support/clock).",
+        },
       ],
     },
   },

@@ -7,9 +7,9 @@ import { notFound } from './routes/respond';
 import { sampleSvg } from './sampleImages';
 import { createState, resetState, type StandInState } from './state';
 import { serveApp } from './static';
-import type { Lang, RecordedRequest, Route, RouteAnswer, ScriptSpec, Service } from './types';
+import type { Lang, RecordedRequest, ReleaseSpec, Route, RouteAnswer, ScriptSpec, Service } from './types';
 
-export type { RecordedRequest, Route, RouteAnswer, RouteContext, ScriptSpec } from './types';
+export type { RecordedRequest, ReleaseSpec, Route, RouteAnswer, RouteContext, ScriptSpec } from './types';
 
 export interface StandInOptions {
   /** 0 (the default) picks a free port. */
@@ -40,6 +40,13 @@ export interface RunningStandIn {
 interface Script extends ScriptSpec {
   service: Service;
   remaining: number;
+}
+
+/** A request a `hold` script keeps waiting; `answer` sends what it would have got. */
+interface HeldRequest {
+  record: RecordedRequest;
+  res: ServerResponse;
+  answer: () => Promise<void>;
 }
 
 const CONTROL = '/__stand-in/';
@@ -113,27 +120,47 @@ function routeMatches(route: Route, service: Service, path: string): string[] | 
   return match && match[0] === path ? match.slice(1) : undefined;
 }
 
+/** The service and path a script or a release names: "profile", "/api/profile", "/google/...". */
+function targetOf(spec: Pick<ScriptSpec, 'path' | 'service'>): { service: Service; path: string } {
+  const named = serviceOf(spec.path);
+  return named
+    ? { service: spec.service ?? named.service, path: named.path }
+    : { service: spec.service ?? 'api', path: spec.path };
+}
+
+function methodOf(spec: Pick<ScriptSpec, 'method'>): string | undefined {
+  return spec.method === undefined || spec.method === '*' ? undefined : spec.method.toUpperCase();
+}
+
 function normaliseScript(spec: ScriptSpec): Script {
   if (typeof spec !== 'object' || spec === null || typeof spec.path !== 'string') {
     throw new Error('A script needs at least a "path"');
   }
-  let path = spec.path;
-  let service: Service = spec.service ?? 'api';
-  const named = serviceOf(path);
-  if (named) {
-    service = spec.service ?? named.service;
-    path = named.path;
-  }
   const times = spec.times ?? 1;
   if (!Number.isInteger(times) || times < 1) throw new Error('"times" must be a whole number of at least 1');
-  const method = spec.method === undefined || spec.method === '*' ? undefined : spec.method.toUpperCase();
-  return { ...spec, method, path, service, remaining: times };
+  return { ...spec, ...targetOf(spec), method: methodOf(spec), remaining: times };
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 }
 
 function scriptMatches(script: Script, record: RecordedRequest): boolean {
   if (script.remaining < 1 || script.service !== record.service) return false;
   if (script.method && script.method !== record.method) return false;
-  return script.path.endsWith('*') ? record.path.startsWith(script.path.slice(0, -1)) : script.path === record.path;
+  return pathMatches(script.path, record.path);
+}
+
+/** Which held requests a release names: all of them without a path. */
+function releaseFilter(json: unknown): (record: RecordedRequest) => boolean {
+  if (typeof json !== 'object' || json === null) throw new Error('A release is an object');
+  const spec = json as ReleaseSpec;
+  if (spec.path === undefined) return () => true;
+  if (typeof spec.path !== 'string') throw new Error('A release\'s "path" is a string');
+  const { service, path } = targetOf({ path: spec.path, service: spec.service });
+  const method = methodOf(spec);
+  return (record) =>
+    record.service === service && (method === undefined || record.method === method) && pathMatches(path, record.path);
 }
 
 function wait(ms: number, timers: Set<NodeJS.Timeout>): Promise<void> {
@@ -155,7 +182,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<Runnin
   let scripts: Script[] = [];
   let nextOrder = 1;
   const timers = new Set<NodeJS.Timeout>();
-  const held = new Set<ServerResponse>();
+  const held = new Set<HeldRequest>();
 
   async function answerFromRoutes(record: RecordedRequest, body: ReadBody, origin: string): Promise<RouteAnswer> {
     let samePath = false;
@@ -228,33 +255,55 @@ export async function startStandIn(options: StandInOptions = {}): Promise<Runnin
       return;
     }
     if (script?.hold) {
-      held.add(res);
-      res.on('close', () => held.delete(res));
+      const entry: HeldRequest = { record, res, answer: () => answer(req, res, url, record, body, script) };
+      held.add(entry);
+      res.on('close', () => held.delete(entry));
       return;
     }
+    await answer(req, res, url, record, body, script);
+  }
 
+  /** Sends the scripted answer, or the fixture's with the script's status and type over it. */
+  async function answer(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    record: RecordedRequest,
+    body: ReadBody,
+    script: Script | undefined,
+  ): Promise<void> {
     const origin = `http://${req.headers.host ?? url.host}`;
-    let answer: RouteAnswer;
+    let reply: RouteAnswer;
     if (script && script.body !== undefined) {
       const isText = typeof script.body === 'string';
-      answer = {
+      reply = {
         status: script.status ?? 200,
         body: script.body,
         contentType: script.contentType ?? (isText ? 'text/html; charset=utf-8' : 'application/json'),
       };
     } else {
       try {
-        answer = await answerFromRoutes(record, body, origin);
+        reply = await answerFromRoutes(record, body, origin);
       } catch (error) {
         console.error(`[stand-in] ${record.method} ${record.service}/${record.path} failed:`, error);
-        answer = { status: 500, body: { message: 'Server Error' } };
+        reply = { status: 500, body: { message: 'Server Error' } };
       }
-      if (script?.status !== undefined) answer = { ...answer, status: script.status };
-      if (script?.contentType !== undefined) answer = { ...answer, contentType: script.contentType };
+      if (script?.status !== undefined) reply = { ...reply, status: script.status };
+      if (script?.contentType !== undefined) reply = { ...reply, contentType: script.contentType };
     }
     if (options.log)
-      console.log(`[stand-in] ${record.method} /${record.service}/${record.path}${url.search} -> ${answer.status}`);
-    if (!res.destroyed) sendAnswer(req, res, answer);
+      console.log(`[stand-in] ${record.method} /${record.service}/${record.path}${url.search} -> ${reply.status}`);
+    if (!res.destroyed) sendAnswer(req, res, reply);
+  }
+
+  /** Answers the held requests the filter names, oldest first; how many there were. */
+  async function release(names: (record: RecordedRequest) => boolean): Promise<number> {
+    const chosen = [...held].filter((entry) => names(entry.record)).sort((a, b) => a.record.order - b.record.order);
+    for (const entry of chosen) {
+      held.delete(entry);
+      await entry.answer();
+    }
+    return chosen.length;
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, what: string): Promise<void> {
@@ -275,8 +324,18 @@ export async function startStandIn(options: StandInOptions = {}): Promise<Runnin
       }
       return sendJson(res, 201, { scripted: scripts.length });
     }
+    if (key === 'POST release') {
+      const body = await readBody(req);
+      let names: (record: RecordedRequest) => boolean;
+      try {
+        names = releaseFilter(body.json ?? {});
+      } catch (error) {
+        return sendJson(res, 400, { message: error instanceof Error ? error.message : String(error) });
+      }
+      return sendJson(res, 200, { released: await release(names) });
+    }
     if (key === 'POST reset') {
-      for (const res of held) res.destroy();
+      for (const { res } of held) res.destroy();
       held.clear();
       records = [];
       scripts = [];

@@ -103,10 +103,20 @@ export interface ScriptSpec {
   /** Drop the connection without any answer, as a device without network sees it. */
   noAnswer?: boolean;
   /**
-   * Keep the connection open without ever answering, as a stalled server does, until
-   * the client gives up (the request's `abandonedAt` tells when) or the stand-in resets.
+   * Keep the connection open without answering, as a stalled server does, until a release
+   * names the request (it then gets this script's answer), the client gives up (the
+   * request's `abandonedAt` tells when) or the stand-in resets.
    */
   hold?: boolean;
   /** How many matching requests this answer serves; 1 by default. */
   times?: number;
+}
+
+/** Which held requests to answer now; every held one when `path` is absent. */
+export interface ReleaseSpec {
+  /** Any method when absent or "*". */
+  method?: string;
+  /** As a script's path: "products", "/google/maps/api/geocode/json", a trailing "*" for a prefix. */
+  path?: string;
+  service?: Service;
 }

@@ -4,7 +4,7 @@ import type { Locator } from 'playwright-core';
 
 import type { AppHandle } from './app';
 import type { E2E } from './harness';
-import type { RecordedRequest, RequestFilter } from './standInClient';
+import type { RecordedRequest, RequestFilter, RequestPredicate } from './standInClient';
 
 /*
  * Roads to the account pages of the running app. The sample user behind
@@ -38,11 +38,15 @@ export async function openOwnProfile(app: AppHandle): Promise<void> {
 }
 
 /** Waits until exactly `count` requests match (fails at once on more). */
-export async function waitForCount(env: E2E, filter: RequestFilter, count: number): Promise<void> {
+export async function waitForCount(env: E2E, filter: RequestFilter | RequestPredicate, count: number): Promise<void> {
   const deadline = Date.now() + 10_000;
+  const named =
+    typeof filter === 'function'
+      ? 'the predicate'
+      : JSON.stringify(filter, (_k, v: unknown) => (v instanceof RegExp ? String(v) : v));
   for (;;) {
     const seen = (await env.client.requests(filter)).length;
-    const what = `${count} requests matching ${JSON.stringify(filter, (_k, v: unknown) => (v instanceof RegExp ? String(v) : v))}, got ${seen}`;
+    const what = `${count} requests matching ${named}, got ${seen}`;
     if (seen >= count) {
       assert.equal(seen, count, `expected ${what}`);
       return;

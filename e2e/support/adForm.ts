@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { png } from './ads';
 import type { AppHandle } from './app';
 import type { E2E } from './harness';
-import { retype, typeInto } from './input';
+import { pressInOverlay, retype, typeInto } from './input';
 import { TIMEOUT } from './pages';
 
 /*
@@ -56,7 +56,7 @@ export async function addPhoto(page: Page, name: string, seed: number): Promise<
  */
 export async function chooseIn(page: Page, row: string, name: string): Promise<void> {
   await page.getByRole('button', { name: row, exact: true }).click({ timeout: TIMEOUT });
-  await page.getByRole('menuitem', { name, exact: true }).click();
+  await pressInOverlay(page.getByRole('menuitem', { name, exact: true }));
   await page.getByRole('button', { name, exact: true }).waitFor({ timeout: TIMEOUT });
 }
 

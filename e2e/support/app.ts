@@ -4,6 +4,8 @@ import path from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from './browser';
+import { startClock, type ClockStart } from './clock';
+import { SNACK_RECORDER } from './snackBars';
 import { ARTIFACTS_DIR } from './paths';
 
 /*
@@ -57,6 +59,12 @@ export interface OpenAppOptions {
   contextOptions?: BrowserContextOptions;
   /** "load" unless told; the app renders after that on its own schedule. */
   waitUntil?: 'load' | 'domcontentloaded' | 'commit';
+  /**
+   * Puts the app's time under the test from its first script (`e2e/support/clock.ts`):
+   * "running" goes on with real time until the test pauses it or moves it on, "paused"
+   * holds every timer until `page.clock.runFor`. Without it the app keeps real time.
+   */
+  clock?: ClockStart;
 }
 
 export interface AppHandle {
@@ -124,6 +132,8 @@ export async function openApp(options: OpenAppOptions): Promise<AppHandle> {
       origins: [{ origin, localStorage: Object.entries(seed).map(([name, value]) => ({ name, value })) }],
     },
   });
+
+  await context.addInitScript(SNACK_RECORDER);
 
   const blockedRequests: string[] = [];
   // The machine is offline; anything outside the stand-in would hang until it times out.
@@ -195,6 +205,7 @@ export async function openApp(options: OpenAppOptions): Promise<AppHandle> {
     },
   };
 
+  if (options.clock) await startClock(page, options.clock);
   await page.goto(origin + (options.path ?? '/'), { waitUntil: options.waitUntil ?? 'load' });
   return handle;
 }

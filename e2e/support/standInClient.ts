@@ -1,6 +1,6 @@
-import type { RecordedRequest, ScriptSpec, Service } from '../server/types';
+import type { RecordedRequest, ReleaseSpec, ScriptSpec, Service } from '../server/types';
 
-export type { RecordedRequest, ScriptSpec } from '../server/types';
+export type { RecordedRequest, ReleaseSpec, ScriptSpec } from '../server/types';
 
 /** Narrows the recorded requests; every given criterion must hold. */
 export interface RequestFilter {
@@ -49,6 +49,11 @@ export class StandInClient {
     return all.filter(toPredicate(filter));
   }
 
+  /** Whether a matching request has been recorded, asked once: a check between two steps of a test. */
+  async seen(filter: RequestFilter | RequestPredicate): Promise<boolean> {
+    return (await this.requests(filter)).length > 0;
+  }
+
   /** Forgets the recorded requests; scripts and data stay. */
   async clear(): Promise<void> {
     await this.control('DELETE', 'requests');
@@ -57,6 +62,15 @@ export class StandInClient {
   /** Answers the next matching requests with this instead of the fixture. */
   async script(...specs: ScriptSpec[]): Promise<void> {
     await this.control('POST', 'script', specs);
+  }
+
+  /**
+   * Answers the requests a `hold` script keeps waiting (those the spec names, else all),
+   * each as its script says; how many it answered. A test holds an answer to look at the
+   * app while it waits, however slowly the machine runs, and then lets it come.
+   */
+  async release(spec: ReleaseSpec = {}): Promise<number> {
+    return ((await (await this.control('POST', 'release', spec)).json()) as { released: number }).released;
   }
 
   /** Forgets requests and scripts and puts the data back to the fixtures. */

@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { png } from '../support/ads';
-import { english, signedIn, type AppHandle } from '../support/app';
+import { pauseClock } from '../support/clock';
+import { prefsHold, tokenHolds } from '../support/waits';
+import { type AppHandle, english, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
-import { typeInto } from '../support/input';
+import { pressInOverlay, typeInto } from '../support/input';
 import { skipUnlessReady } from '../support/readiness';
 import { snackShown } from '../support/pages';
 import { fieldsOf } from '../support/accountPages';
@@ -97,11 +99,8 @@ void describe('getting in', { skip }, () => {
       assert.equal(request.headers.authorization, undefined);
       assert.equal(request.headers.lang, 'ar');
       await mainScreenAlone(app);
-      assert.match((await app.token()) ?? '', /^Bearer session-7-\d+$/);
-      const prefs = await app.prefs();
-      assert.equal(prefs.id, 7);
-      assert.equal(prefs.name, 'سارة');
-      assert.match(String(prefs.image), /\/sample-images\/avatar-7\.svg$/);
+      await tokenHolds(app, /^Bearer session-7-\d+$/);
+      await prefsHold(app, { id: 7, name: 'سارة', image: /\/sample-images\/avatar-7\.svg$/ });
     });
   });
 
@@ -157,9 +156,8 @@ void describe('getting in', { skip }, () => {
       // A fresh sign-in screen takes the stack; the session is already there.
       await app.page.getByTestId('ActiveRegisterCode').waitFor({ state: 'detached' });
       await app.page.getByTestId('login-submit').waitFor();
-      await app.page.waitForFunction(() => localStorage.getItem('vornel.secure.token') !== null);
-      assert.match((await app.token()) ?? '', /^Bearer session-20-\d+$/);
-      assert.equal((await app.prefs()).name, 'ريم');
+      await tokenHolds(app, /^Bearer session-20-\d+$/);
+      await prefsHold(app, { name: 'ريم' });
     });
   });
 
@@ -188,9 +186,9 @@ void describe('getting in', { skip }, () => {
       await typeIn(app, 'register-name', 'Huda Saleh');
       await typeIn(app, 'register-phone', '٠٥٨١١١٢٢٣٣');
       await button(app, 'Country').click();
-      await page.getByTestId('selection-sheet').getByText('Saudi Arabia').click();
+      await pressInOverlay(page.getByTestId('selection-sheet').getByText('Saudi Arabia'));
       await button(app, 'City').click();
-      await page.getByTestId('selection-sheet').getByText('Jeddah').click();
+      await pressInOverlay(page.getByTestId('selection-sheet').getByText('Jeddah'));
       await typeIn(app, 'register-password', 'secret1');
       await typeIn(app, 'register-password-confirmation', 'secret1');
       await button(app, 'Create Account').click();
@@ -218,10 +216,8 @@ void describe('getting in', { skip }, () => {
       await typeCode(app, CODE);
       await button(app, 'Confirm').click();
       await client.waitForRequest({ method: 'POST', path: 'verify' });
-      await page.waitForFunction(() => localStorage.getItem('vornel.secure.token') !== null);
-      const prefs = await app.prefs();
-      assert.equal(prefs.name, 'Huda Saleh');
-      assert.match(String(prefs.image), /\/sample-images\/uploads\/\d+\/me\.png$/);
+      await tokenHolds(app, /^Bearer /);
+      await prefsHold(app, { name: 'Huda Saleh', image: /\/sample-images\/uploads\/\d+\/me\.png$/ });
     });
   });
 
@@ -231,10 +227,11 @@ void describe('getting in', { skip }, () => {
     await withApp(t, e2e(), { path: '/__test/login', storage: english() }, async (app) => {
       const { page } = app;
       await signInScreen(app);
-      // The countdown starts with the code screen, under this clock.
-      await page.clock.install();
       await typeIn(app, 'login-phone', '0570000001');
       await typeIn(app, 'login-password', PASSWORD);
+      // The countdown starts with the code screen, under this clock, which moves only as told
+      // below however long the machine takes between the steps.
+      await pauseClock(page);
       await button(app, 'Login').click();
       await page.getByText('30 : 00').waitFor();
       assert.equal(await page.getByTestId('active-register-resend').count(), 0);

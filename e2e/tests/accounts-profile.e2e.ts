@@ -4,7 +4,8 @@ import { describe, test } from 'node:test';
 import { fieldsOf, openOwnProfile, openSettings } from '../support/accountPages';
 import { english, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
-import { retype, typeInto } from '../support/input';
+import { pressInOverlay, retype, typeInto } from '../support/input';
+import { prefsHold } from '../support/waits';
 import { skipUnlessReady } from '../support/readiness';
 
 const skip = skipUnlessReady();
@@ -62,7 +63,7 @@ void describe('the own profile', { skip }, () => {
       // The main screen opens on top; its settings tab heads with the new name.
       await openSettings(app);
       await app.page.getByTestId('settings-name').last().getByText('سارة أحمد').waitFor();
-      assert.equal((await app.prefs()).name, 'سارة أحمد');
+      await prefsHold(app, { name: 'سارة أحمد' });
     });
   });
 
@@ -73,7 +74,7 @@ void describe('the own profile', { skip }, () => {
       await openOwnProfile(app);
       await app.page.getByRole('button', { name: 'Edit Name' }).click();
       await app.page.getByRole('button', { name: 'Saudi Arabia', exact: true }).click();
-      await app.page.getByTestId('country-sheet').getByText('Kuwait').click();
+      await pressInOverlay(app.page.getByTestId('country-sheet').getByText('Kuwait'));
       await env.client.waitForRequest((r) => r.path === 'cities' && r.query['country_id'] === '3');
       await app.page.getByTestId('edit-city').waitFor();
       assert.equal(await app.page.getByTestId('edit-city-value').textContent(), '');

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import { openSettings, reselectSettings, waitForCount } from '../support/accountPages';
 import { pref, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
+import { prefsHold } from '../support/waits';
 import { skipUnlessReady } from '../support/readiness';
 
 const skip = skipUnlessReady();
@@ -71,9 +72,10 @@ void describe('the settings tab', { skip }, () => {
       await app.page.getByText('ENGLISH', { exact: true }).click();
       await app.page.getByText('My Profile', { exact: true }).waitFor();
       await app.page.getByText('العربية', { exact: true }).waitFor();
-      assert.equal(await app.page.evaluate(() => document.documentElement.dir), 'ltr');
+      // The page's direction follows the drawn texts at once, after the browser has painted them.
+      await app.page.waitForFunction(() => document.documentElement.dir === 'ltr');
       assert.equal(await app.page.evaluate(() => document.documentElement.lang), 'en');
-      assert.equal((await app.prefs()).lang, 'en');
+      await prefsHold(app, { lang: 'en' });
       // The whole app flipped, the main screen's bar too.
       await app.page.getByRole('tab', { name: 'Settings' }).waitFor();
       await env.client.clear();
@@ -84,12 +86,12 @@ void describe('the settings tab', { skip }, () => {
       await app.page.reload();
       await openSettings(app);
       await app.page.getByText('My Profile', { exact: true }).waitFor();
-      assert.equal(await app.page.evaluate(() => document.documentElement.dir), 'ltr');
+      await app.page.waitForFunction(() => document.documentElement.dir === 'ltr');
 
       await app.page.getByText('العربية', { exact: true }).click();
       await app.page.getByText('حسابي', { exact: true }).waitFor();
-      assert.equal(await app.page.evaluate(() => document.documentElement.dir), 'rtl');
-      assert.equal((await app.prefs()).lang, 'ar');
+      await app.page.waitForFunction(() => document.documentElement.dir === 'rtl');
+      await prefsHold(app, { lang: 'ar' });
     });
   });
 

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { pref, signedIn, type AppHandle } from '../support/app';
+import { type AppHandle, pref, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { typeInto } from '../support/input';
+import { framesDrawn, prefsHold } from '../support/waits';
+import { SPLASH_HANDOVER_MS, adShown, selectedTab } from '../support/pages';
 import { skipUnlessReady } from '../support/readiness';
-import { adShown, selectedTab } from '../support/pages';
 
 const skip = skipUnlessReady();
 
@@ -81,14 +82,14 @@ void describe('incoming ad links on the web', { skip }, () => {
     };
     const ad57 = { ...sample, data: { ...sample.data, id: 57, name: 'دراجة الرابط' } };
     await client.script({ method: 'GET', path: 'client/product/57', body: ad57, times: 2 });
-    await withApp(t, e2e(), { path: '/57' }, async (app) => {
-      const opened = Date.now();
+    await withApp(t, e2e(), { path: '/57', clock: 'running' }, async (app) => {
       await adShown(app);
       await app.page.getByText('دراجة الرابط').waitFor();
       assert.equal((await client.requests({ method: 'GET', path: 'client/product/57' })).length, 2);
-      assert.equal((await app.prefs()).fromLink, true);
-      // The splash would hand over after 3.4 s; the ad page must still be there after it.
-      await app.page.waitForTimeout(Math.max(0, 4000 - (Date.now() - opened)));
+      await prefsHold(app, { fromLink: true });
+      // The splash would hand over 3.4 s after it started; the ad page must still be there after it.
+      await app.page.clock.runFor(SPLASH_HANDOVER_MS);
+      await framesDrawn(app.page);
       assert.equal(await app.page.getByTestId('BottomNavigationsBar').count(), 0);
       await app.page.getByTestId('ad-body').waitFor();
       await app.page.getByRole('button', { name: 'رجوع' }).click();
@@ -96,7 +97,7 @@ void describe('incoming ad links on the web', { skip }, () => {
       await app.page.getByTestId('AdsDetailsScreen').waitFor({ state: 'detached' });
       assert.equal(await app.page.getByTestId('SplashScreen').count(), 0);
       assert.equal(await selectedTab(app.page), 0);
-      assert.equal((await app.prefs()).fromLink, false);
+      await prefsHold(app, { fromLink: false });
       assert.deepEqual(app.pageErrors, []);
     });
   });

@@ -3,8 +3,11 @@ import { describe, test } from 'node:test';
 
 import { english, pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
+import { pressInOverlay } from '../support/input';
+import { prefsHold } from '../support/waits';
 import { skipUnlessReady } from '../support/readiness';
 import { adShown } from '../support/pages';
+import { waitForCount } from '../support/accountPages';
 
 const skip = skipUnlessReady();
 
@@ -31,9 +34,9 @@ void describe('the ad page', { skip }, () => {
       await app.page.getByText('72000 رس').waitFor();
       await app.page.getByText('(مستعملة)').waitFor();
       await app.page.getByText('تفاصيل الإعلان').first().waitFor();
+      // The page frame and the body each fetch the ad; the body's may leave after the frame has drawn.
+      await waitForCount(e2e(), { method: 'GET', path: 'client/product/1' }, 2);
       const fetches = await client.requests({ method: 'GET', path: 'client/product/1' });
-      // The page frame and the body each fetch the ad.
-      assert.equal(fetches.length, 2);
       for (const r of fetches) {
         assert.equal(r.headers.accept, 'application/json');
         assert.equal(r.headers.lang, 'ar');
@@ -112,9 +115,13 @@ void describe('the ad page', { skip }, () => {
       const reason = (name: string) => app.page.getByRole('radio', { name, exact: true });
       assert.equal(await app.page.getByRole('radio', { checked: true }).count(), 0);
       await app.page.getByText('إعلان مخالف').click();
-      await reason('إعلان مخالف').and(app.page.getByRole('radio', { checked: true })).waitFor();
+      await reason('إعلان مخالف')
+        .and(app.page.getByRole('radio', { checked: true }))
+        .waitFor();
       await app.page.getByText('احتيال أو نصب').click();
-      await reason('احتيال أو نصب').and(app.page.getByRole('radio', { checked: true })).waitFor();
+      await reason('احتيال أو نصب')
+        .and(app.page.getByRole('radio', { checked: true }))
+        .waitFor();
       assert.equal(await reason('إعلان مخالف').getAttribute('aria-checked'), 'false');
       await app.page.getByRole('button', { name: 'ابلاغ', exact: true }).click();
       const report = await client.waitForRequest({ method: 'POST', path: 'report' });
@@ -147,11 +154,11 @@ void describe('the ad page', { skip }, () => {
     await withApp(t, e2e(), { path: adPage(4, true), storage: signedIn() }, async (app) => {
       await app.page.getByRole('button', { name: 'حذف', exact: true }).click();
       await app.page.getByText('هل انت متأكد من حذف هذا الاعلان؟').waitFor();
-      await app.page.getByTestId('delete-dialog').getByRole('button', { name: 'الغاء' }).click();
+      await pressInOverlay(app.page.getByTestId('delete-dialog').getByRole('button', { name: 'الغاء' }));
       await app.page.getByTestId('delete-dialog').waitFor({ state: 'detached' });
       assert.equal((await client.requests({ method: 'DELETE' })).length, 0);
       await app.page.getByRole('button', { name: 'حذف', exact: true }).click();
-      await app.page.getByTestId('delete-dialog').getByRole('button', { name: 'حذف' }).click();
+      await pressInOverlay(app.page.getByTestId('delete-dialog').getByRole('button', { name: 'حذف' }));
       const removal = await client.waitForRequest({ method: 'DELETE', path: 'client/product/4' });
       assert.equal(removal.headers.authorization, 'Bearer sample-token');
       await app.page.getByTestId('BottomNavigationsBar').waitFor();
@@ -196,11 +203,11 @@ void describe('the ad page', { skip }, () => {
   void test('a page opened from a link leads home on back and clears the stored flag', async (t) => {
     await withApp(t, e2e(), { path: '/__test/link/1' }, async (app) => {
       await adShown(app);
-      assert.equal((await app.prefs()).fromLink, true);
+      await prefsHold(app, { fromLink: true });
       await app.page.getByRole('button', { name: 'رجوع' }).click();
       await app.page.getByTestId('BottomNavigationsBar').waitFor();
       await app.page.getByTestId('AdsDetailsScreen').waitFor({ state: 'detached' });
-      assert.equal((await app.prefs()).fromLink, false);
+      await prefsHold(app, { fromLink: false });
     });
   });
 

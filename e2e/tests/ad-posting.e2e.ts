@@ -6,12 +6,14 @@ import type { Locator, Page } from 'playwright-core';
 import { places } from '../server/fixtures';
 import { fieldPairs, fieldsOf, openSettings } from '../support/accountPages';
 import { chooseIn } from '../support/adForm';
-import { postAdDirectly, png } from '../support/ads';
-import { english, signedIn, SAMPLE_TOKEN, type AppHandle } from '../support/app';
-import { useE2E, withApp, type E2E } from '../support/harness';
-import { retype, typeInto } from '../support/input';
+import { png, postAdDirectly } from '../support/ads';
+import { type AppHandle, SAMPLE_TOKEN, english, signedIn } from '../support/app';
+import { type E2E, useE2E, withApp } from '../support/harness';
+import { pressInOverlay, retype, typeInto } from '../support/input';
+import { snackTexts } from '../support/snackBars';
+import { framesDrawn, scrollAtRest } from '../support/waits';
+import { TIMEOUT, snackShown, toastShown } from '../support/pages';
 import { skipUnlessReady } from '../support/readiness';
-import { TIMEOUT, snackShown } from '../support/pages';
 
 const skip = skipUnlessReady();
 
@@ -78,10 +80,11 @@ async function openEditForm(app: AppHandle): Promise<Locator> {
   return app.page.getByTestId('UpdateProductDataScreen');
 }
 
-/** The mouse wheel over the list, far enough to reach its end. */
+/** The mouse wheel over the list, far enough to reach its end; waits until the scroll has landed. */
 async function scrollToEnd(page: Page): Promise<void> {
   await page.getByTestId('my-ads-list').hover();
   await page.mouse.wheel(0, 20_000);
+  await scrollAtRest(page);
 }
 
 async function fillTexts(page: Page, texts: Record<string, string>): Promise<void> {
@@ -98,7 +101,7 @@ void describe('posting, listing and editing own ads', { skip }, () => {
     await withApp(t, e2e(), { path: '/', storage: STORAGE }, async (app) => {
       await openChooser(app);
       await app.page.getByRole('button', { name: 'Next', exact: true }).click();
-      await app.page.getByTestId('toast').getByText('Please choose one of the appropriate means.').waitFor();
+      await toastShown(app.page, 'Please choose one of the appropriate means.');
       assert.equal(await app.page.getByTestId('AddProductScreen').count(), 0);
     });
   });
@@ -136,9 +139,10 @@ void describe('posting, listing and editing own ads', { skip }, () => {
         ['Product site is required', () => pickLocation(e2e(), page, 'Al Olaya, Riyadh')],
       ];
       for (const [message, fill] of steps) {
+        const before = (await snackTexts(page)).length;
         await sendAd(page);
         await snackShown(page, message);
-        assert.equal(await page.getByTestId('snack-bar').count(), 1, `only "${message}" shows`);
+        assert.deepEqual((await snackTexts(page)).slice(before), [message], `only "${message}" shows`);
         await fill();
         // The next check's notice must not queue behind this one.
         await page.getByTestId('snack-bar').waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -178,7 +182,7 @@ void describe('posting, listing and editing own ads', { skip }, () => {
       );
 
       await page.getByText('Product added successfully.').waitFor({ timeout: TIMEOUT });
-      await page.getByRole('button', { name: 'Go to home page' }).click();
+      await pressInOverlay(page.getByRole('button', { name: 'Go to home page' }));
       await page.getByTestId('success-sheet').waitFor({ state: 'detached' });
       // In the browser the main screen takes the whole stack, the form with it.
       await page.getByTestId('AddProductScreen').waitFor({ state: 'detached' });
@@ -254,7 +258,9 @@ void describe('posting, listing and editing own ads', { skip }, () => {
       assert.equal(next.headers.lang, 'en');
       await page.getByText('Toyota Land Cruiser 2022').waitFor({ timeout: TIMEOUT });
       assert.equal(await cards.count(), 15);
+      // At the end of the last page the wheel asks nothing more.
       await scrollToEnd(page);
+      await framesDrawn(page);
       assert.equal((await client.requests({ method: 'GET', path: 'client/product' })).length, 2);
 
       await page.getByText('Toyota Land Cruiser 2022', { exact: true }).click();

@@ -13,12 +13,16 @@ void describe('start-up in the browser', { skip }, () => {
   void test('a first start is Arabic, right to left, and a guest sends no request', async (t) => {
     const { client } = e2e();
     await client.clear();
-    await withApp(t, e2e(), { path: '/' }, async (app) => {
+    // The app's time stands still but for the second moved on below: the splash cannot hand
+    // over to the home tab, whose requests a guest does send, however slow the machine.
+    await withApp(t, e2e(), { path: '/', clock: 'paused' }, async (app) => {
       await app.page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, { timeout: 20_000 });
       assert.equal(await app.page.evaluate(() => document.documentElement.lang), 'ar');
-      await app.page.waitForTimeout(1000);
+      await app.page.clock.runFor(1000);
+      await app.page.waitForFunction(() => localStorage.getItem('vornel.prefs.lang') !== null);
       assert.equal((await app.prefs()).lang, 'ar');
       assert.deepEqual(await client.requests(), []);
+      await app.page.getByTestId('SplashScreen').waitFor();
       assert.deepEqual(app.pageErrors, []);
     });
   });

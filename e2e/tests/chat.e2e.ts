@@ -5,12 +5,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { fieldPairs, fieldsOf } from '../support/accountPages';
 import { png } from '../support/ads';
-import { pref, signedIn, type AppHandle } from '../support/app';
+import { type AppHandle, pref, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
-import { typeInto } from '../support/input';
+import { longPress, pressInOverlay, typeInto, wheelUntil } from '../support/input';
 import { recordSnackBars } from '../support/snackBars';
+import { TIMEOUT, toastShown } from '../support/pages';
+import type { RecordedRequest } from '../support/standInClient';
+import { restingBox, scrollAtRest } from '../support/waits';
 import { skipUnlessReady } from '../support/readiness';
-import { TIMEOUT } from '../support/pages';
 
 const skip = skipUnlessReady();
 
@@ -29,10 +31,6 @@ function sara(origin: string) {
     ...pref('name', 'سارة'),
     ...pref('image', `${origin}/sample-images/avatar-7.svg`),
   };
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
 }
 
 /** The texts in the room from top to bottom. */
@@ -185,7 +183,7 @@ void describe('the chat room', { skip }, () => {
       await sheet.waitFor();
 
       let chooser = page.waitForEvent('filechooser');
-      await sheet.getByText('الإستديو').click();
+      await pressInOverlay(sheet.getByText('الإستديو'));
       await (await chooser).setFiles({ name: 'bike.png', mimeType: 'image/png', buffer: png(0) });
       const confirm = page.getByTestId('confirm-photo');
       await confirm.getByText('هل تريد إرسال الصورة').waitFor();
@@ -194,7 +192,7 @@ void describe('the chat room', { skip }, () => {
       assert.equal(await sheet.count(), 1, 'Cancel goes back to the choice of source');
 
       chooser = page.waitForEvent('filechooser');
-      await sheet.getByText('الإستديو').click();
+      await pressInOverlay(sheet.getByText('الإستديو'));
       await (await chooser).setFiles({ name: 'bike.png', mimeType: 'image/png', buffer: png(0) });
       await confirm.getByText('إرسال', { exact: true }).click();
       const posted = await e2e().client.waitForRequest({ method: 'POST', path: 'client/chat/message' });
@@ -223,7 +221,7 @@ void describe('the chat room', { skip }, () => {
       const dialog = page.getByTestId('chat-report-dialog');
       await dialog.getByText('من فضلك قم بإختيار سبب الإبلاغ').waitFor();
       await dialog.getByText('إرسال', { exact: true }).click();
-      await toast(page, 'برجاء إختيار سبب الإبلاغ');
+      await toastShown(page, 'برجاء إختيار سبب الإبلاغ');
       assert.equal((await e2e().client.requests({ method: 'POST', path: 'report' })).length, 0);
 
       // A reason is chosen by its name as well as by its circle, and says so.
@@ -239,7 +237,7 @@ void describe('the chat room', { skip }, () => {
         ['provider_id', '8'],
         ['reason_id', '2'],
       ]);
-      await toast(page, 'تم إرسال البلاغ');
+      await toastShown(page, 'تم إرسال البلاغ');
       await dialog.waitFor({ state: 'detached' });
     });
   });
@@ -260,14 +258,15 @@ void describe('the conversations tab', { skip }, () => {
       assert.equal(await conversation(page, 4).getByTestId('conversation-name').innerText(), 'فاعل خير');
       assert.equal(await conversation(page, 12).count(), 0);
 
-      const box = await page.getByTestId('conversations-list').boundingBox();
-      assert.ok(box);
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      for (let i = 0; i < 12 && (await conversation(page, 12).count()) === 0; i++) {
-        await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(200);
-      }
+      // The second page waits at the stand-in until the wheel has stopped at the end.
+      await e2e().client.script({ method: 'GET', path: 'client/all/chats', hold: true });
+      const secondPage = (r: RecordedRequest) => r.path === 'client/all/chats' && r.query.page === '2';
+      await wheelUntil(page.getByTestId('conversations-list'), () => e2e().client.seen(secondPage), {
+        what: 'the request for the second page',
+      });
+      assert.equal(await e2e().client.release({ path: 'client/all/chats' }), 1);
       await conversation(page, 12).waitFor({ timeout: TIMEOUT });
+      await scrollAtRest(page);
       const pages = await e2e().client.requests({ method: 'GET', path: 'client/all/chats' });
       assert.deepEqual(
         pages.map((r) => r.query.page),
@@ -298,12 +297,8 @@ void describe('the conversations tab', { skip }, () => {
       await openConversations(app);
       const card = conversation(page, 2).getByTestId('conversation-card');
       await card.waitFor({ timeout: TIMEOUT });
-      const box = await card.boundingBox();
-      assert.ok(box);
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(900);
-      await page.mouse.up();
+      // Held until the selection shows: a busy page may take its time to see the press as long.
+      await longPress(card, page.getByRole('button', { name: 'إغلاق' }));
 
       await conversation(page, 3).getByRole('checkbox').click();
       await conversation(page, 2).getByRole('checkbox').click();
@@ -325,9 +320,7 @@ void describe('the conversations tab', { skip }, () => {
       const { page } = app;
       await openConversations(app);
       const card = conversation(page, 2).getByTestId('conversation-card');
-      await card.waitFor({ timeout: TIMEOUT });
-      const box = await card.boundingBox();
-      assert.ok(box);
+      const box = await restingBox(card);
       const drag = async (from: number, to: number): Promise<void> => {
         await page.mouse.move(box.x + box.width * from, box.y + box.height / 2);
         await page.mouse.down();

@@ -5,6 +5,7 @@ import type { AppHandle } from '../support/app';
 import { filesFetchedSinceOpened } from '../support/fetchedFiles';
 import { useE2E, withApp } from '../support/harness';
 import { homeShown } from '../support/pages';
+import { until } from '../support/waits';
 import { skipUnlessReady } from '../support/readiness';
 
 const skip = skipUnlessReady();
@@ -23,10 +24,13 @@ void describe('fonts in the browser', { skip }, () => {
     await withApp(t, e2e(), { path: '/' }, async (app) => {
       await homeShown(app.page);
       await fontsSettled(app);
+      // The home tab shows the regular and the bold weight (a Latin face only for its Latin letters).
+      await until(
+        async () => `the regular weight among ${(await fontsFetched(app)).map((font) => font.file).join(', ')}`,
+        async () => (await fontsFetched(app)).some((font) => font.file === 'NeoSansArabicRegular.woff2'),
+      );
       const onHome = await fontsFetched(app);
       const fetched = onHome.map((font) => font.file);
-      // The home tab shows the regular and the bold weight (a Latin face only for its Latin letters).
-      assert.ok(fetched.includes('NeoSansArabicRegular.woff2'), fetched.join(', '));
       assert.deepEqual(
         fetched.filter((file) => !/^(NeoSansArabic|Latin)(Regular|Bold)\.woff2$/.test(file)),
         [],
@@ -44,12 +48,13 @@ void describe('fonts in the browser', { skip }, () => {
       await app.page.getByTestId('home-product-30').click();
       await app.page.getByTestId('ad-page-title').waitFor();
       // The ad's body, drawn once its record arrives, is where the medium weight shows.
-      const mediumFetched = async (): Promise<boolean> =>
-        (await fontsFetched(app)).some((font) => font.file === 'NeoSansArabicMedium.woff2');
-      for (let i = 0; i < 100 && !(await mediumFetched()); i++) await app.page.waitForTimeout(100);
+      await until(
+        () => `the medium weight after ${onHome.map((font) => font.file).join(', ')}`,
+        async () =>
+          (await fontsFetched(app)).slice(onHome.length).some((font) => font.file === 'NeoSansArabicMedium.woff2'),
+      );
       await fontsSettled(app);
       const all = (await fontsFetched(app)).map((font) => font.file);
-      assert.ok(all.slice(onHome.length).includes('NeoSansArabicMedium.woff2'), all.join(', '));
       assert.equal(new Set(all).size, all.length, `each face is fetched once: ${all.join(', ')}`);
       assert.ok(
         await app.page.evaluate(() => document.fonts.check('16px NeoSansArabicMedium', 'تفاصيل Details')),

@@ -7,6 +7,8 @@ import type { RecordedRequest } from '../support/standInClient';
 import { adName } from '../support/fixtureNames';
 import { skipUnlessReady } from '../support/readiness';
 import { homeShown } from '../support/pages';
+import { wheelUntil } from '../support/input';
+import { restingBox, scrollAtRest } from '../support/waits';
 
 const skip = skipUnlessReady();
 
@@ -33,15 +35,18 @@ async function feedRequests(env: E2E): Promise<RecordedRequest[]> {
   return (await env.client.requests()).filter(isFeedRequest);
 }
 
+/** Whether the request is the feed's products request with exactly this query. */
+const isProductsRequest =
+  (query: Record<string, string>) =>
+  (r: RecordedRequest): boolean =>
+    r.method === 'GET' &&
+    r.path === 'products' &&
+    Object.keys(query).length === Object.keys(r.query).length &&
+    Object.entries(query).every(([k, v]) => r.query[k] === v);
+
 /** Waits for the feed's products request whose query matches. */
 function productsRequest(env: E2E, query: Record<string, string>): Promise<RecordedRequest> {
-  return env.client.waitForRequest(
-    (r) =>
-      r.method === 'GET' &&
-      r.path === 'products' &&
-      Object.keys(query).length === Object.keys(r.query).length &&
-      Object.entries(query).every(([k, v]) => r.query[k] === v),
-  );
+  return env.client.waitForRequest(isProductsRequest(query));
 }
 
 /** Drags the feed down from its top, as a finger would, far enough to refresh. */
@@ -120,17 +125,23 @@ void describe('the home tab', { skip }, () => {
     await env.client.reset();
     await withApp(t, env, { path: '/', storage: english() }, async (app) => {
       await homeShown(app.page);
-      await app.page.mouse.move(200, 600);
-      const second = productsRequest(env, { page: '2' });
-      let asked = false;
-      void second.then(() => (asked = true));
-      for (let i = 0; i < 40 && !asked; i += 1) await app.page.mouse.wheel(0, 600);
-      await second;
+      // Page 2 waits at the stand-in until the wheel has stopped: no notch lands on the
+      // cards it brings, so what is counted below is what reaching the end caused.
+      await env.client.script({ method: 'GET', path: 'products', hold: true });
+      const pageTwo = { page: '2' };
+      await wheelUntil(card(app, 30), () => env.client.seen(isProductsRequest(pageTwo)), {
+        what: 'the request for page 2',
+      });
+      assert.equal(await env.client.release({ path: 'products' }), 1);
       await card(app, 20).waitFor();
       await card(app, 11).waitFor();
+      await scrollAtRest(app.page);
       const [last1, first2] = await Promise.all([card(app, 21).boundingBox(), card(app, 20).boundingBox()]);
       assert.ok(last1 && first2 && first2.y > last1.y, 'page 2 follows page 1');
-      assert.equal((await feedRequests(env)).filter((r) => r.path === 'products').length, 2);
+      assert.deepEqual(
+        (await feedRequests(env)).filter((r) => r.path === 'products').map((r) => r.query),
+        [{ page: '1' }, pageTwo],
+      );
     });
   });
 
@@ -179,10 +190,7 @@ void describe('the home tab', { skip }, () => {
     await withApp(t, env, { path: '/', storage: english() }, async (app) => {
       await homeShown(app.page);
       // The picture itself, loaded: the browser would start dragging it.
-      const picture = card(app, 30).locator('img').first();
-      await picture.waitFor();
-      const box = await picture.boundingBox();
-      assert.ok(box);
+      const box = await restingBox(card(app, 30).locator('img').first());
       const x = box.x + box.width / 2;
       const y = box.y + Math.min(20, box.height / 2);
       assert.ok(y + 130 < 915, `the picture leaves room to pull (at ${y})`);

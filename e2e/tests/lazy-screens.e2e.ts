@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Route } from 'playwright-core';
+
 import { filesFetchedSinceOpened, recordFetchedFiles } from '../support/fetchedFiles';
 import { useE2E, withApp } from '../support/harness';
-import { homeShown } from '../support/pages';
+import { homeShown, REQUEST_TIME_LIMIT_MS } from '../support/pages';
 import { skipUnlessReady } from '../support/readiness';
 
 const skip = skipUnlessReady();
@@ -61,6 +63,37 @@ void describe('screens that load when first opened', { skip }, () => {
       await app.page.getByTestId('home-search-pill').click();
       await app.page.getByText('تعذر تحميل هذه الصفحة. تحقق من اتصالك بالشبكة ثم أعد المحاولة.').waitFor();
       await app.context.unroute(chunk);
+      await app.page.getByText('إعادة المحاولة').click();
+      await app.page.getByTestId('search-field').waitFor();
+      assert.deepEqual(app.pageErrors, []);
+    });
+  });
+
+  void test('a screen whose code never arrives gives up at the time limit of every request, and its retry opens it', async (t) => {
+    await withApp(t, e2e(), { path: '/' }, async (app) => {
+      await homeShown(app.page);
+      await app.page.clock.install();
+      const chunk = '**/_expo/static/js/web/SearchScreen-*.js';
+      // The chunk's request stays open until the test lets it through.
+      let held: Route | undefined;
+      let heldNow: () => void = () => {};
+      const asked = new Promise<void>((resolve) => (heldNow = resolve));
+      await app.context.route(chunk, (route) => {
+        held = route;
+        heldNow();
+      });
+      await app.page.getByTestId('home-search-pill').click();
+      await asked;
+
+      const failed = app.page.getByText('تعذر تحميل هذه الصفحة. تحقق من اتصالك بالشبكة ثم أعد المحاولة.');
+      await app.page.clock.fastForward(REQUEST_TIME_LIMIT_MS - 1_000);
+      await app.page.getByTestId('lazy-screen-waiting').waitFor();
+      assert.equal(await failed.count(), 0, 'still waiting before the limit');
+      await app.page.clock.fastForward(1_500);
+      await failed.waitFor();
+
+      await app.context.unroute(chunk);
+      await held!.continue();
       await app.page.getByText('إعادة المحاولة').click();
       await app.page.getByTestId('search-field').waitFor();
       assert.deepEqual(app.pageErrors, []);

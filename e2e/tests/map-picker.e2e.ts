@@ -9,6 +9,7 @@ import { clearField, retype } from '../support/input';
 import { KINGDOM_CENTRE, START_POINT, fieldHolds, pointAt, restingCamera } from '../support/map';
 import { skipUnlessReady } from '../support/readiness';
 import { TIMEOUT } from '../support/pages';
+import { restingBox } from '../support/waits';
 
 const skip = skipUnlessReady();
 
@@ -77,8 +78,7 @@ void describe('map location picker in the browser', { skip }, () => {
       await waitForAddress(page, 'Makkah');
       assert.equal(await page.locator('[data-marker-id="my_location"]').count(), 1);
 
-      const box = await page.getByTestId('select-map').boundingBox();
-      assert.ok(box);
+      const box = await restingBox(page.getByTestId('select-map'));
       const dx = 70;
       const dy = -90;
       await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy);
@@ -175,8 +175,7 @@ void describe('map location picker in the browser', { skip }, () => {
       await pickerResting(page, { lat: 24.7136, lng: 46.6753 });
       assert.equal(await searchButton(page).count(), 0);
       assert.equal(await confirmButton(page).count(), 0);
-      const box = await page.getByTestId('select-map').boundingBox();
-      assert.ok(box);
+      const box = await restingBox(page.getByTestId('select-map'));
       await page.mouse.click(box.x + box.width / 2 + 60, box.y + box.height / 2 + 60);
       await pickerResting(page, { lat: 24.7136, lng: 46.6753 });
       await backButton(page).click();

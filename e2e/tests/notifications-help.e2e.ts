@@ -6,8 +6,9 @@ import type { Page } from 'playwright-core';
 import { fieldsOf, openOwnProfile, openSettings, waitForCount } from '../support/accountPages';
 import { pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp, type E2E } from '../support/harness';
-import { typeInto } from '../support/input';
+import { pressInOverlay, typeInto } from '../support/input';
 import { recordSnackBars } from '../support/snackBars';
+import { prefsHold } from '../support/waits';
 import { skipUnlessReady } from '../support/readiness';
 import { TIMEOUT } from '../support/pages';
 
@@ -63,7 +64,7 @@ void describe('the notifications', { skip }, () => {
       const list = await env.client.waitForRequest({ method: 'GET', path: 'notifications' });
       assert.equal(list.headers.authorization, 'Bearer sample-token');
       assert.equal(list.headers.lang, 'ar');
-      assert.equal((await app.prefs()).total, 0);
+      await prefsHold(app, { total: 0 });
 
       await back(page);
       await page.getByTestId('home-bell').waitFor();
@@ -127,12 +128,12 @@ void describe('the notifications', { skip }, () => {
 
       await firstDelete.click();
       await page.getByText('هل تريد مسح هذا العنصر ؟؟').waitFor();
-      await page.getByText('الغاء', { exact: true }).click();
+      await pressInOverlay(page.getByText('الغاء', { exact: true }));
       await page.getByTestId('delete-item-dialog').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('ChatScreen').count(), 0, 'the delete icon opens only the confirmation');
 
       await firstDelete.click();
-      await page.getByText('مسح', { exact: true }).click();
+      await pressInOverlay(page.getByText('مسح', { exact: true }));
       const deletion = await env.client.waitForRequest({ method: 'DELETE', path: `notifications/${CHAT_ENTRY_ID}` });
       assert.equal(deletion.headers.authorization, 'Bearer sample-token');
       assert.equal(deletion.headers.lang, undefined);

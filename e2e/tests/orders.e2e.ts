@@ -3,12 +3,13 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { fieldsOf } from '../support/accountPages';
+import { fieldsOf, waitForCount } from '../support/accountPages';
 import { english, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
-import { retype } from '../support/input';
+import { pressInOverlay, retype } from '../support/input';
 import { KINGDOM_CENTRE, START_POINT, fieldHolds, pointAt, restingCamera } from '../support/map';
 import { TIMEOUT, snackShown } from '../support/pages';
+import { restingBox } from '../support/waits';
 import { skipUnlessReady } from '../support/readiness';
 
 const skip = skipUnlessReady();
@@ -71,8 +72,7 @@ void describe('delivery orders in the browser', { skip }, () => {
         await addressShows(page, 'Jeddah');
         assert.equal(await page.locator('[data-marker-id="my_location"]').count(), 1);
 
-        const box = await page.getByTestId('drop-off-map').boundingBox();
-        assert.ok(box);
+        const box = await restingBox(page.getByTestId('drop-off-map'));
         await page.mouse.click(box.x + box.width / 2 + 60, box.y + box.height / 2 + 80);
         const twoPixels = (2 * 360) / (256 * 2 ** 12);
         const tapped = await restingAt(page, pointAt(device, 60, 80), twoPixels);
@@ -104,7 +104,7 @@ void describe('delivery orders in the browser', { skip }, () => {
         assert.equal(fieldsOf(sent).put_lng, String(KINGDOM_CENTRE.lng));
 
         await page.getByText(/The request has been sent successfully/).waitFor({ timeout: TIMEOUT });
-        await page.getByText('My orders', { exact: true }).click();
+        await pressInOverlay(page.getByText('My orders', { exact: true }));
         await shown(page, 'OrderScreen').waitFor({ timeout: TIMEOUT });
         assert.deepEqual(await listedNumbers(page), [
           'Order No  #107',
@@ -202,7 +202,7 @@ void describe('delivery orders in the browser', { skip }, () => {
       assert.equal(fieldsOf(sent).offer_id, '1');
       assert.equal(fieldsOf(sent).order_id, '101');
       await page.getByText(/تم قبول عرض سعر السائق/).waitFor({ timeout: TIMEOUT });
-      await page.getByText('طلباتي', { exact: true }).click();
+      await pressInOverlay(page.getByText('طلباتي', { exact: true }));
       await shown(page, 'OrderScreen').waitFor({ timeout: TIMEOUT });
       await shown(page, 'order-card-101').waitFor({ timeout: TIMEOUT });
       assert.equal(await badgeOf(page, 101), 'فى إنتظار وصول السائق');
@@ -220,8 +220,8 @@ void describe('delivery orders in the browser', { skip }, () => {
       assert.equal(fieldsOf(sent).offer_id, '2');
       await page.getByTestId('offer-2').waitFor({ state: 'detached', timeout: TIMEOUT });
       await page.getByTestId('offer-1').waitFor({ timeout: TIMEOUT });
-      const fetched = await e2e().client.requests({ method: 'GET', path: 'client/order/101' });
-      assert.equal(fetched.length, 2);
+      // The order is read again after the refusal; that read may still be on its way.
+      await waitForCount(e2e(), { method: 'GET', path: 'client/order/101' }, 2);
     });
   });
 

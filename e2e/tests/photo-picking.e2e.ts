@@ -8,6 +8,7 @@ import { AR, openNewAdForm } from '../support/adForm';
 import { png } from '../support/ads';
 import { english, pref, signedIn, type AppHandle, type StorageSeed } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
+import { pressInOverlay } from '../support/input';
 import { skipUnlessReady } from '../support/readiness';
 import { TIMEOUT, snackShown } from '../support/pages';
 
@@ -118,7 +119,7 @@ const PLACES: PhotoPlace[] = [
     // The refusal closes the choice of source: each pick opens it again.
     choose: async ({ page }) => {
       await page.getByRole('button', { name: 'Add photo' }).click();
-      await page.getByTestId('picture-source').getByText('Gallery', { exact: true }).click();
+      await pressInOverlay(page.getByTestId('picture-source').getByText('Gallery', { exact: true }));
     },
     added: ({ page }) => page.getByTestId('confirm-photo'),
     file: TEXT,

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { english } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
+import { pressInOverlay } from '../support/input';
 import { skipUnlessReady } from '../support/readiness';
 
 const skip = skipUnlessReady();
@@ -22,7 +23,7 @@ void describe('reference data', { skip }, () => {
       assert.equal(countries.headers.lang, 'en');
       assert.equal(countries.headers.authorization, undefined, 'countries are asked without a session');
 
-      await page.getByTestId('selection-sheet').getByText('Saudi Arabia').click();
+      await pressInOverlay(page.getByTestId('selection-sheet').getByText('Saudi Arabia'));
       const cities = await client.waitForRequest({ method: 'GET', path: 'cities' });
       assert.equal(cities.query.country_id, '1');
       assert.equal(cities.headers.accept, 'application/json');

@@ -5,6 +5,7 @@ import { english } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { skipUnlessReady } from '../support/readiness';
 import { adShown } from '../support/pages';
+import { pauseClock } from '../support/clock';
 
 const skip = skipUnlessReady();
 
@@ -84,14 +85,17 @@ void describe('shared screen pieces in the browser', { skip }, () => {
   void test("the snack bar shows a guest's sign-in notice for about a second", async (t) => {
     await withApp(t, e2e(), { path: AD_WITH_PHOTOS, storage: english() }, async (app) => {
       await adShown(app);
+      // The bar's second is the app's time, held between the test's steps however slow the machine.
+      await pauseClock(app.page);
       await app.page.getByRole('button', { name: 'Report' }).click();
       const bar = app.page.getByTestId('snack-bar');
       await bar.waitFor();
       assert.equal((await bar.innerText()).trim(), 'Login First');
-      const shownAt = Date.now();
+      await app.page.clock.runFor(900);
+      assert.equal(await bar.count(), 1, 'the snack bar stays almost a second');
+      await app.page.clock.runFor(1_100);
       await bar.waitFor({ state: 'detached', timeout: 5_000 });
-      const shownFor = Date.now() - shownAt;
-      assert.ok(shownFor < 2_000, `the snack bar stayed ${shownFor} ms`);
+      await app.page.clock.resume();
     });
   });
 });

@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { english, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
+import { SPLASH_HANDOVER_MS, selectedTab } from '../support/pages';
+import { framesDrawn } from '../support/waits';
 import { skipUnlessReady } from '../support/readiness';
-import { selectedTab } from '../support/pages';
 
 const skip = skipUnlessReady();
 
@@ -30,13 +31,14 @@ void describe('the app frame in the browser', { skip }, () => {
   const e2e = useE2E();
 
   void test('the splash hands over to the main screen on the home tab after 3.4 s', async (t) => {
-    await withApp(t, e2e(), { path: '/' }, async (app) => {
+    // The app's time moves only as told, so the seconds are the splash's own, not the machine's.
+    await withApp(t, e2e(), { path: '/', clock: 'paused' }, async (app) => {
       await app.page.getByTestId('SplashScreen').waitFor({ timeout: 20_000 });
-      const splashShown = Date.now();
-      assert.equal(await app.page.getByTestId('BottomNavigationsBar').count(), 0);
+      await app.page.clock.runFor(3_000);
+      assert.equal(await app.page.getByTestId('BottomNavigationsBar').count(), 0, 'no main screen after 3 s');
+      await app.page.clock.runFor(SPLASH_HANDOVER_MS - 3_000);
       await mainScreen(app.page);
-      const waited = Date.now() - splashShown;
-      assert.ok(waited >= 3000, `the main screen came after ${waited} ms`);
+      await app.page.clock.resume();
       assert.equal(await app.page.getByTestId('SplashScreen').count(), 0);
       assert.equal(await selectedTab(app.page), 0);
       assert.deepEqual(app.pageErrors, []);
@@ -91,6 +93,7 @@ void describe('the app frame in the browser', { skip }, () => {
         await hooks.emitBackgroundMessage(message);
         hooks.emitMessage(message);
       }, CHAT_MESSAGE);
+      await framesDrawn(page);
       assert.equal(await page.getByTestId('NotificationScreen').count(), 0);
       await page.evaluate((message) => {
         (window as unknown as { __vornelPush: PushHooks }).__vornelPush.openNotification(message);

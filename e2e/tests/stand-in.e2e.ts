@@ -178,6 +178,43 @@ void describe('scripted answers', () => {
     assert.equal((await getJson('/api/sliders')).status, 200, 'the hold served one request');
   });
 
+  void test('release answers the held requests it names as their script says; the rest stay held', async () => {
+    await client.reset();
+    await client.script(
+      { path: 'sliders', hold: true },
+      { path: 'countries', hold: true, status: 503, body: { message: 'Resting' } },
+      { path: '/google/maps/api/geocode/json', hold: true },
+    );
+    const arrived: string[] = [];
+    const ask = (url: string) =>
+      fetch(standIn.url + url).then(async (r) => {
+        arrived.push(url);
+        return { status: r.status, body: await r.json() };
+      });
+    const sliders = ask('/api/sliders');
+    await client.waitForRequest({ path: 'sliders' });
+    const countries = ask('/api/countries');
+    const geocode = ask('/google/maps/api/geocode/json?latlng=24.71,46.67&key=test-places-key');
+    await client.waitForRequest({ service: 'any', path: 'maps/api/geocode/json' });
+    await client.waitForRequest({ path: 'countries' });
+
+    assert.equal(await client.release({ path: 'nothing-held' }), 0);
+    assert.equal(await client.release({ method: 'POST', path: 'sliders' }), 0, 'the method must match too');
+    assert.equal(await client.release({ path: '/api/*' }), 2);
+    assert.equal((await sliders).body.data.length, 3, 'a bare hold gets the fixture answer');
+    assert.deepEqual(await countries, { status: 503, body: { message: 'Resting' } });
+    assert.deepEqual(arrived.sort(), ['/api/countries', '/api/sliders'], 'the Google request is still held');
+
+    assert.equal(await client.release(), 1);
+    assert.equal((await geocode).status, 200);
+    const records = await client.requests({ service: 'any' });
+    assert.ok(
+      records.every((r) => r.abandonedAt === undefined),
+      'an answered request was not given up',
+    );
+    assert.equal(await client.release(), 0, 'a release answers a request once');
+  });
+
   void test('reset forgets scripts, records and changed data', async () => {
     await client.reset();
     await client.script({ path: 'countries', status: 500 });

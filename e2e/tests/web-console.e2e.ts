@@ -4,9 +4,9 @@ import { describe, test } from 'node:test';
 import { pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
 import { adShown, homeShown, TIMEOUT } from '../support/pages';
-import { hasWebBuild } from '../support/webBuild';
+import { skipUnlessReady } from '../support/readiness';
 
-const skip = hasWebBuild() ? false : 'dist-e2e has no index.html: run `tsx e2e/run.ts` (it builds the web app first)';
+const skip = skipUnlessReady();
 
 /** The app's own lines below INFO ("[FINE] 12:00:00.000 ..."): the web build does not print them. */
 function detailLines(app: AppHandle): string[] {

@@ -10,6 +10,7 @@ import { useE2E, withApp } from '../support/harness';
 import { boxOf, type Box } from '../support/layout';
 import { TIMEOUT, adShown, homeShown } from '../support/pages';
 import { skipUnlessReady } from '../support/readiness';
+import { inPlace, restingBox } from '../support/waits';
 
 const skip = skipUnlessReady();
 
@@ -38,10 +39,12 @@ function inside(box: Box, frame: Box): boolean {
 
 /** What a page shows of the home tab: boxes relative to the app's frame, and the sizes of a card's texts. */
 async function homeLayout(page: Page): Promise<{ boxes: Record<string, Box>; textSizes: string[] }> {
+  // Read once the faces have come and the page stands still: a late face moves what follows its texts.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const frame = await boxOf(page.getByTestId('page-frame'));
   const boxes: Record<string, Box> = {};
   for (const id of ['home-header', 'home-product-30', 'bottom-tab-0', 'add-ad-button']) {
-    const box = await boxOf(page.getByTestId(id).first());
+    const box = await restingBox(page.getByTestId(id).first());
     boxes[id] = { x: box.x - frame.x, y: box.y - frame.y, width: box.width, height: box.height };
   }
   const textSizes = await page
@@ -125,7 +128,8 @@ void describe('in a window wider than it is tall', { skip }, () => {
       const sheet = page.getByTestId('guest-invitation');
       await sheet.waitFor({ timeout: TIMEOUT });
       await page.getByRole('dialog').waitFor();
-      assert.ok(inside(await boxOf(sheet), frame), 'the sheet');
+      // Read once it has slid up into its place.
+      assert.ok(inside(await inPlace(sheet), frame), 'the sheet');
       assert.ok(inside(await boxOf(page.getByTestId('overlay-barrier-sheet')), frame), "the sheet's dim barrier");
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached' });
@@ -152,7 +156,7 @@ void describe('in a window wider than it is tall', { skip }, () => {
       await page.getByRole('button', { name: 'إبلاغ' }).click();
       const dialog = page.getByTestId('report-dialog');
       await dialog.waitFor({ timeout: TIMEOUT });
-      assert.ok(inside(await boxOf(dialog), frame), 'the dialog');
+      assert.ok(inside(await inPlace(dialog), frame), 'the dialog');
       assert.ok(inside(await boxOf(page.getByTestId('overlay-barrier-dialog')), frame), "the dialog's dim barrier");
     });
   });

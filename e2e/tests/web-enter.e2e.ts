@@ -114,6 +114,7 @@ void describe('Enter in the browser', { skip }, () => {
       await page.keyboard.type('شكرا');
       await page.keyboard.press('Enter');
       await list.getByText('شكرا', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await waitForCount(env, { method: 'POST', path: 'client/chat/message' }, 2);
       const posted = await env.client.requests({ method: 'POST', path: 'client/chat/message' });
       assert.deepEqual(
         posted.map((r) => fieldsOf(r).content),

@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { openSettings } from '../support/accountPages';
-import { pref, signedIn, type AppHandle } from '../support/app';
-import { useE2E, withApp, type E2E } from '../support/harness';
+import { installClock } from '../support/clock';
+import { type AppHandle, pref, signedIn } from '../support/app';
+import { type E2E, useE2E, withApp } from '../support/harness';
 import type { RecordedRequest } from '../support/standInClient';
+import { until } from '../support/waits';
+import { REQUEST_TIME_LIMIT_MS, adShown, homeShown } from '../support/pages';
 import { skipUnlessReady } from '../support/readiness';
-import { adShown, homeShown } from '../support/pages';
 
 const skip = skipUnlessReady();
 
@@ -16,27 +18,33 @@ const skip = skipUnlessReady();
  * Every request gives up after 30 seconds; the browser's clock is moved on instead
  * of waiting for it.
  */
-const TIME_LIMIT_MS = 30_000;
 const NETWORK_TEXT = 'الرجاء التحقق من اتصال الشبكة الخاص بك.';
 
 const card = (app: AppHandle, id: number) => app.page.getByTestId(`home-product-${id}`);
 
 /** The request the stand-in holds, once the app has closed it. */
-async function abandoned(env: E2E, request: RecordedRequest): Promise<RecordedRequest> {
-  const deadline = Date.now() + 5_000;
-  for (;;) {
-    const now = (await env.client.requests()).find((r) => r.order === request.order);
-    if (now?.abandonedAt !== undefined) return now;
-    if (Date.now() > deadline) assert.fail(`the app never closed ${request.method} ${request.path}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+function abandoned(env: E2E, request: RecordedRequest): Promise<RecordedRequest> {
+  return until(
+    `the app to close ${request.method} ${request.path}`,
+    async () => (await env.client.requests()).find((r) => r.order === request.order && r.abandonedAt !== undefined),
+    5_000,
+  );
 }
 
-/** Moves the browser's clock to just before the limit, checks `stillWaiting`, then past it. */
-async function waitOutTheLimit(app: AppHandle, stillWaiting: () => Promise<void>): Promise<void> {
-  await app.page.clock.fastForward(TIME_LIMIT_MS - 1_000);
+/**
+ * Stops the browser's clock just before the held request's limit, checks `stillWaiting`,
+ * then moves it past. The clock started at the machine's time and runs with it, so the
+ * request left at about the moment the stand-in recorded it, however long the machine
+ * took to get the test here.
+ */
+async function waitOutTheLimit(
+  app: AppHandle,
+  held: RecordedRequest,
+  stillWaiting: () => Promise<void>,
+): Promise<void> {
+  await app.page.clock.pauseAt(held.at + REQUEST_TIME_LIMIT_MS - 1_000);
   await stillWaiting();
-  await app.page.clock.fastForward(1_500);
+  await app.page.clock.pauseAt(held.at + REQUEST_TIME_LIMIT_MS + 500);
 }
 
 void describe('every request ends', { skip }, () => {
@@ -47,19 +55,20 @@ void describe('every request ends', { skip }, () => {
     await env.client.reset();
     await withApp(t, env, { path: '/' }, async (app) => {
       await homeShown(app.page);
-      await app.page.clock.install();
+      await installClock(app.page);
       await env.client.script({ method: 'GET', path: 'products', hold: true });
       await app.page.getByText('سيارات', { exact: true }).click();
       const held = await env.client.waitForRequest(
         (r) => r.path === 'products' && r.query['category_id'] === '1' && r.abandonedAt === undefined,
       );
 
-      await waitOutTheLimit(app, async () => {
+      await waitOutTheLimit(app, held, async () => {
         assert.equal(await app.page.getByText(NETWORK_TEXT).count(), 0, 'the app still waits before the limit');
         assert.equal(await card(app, 30).count(), 0, 'the old grid is gone while the new one loads');
       });
       await app.page.getByText(NETWORK_TEXT).waitFor({ timeout: 5_000 });
       await abandoned(env, held);
+      await app.page.clock.resume();
 
       // The feed takes the next choice at once.
       await app.page.getByText('عقارات', { exact: true }).click();
@@ -78,14 +87,14 @@ void describe('every request ends', { skip }, () => {
     await env.client.reset();
     await withApp(t, env, { path: '/' }, async (app) => {
       await homeShown(app.page);
-      await app.page.clock.install();
+      await installClock(app.page);
       // The page and its body each ask for the ad.
       await env.client.script({ method: 'GET', path: 'client/product/30', hold: true, times: 2 });
       await card(app, 30).click();
       const held = await env.client.waitForRequest({ method: 'GET', path: 'client/product/30' });
       await app.page.getByTestId('AdsDetailsScreen').waitFor();
 
-      await waitOutTheLimit(app, async () => {
+      await waitOutTheLimit(app, held, async () => {
         assert.equal(await app.page.getByText(NETWORK_TEXT).count(), 0);
       });
       await app.page.getByTestId('AdsDetailsScreen').getByText(NETWORK_TEXT).waitFor({ timeout: 5_000 });

@@ -4,13 +4,14 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openSettings } from '../support/accountPages';
-import { signedIn, type AppHandle } from '../support/app';
+import { type AppHandle, signedIn } from '../support/app';
 import { PHONE } from '../support/browser';
 import { adName } from '../support/fixtureNames';
 import { useE2E, withApp } from '../support/harness';
 import { typeInto } from '../support/input';
+import { SPLASH_HANDOVER_MS, TIMEOUT, homeShown } from '../support/pages';
+import { framesDrawn, scrollAtRest } from '../support/waits';
 import { skipUnlessReady } from '../support/readiness';
-import { TIMEOUT, homeShown } from '../support/pages';
 
 const skip = skipUnlessReady();
 
@@ -55,10 +56,11 @@ void describe('the browser history', { skip }, () => {
       assert.equal(addressOf(page), '/');
       await page.mouse.move(206, 600);
       for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 300);
-      // The first card has scrolled up out of the window.
+      // The first card has scrolled up out of the window, and the grid has come to rest.
       await page.waitForFunction(
         () => (document.querySelector('[data-testid="home-product-30"]')?.getBoundingClientRect().bottom ?? 0) < 150,
       );
+      await scrollAtRest(page);
       const [card] = await cardsInView(page);
       assert.ok(card, 'a card lies in view after scrolling');
       assert.ok(card.id < 27, `the grid scrolled on (card ${card.id} in view)`);
@@ -71,6 +73,15 @@ void describe('the browser history', { skip }, () => {
       await page.goBack();
       await adPage(page).waitFor({ state: 'detached' });
       assert.equal(addressOf(page), '/');
+      // The grid goes back to its place once it is drawn again; read it when it rests there.
+      await page.waitForFunction(
+        ([testId, top]) =>
+          Math.abs((document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().top ?? -1e6) - top) <
+          2,
+        [`home-product-${card.id}`, card.top] as const,
+        { timeout: TIMEOUT },
+      );
+      await scrollAtRest(page);
       const back = (await cardsInView(page)).find((c) => c.id === card.id);
       assert.ok(back, `card ${card.id} is in view again`);
       assert.ok(Math.abs(back.top - card.top) < 2, `card ${card.id} is where it was (${card.top} -> ${back.top})`);
@@ -148,7 +159,7 @@ void describe('the browser history', { skip }, () => {
   void test('a Forward after the stack was replaced does not bring back the pages it closed', async (t) => {
     const env = e2e();
     await env.client.reset();
-    await withApp(t, env, { path: '/30' }, async (app) => {
+    await withApp(t, env, { path: '/30', clock: 'running' }, async (app) => {
       const { page } = app;
       await adPage(page).getByText(adName(30, 'ar')).first().waitFor({ timeout: TIMEOUT });
       // The linked ad's own back arrow replaces the stack with the main screen.
@@ -159,7 +170,8 @@ void describe('the browser history', { skip }, () => {
       await page.goForward();
       await waitForAddress(page, '/');
       // Past the splash's hand-over time: nothing sweeps the page, nothing reopens.
-      await page.waitForTimeout(4_000);
+      await page.clock.runFor(SPLASH_HANDOVER_MS);
+      await framesDrawn(page);
       assert.equal(await adPage(page).count(), 0);
       assert.equal(await page.getByTestId('SplashScreen').count(), 0);
       await homeShown(page);
@@ -249,6 +261,61 @@ void describe('addresses and reloads', { skip }, () => {
         await shown.waitFor({ state: 'detached', timeout: TIMEOUT });
         await mainScreen(page).getByTestId('home-header').waitFor({ timeout: TIMEOUT });
         await waitForAddress(page, '/');
+        assert.deepEqual(app.pageErrors, [], road.name);
+      });
+    }
+  });
+
+  void test('Forward or Back pressed at once after a reload goes where it was pressed to', async (t) => {
+    const { client } = e2e();
+    const openAd = async (page: Page): Promise<void> => {
+      await homeShown(page);
+      await page.getByTestId('home-product-29').click();
+      await adPage(page).getByText(adName(29, 'ar')).first().waitFor({ timeout: TIMEOUT });
+      await waitForAddress(page, '/29');
+    };
+    const showsAd = async (page: Page): Promise<void> => {
+      await adPage(page).getByText(adName(29, 'ar')).first().waitFor({ timeout: TIMEOUT });
+      assert.equal(addressOf(page), '/29');
+    };
+    // The main screen is drawn only once nothing stands over the splash's hand-over.
+    const showsMain = async (page: Page): Promise<void> => {
+      await mainScreen(page).getByTestId('home-header').waitFor({ timeout: TIMEOUT });
+      await waitForAddress(page, '/');
+      assert.equal(await adPage(page).count(), 0);
+    };
+    const roads = [
+      {
+        name: 'Forward from home to the ad',
+        before: async (page: Page) => {
+          await openAd(page);
+          await page.goBack();
+          await showsMain(page);
+        },
+        press: (page: Page) => page.goForward(),
+        lands: showsAd,
+        then: (page: Page) => page.goBack(),
+        after: showsMain,
+      },
+      {
+        name: 'Back from the ad to home',
+        before: openAd,
+        press: (page: Page) => page.goBack(),
+        lands: showsMain,
+        then: (page: Page) => page.goForward(),
+        after: showsAd,
+      },
+    ];
+    for (const road of roads) {
+      await client.reset();
+      await withApp(t, e2e(), { path: '/' }, async (app) => {
+        const { page } = app;
+        await road.before(page);
+        await page.reload();
+        await road.press(page);
+        await road.lands(page);
+        await road.then(page);
+        await road.after(page);
         assert.deepEqual(app.pageErrors, [], road.name);
       });
     }

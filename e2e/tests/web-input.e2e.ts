@@ -9,6 +9,7 @@ import { useE2E, withApp, type E2E } from '../support/harness';
 import { fieldsOf, openOwnProfile, openSettings } from '../support/accountPages';
 import { AR, fillValidAd, openNewAdForm } from '../support/adForm';
 import { focusedElement, hasFocus, retype, typeInto, wheelIntoView, type Press } from '../support/input';
+import { restingBox } from '../support/waits';
 import { skipUnlessReady } from '../support/readiness';
 import { TIMEOUT, adShown, snackShown } from '../support/pages';
 
@@ -138,8 +139,7 @@ void describe('typing into the web build', { skip }, () => {
  * typed, whichever side it stands at; the other way round when it runs right to left.
  */
 async function caretsAtEdges(field: Locator): Promise<{ left: number; right: number }> {
-  const box = await field.boundingBox();
-  assert.ok(box, 'the field is laid out');
+  const box = await restingBox(field);
   const caretAfterPressAt = async (x: number): Promise<number> => {
     await field.page().mouse.click(x, box.y + box.height / 2);
     return field.evaluate((node) => (node as HTMLInputElement).selectionStart ?? -1);

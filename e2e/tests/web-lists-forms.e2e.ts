@@ -6,8 +6,9 @@ import { AR, chooseIn, fillValidAd, openNewAdForm } from '../support/adForm';
 import { postAdDirectly } from '../support/ads';
 import { english, signedIn } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
-import { typeInto, wheelIntoView } from '../support/input';
+import { typeInOneBurst, typeInto, wheelIntoView } from '../support/input';
 import { TIMEOUT, homeFeedAsked } from '../support/pages';
+import { framesDrawn, restingBox } from '../support/waits';
 import { skipUnlessReady } from '../support/readiness';
 
 const skip = skipUnlessReady();
@@ -34,16 +35,19 @@ void describe('search', { skip }, () => {
       await page.getByText('No Data', { exact: true }).waitFor();
       const field = page.getByPlaceholder('Search');
 
-      await client.script({ method: 'GET', path: 'products', delayMs: 1500, times: 1 });
-      await typeInto(field, 'Toyota');
+      // Each answer waits at the stand-in while the ring is looked at.
+      await client.script({ method: 'GET', path: 'products', hold: true });
+      await typeInOneBurst(field, 'Toyota');
       await page.getByTestId('search-loading').waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByText('No Data', { exact: true }).count(), 0, 'no "No Data" while it loads');
+      assert.equal(await client.release({ path: 'products' }), 1);
       await page.getByText('Toyota Camry 2019').waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByTestId('search-loading').count(), 0);
 
-      await client.script({ method: 'GET', path: 'products', delayMs: 1500, times: 1 });
-      await page.keyboard.type('zzz');
+      await client.script({ method: 'GET', path: 'products', hold: true });
+      await typeInOneBurst(field, 'zzz');
       await page.getByTestId('search-loading').waitFor({ timeout: TIMEOUT });
+      assert.equal(await client.release({ path: 'products' }), 1);
       await page.getByText('No Data', { exact: true }).waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByText('Toyota Camry 2019').count(), 0);
       assert.deepEqual(app.pageErrors, []);
@@ -72,9 +76,9 @@ void describe('own ads on a tall window', { skip }, () => {
         await page.getByText('Chair 22').waitFor({ timeout: TIMEOUT });
         // Nobody scrolled: the ten cards of page 1 fill half the window, so page 2 is asked by itself.
         await client.waitForRequest((r) => r.path === 'client/product' && r.query['page'] === '2', TIMEOUT);
-        await page.getByText('Chair 3', { exact: true }).waitFor({ timeout: TIMEOUT });
-        // Twenty cards fill the window: the third page waits for the person.
-        await page.waitForTimeout(500);
+        // Twenty cards fill the window: once they rest there, the third page waits for the person.
+        await restingBox(page.getByText('Chair 3', { exact: true }));
+        await framesDrawn(page);
         assert.equal((await client.requests({ method: 'GET', path: 'client/product' })).length, 2);
 
         await page.getByText('Chair 10', { exact: true }).hover();
@@ -124,16 +128,15 @@ void describe('the new-ad form', { skip }, () => {
       await openNewAdForm(page);
       await fillValidAd(e2e(), app, '١٥٠');
 
-      // The answer takes a while, as on a slow line: the second press comes while the first is on its way.
-      await client.script({ method: 'POST', path: 'client/product', delayMs: 1500, times: 1 });
+      // The answer waits at the stand-in, as on a slow line: the second press comes while the first is on its way.
+      await client.script({ method: 'POST', path: 'client/product', hold: true });
       const send = page.getByText(AR.send, { exact: true });
       await wheelIntoView(send);
-      const box = await send.boundingBox();
-      assert.ok(box);
+      const box = await restingBox(send);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-
       const sent = await client.waitForRequest({ method: 'POST', path: 'client/product' }, TIMEOUT);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      assert.equal(await client.release({ path: 'client/product' }), 1);
       assert.equal(fieldsOf(sent).price, '150');
       await page.getByText(AR.added, { exact: true }).waitFor({ timeout: TIMEOUT });
       assert.equal((await client.requests({ method: 'POST', path: 'client/product' })).length, 1);

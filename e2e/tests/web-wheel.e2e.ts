@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { english, type StorageSeed } from '../support/app';
 import { DESKTOP } from '../support/browser';
 import { useE2E, withApp } from '../support/harness';
-import { boxOf, type Box } from '../support/layout';
+import { wheelRun, wheelUntil } from '../support/input';
 import { TIMEOUT, homeShown } from '../support/pages';
+import { restingBox, scrollAtRest, until } from '../support/waits';
+import { boxOf, type Box } from '../support/layout';
 import { skipUnlessReady } from '../support/readiness';
 
 const skip = skipUnlessReady();
@@ -20,17 +20,6 @@ const skip = skipUnlessReady();
 
 const within = (inner: Box, outer: Box): boolean =>
   inner.x >= outer.x - 1 && inner.x + inner.width <= outer.x + outer.width + 1;
-
-/** Turns the wheel down over the target until `done`, a notch at a time; the notches it took. */
-async function wheelDownUntil(page: Page, over: Locator, done: () => Promise<boolean>): Promise<number> {
-  await over.hover();
-  for (let notch = 0; notch < 30; notch++) {
-    if (await done()) return notch;
-    await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(60);
-  }
-  assert.fail('the wheel never got there');
-}
 
 void describe('the mouse wheel over sideways lists', { skip }, () => {
   const e2e = useE2E();
@@ -48,6 +37,8 @@ void describe('the mouse wheel over sideways lists', { skip }, () => {
         const { page } = app;
         await homeShown(page);
         const strip = page.getByTestId('category-strip-0');
+        // Read once the page has settled its layout: the feed must not move below.
+        const feedTop = (await restingBox(page.getByTestId('home-product-30'))).y;
         const frame = await boxOf(strip);
         const first = page.getByTestId('category-chip-1');
         const last = page.getByTestId('category-chip-6');
@@ -57,9 +48,12 @@ void describe('the mouse wheel over sideways lists', { skip }, () => {
           endSide === 'left' ? lastAtFirst.x < frame.x : lastAtFirst.x > frame.x + frame.width,
           `the strip runs on to the ${endSide}`,
         );
-        const feedTop = (await boxOf(page.getByTestId('home-product-30'))).y;
 
-        await wheelDownUntil(page, first, async () => within(await boxOf(last), frame));
+        await wheelUntil(first, async () => within(await boxOf(last), frame), {
+          deltaY: 120,
+          notches: 30,
+          what: 'the last category into the frame',
+        });
         assert.equal(
           (await boxOf(page.getByTestId('home-product-30'))).y,
           feedTop,
@@ -105,26 +99,24 @@ void describe('the mouse wheel over sideways lists', { skip }, () => {
         return -1;
       };
       const settlesOn = async (photo: number): Promise<void> => {
-        const deadline = Date.now() + 5_000;
-        while ((await shownPhoto()) !== photo) {
-          assert.ok(Date.now() < deadline, `photo ${photo} never settled in the frame (shown: ${await shownPhoto()})`);
-          await page.waitForTimeout(50);
-        }
+        await until(
+          async () => `photo ${photo} to settle in the frame (shown: ${await shownPhoto()})`,
+          async () => (await shownPhoto()) === photo,
+          5_000,
+        );
       };
       assert.equal(await shownPhoto(), 0);
-      await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+      const centre = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
       // A trackpad's quick run of small steps is one turn: one photo on, not three.
-      for (let step = 0; step < 8; step++) {
-        await page.mouse.wheel(0, 25);
-        await page.waitForTimeout(20);
-      }
+      await wheelRun(page, centre, { steps: 8, deltaY: 25, gapMs: 20 });
       await settlesOn(1);
-      await page.waitForTimeout(600);
+      // Every step has been taken and the turn has landed: a second turn would have moved it on.
+      await scrollAtRest(page);
       assert.equal(await shownPhoto(), 1, 'the run of steps turned one photo');
-      await page.mouse.wheel(0, 100);
+      // A turn after the wheel rests longer than a run's gap takes the next photo, and back.
+      await wheelRun(page, centre, { steps: 1, deltaY: 100, pauseMs: 400 });
       await settlesOn(2);
-      await page.waitForTimeout(400);
-      await page.mouse.wheel(0, -100);
+      await wheelRun(page, centre, { steps: 1, deltaY: -100, pauseMs: 400 });
       await settlesOn(1);
     });
   });

@@ -1,3 +1,6 @@
+// The gesture library's own stand-ins for its native module: its gestures attach and take test events.
+import 'react-native-gesture-handler/jestSetup';
+
 import { setLogSink } from '@/core/logging/logger';
 import { setFirebaseLoader } from '@/core/platform/firebaseLibraries';
 

@@ -10,6 +10,7 @@ import { Prefs } from '@/core/prefs/prefs';
 import { accentColor, primaryColor } from '@/ui/colors';
 import { CustomNetworkImage } from '@/ui/components/CustomNetworkImage';
 import { CustomText } from '@/ui/components/CustomText';
+import { PageRetry } from '@/ui/components/PageStates';
 import { fonts } from '@/ui/fonts';
 import { useSidewaysWheel } from '@/ui/gestures/sidewaysWheel';
 import { snaBar } from '@/ui/helpers/snaBar';
@@ -92,9 +93,10 @@ const EN: Texts = {
 
 /**
  * The body of the ad page: it fetches the ad itself, counts a signed-in user's
- * view, and shows the photos, texts, chips, price, condition and advertiser.
+ * view, and shows the photos, texts, chips, price, condition and advertiser. A
+ * failed fetch says why with a retry, which also tells the page (`onRetry`).
  */
-export function AdsDetailsListImage({ productId }: { productId: number }): ReactNode {
+export function AdsDetailsListImage({ productId, onRetry }: { productId: number; onRetry?: () => void }): ReactNode {
   const arabic = useIsArabic();
   const t = arabic ? AR : EN;
   const productBloc = useBloc(ProductDetailsBloc);
@@ -146,17 +148,11 @@ export function AdsDetailsListImage({ productId }: { productId: number }): React
     );
   }
   if (state instanceof ProductDetailsStateFaild) {
-    return (
-      <View style={styles.center}>
-        <CustomText
-          text={state.message}
-          fontSize={sp(40)}
-          color={primaryColor}
-          fontFamily={fonts.medium}
-          testID="ad-failed"
-        />
-      </View>
-    );
+    const retry = (): void => {
+      productBloc.add(new ProductDetailsEventStart(productId));
+      onRetry?.();
+    };
+    return <PageRetry message={state.message} onRetry={retry} testID="ad-failed" />;
   }
   if (!(state instanceof ProductDetailsStateSucess)) return <View />;
 

@@ -54,6 +54,11 @@ export function AdsDetailsScreen({ productId, isMine, fromChat, fromLink = false
   useEffect(() => {
     productBloc.add(new ProductDetailsEventStart(productId));
   }, [productBloc, productId]);
+  // The body's retry: the page asks again too unless its own fetch, which names the advertiser, went through.
+  const retry = (): void => {
+    if (!(productBloc.state instanceof ProductDetailsStateSucess))
+      productBloc.add(new ProductDetailsEventStart(productId));
+  };
 
   useBlocListener(productBloc, (next) => {
     if (next instanceof ProductDetailsStateSucess) setAdvertiserId(next.model.data.provider.id);
@@ -156,7 +161,7 @@ export function AdsDetailsScreen({ productId, isMine, fromChat, fromLink = false
         </View>
       </View>
       <View style={styles.body}>
-        <AdsDetailsListImage productId={productId} />
+        <AdsDetailsListImage productId={productId} onRetry={retry} />
       </View>
     </View>
   );

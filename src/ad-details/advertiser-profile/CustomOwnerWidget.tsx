@@ -8,6 +8,7 @@ import { h, screenWidth, sp, w } from '@/core/layout/scale';
 import { accentColor } from '@/ui/colors';
 import { CustomNetworkImage } from '@/ui/components/CustomNetworkImage';
 import { CustomText } from '@/ui/components/CustomText';
+import { PageRetry } from '@/ui/components/PageStates';
 import { fonts } from '@/ui/fonts';
 import { useFixedRows, useIdKeyExtractor } from '@/ui/refresh-list/listRows';
 import { cardHeight, ItemHome, type CardProduct } from '@/catalogue/product-list/ItemHome';
@@ -48,9 +49,12 @@ export function CustomOwnerWidget({ providerId }: { providerId: number }): React
   }
   if (state instanceof ShowOnwerAdsProfileStateFaild) {
     return (
-      <View style={styles.center}>
-        <CustomText text={state.message} fontSize={sp(30)} fontFamily={fonts.bold} testID="owner-profile-failed" />
-      </View>
+      <PageRetry
+        message={state.message}
+        onRetry={() => bloc.add(new ShowOnwerAdsProfileStartEvents(providerId))}
+        bold
+        testID="owner-profile-failed"
+      />
     );
   }
   if (!(state instanceof ShowOnwerAdsProfileStateSucess)) return <View />;

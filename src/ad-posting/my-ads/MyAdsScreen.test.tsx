@@ -95,10 +95,10 @@ describe('the own ads list', () => {
     expect(http.requests).toHaveLength(2);
   });
 
-  it('a failed next page stops the ring, says why, and the next scroll to the end tries it again', async () => {
+  it('a failed next page stops the ring, says why under the list, and the next scroll to the end tries it again', async () => {
     const http = await open([ownAdsPage([ownAd(1), ownAd(2)], pageLink(2)), 'offline', ownAdsPage([ownAd(3)], null)]);
     await scrollToEnd();
-    expect(jest.mocked(snaBar).mock.calls).toEqual([['Please Check Your network Connection.']]);
+    expect(screen.getByTestId('next-page-failure')).toHaveTextContent('Please Check Your network Connection.');
     expect(screen.queryByTestId('my-ads-paging')).toBeNull();
     expect(cardIds()).toHaveLength(2);
     // A wheel at the very end moves nothing: the user scrolls back a little and down again.
@@ -106,6 +106,7 @@ describe('the own ads list', () => {
     await scrollToEnd();
     expect(cardIds()).toHaveLength(3);
     expect(http.requests.map((r) => queryOf(r.url).page)).toEqual([undefined, '2', '2']);
+    expect(screen.queryByTestId('next-page-failure')).toBeNull();
   });
 
   it('a failed first page shows its text in place of the list', async () => {
@@ -127,12 +128,15 @@ describe('the own ads list', () => {
     expect(http.requests.map((r) => queryOf(r.url).page)).toEqual([undefined, '2', '3']);
   });
 
-  it('a next page that failed is not asked again by itself, however short the list', async () => {
-    const http = await open([ownAdsPage([ownAd(1)], pageLink(2)), 'offline']);
+  it('a next page that failed is not asked again by itself, however short the list: its footer asks it', async () => {
+    const http = await open([ownAdsPage([ownAd(1)], pageLink(2)), 'offline', ownAdsPage([ownAd(2)], null)]);
     await measure(2400, 300);
     await measure(2400, 320);
     expect(http.requests).toHaveLength(2);
-    expect(snaBar).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Please Check Your network Connection.' }));
+    await settleLists();
+    expect(http.requests.map((r) => queryOf(r.url).page)).toEqual([undefined, '2', '2']);
+    expect(cardIds()).toHaveLength(2);
   });
 
   it('a next page draws its own cards, and the ring that comes and goes around it draws none again', async () => {

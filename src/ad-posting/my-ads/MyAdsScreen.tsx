@@ -1,15 +1,15 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import type { ShowData } from '@/catalogue/product-list/AllProductsModel';
 import { cardHeight, ItemHome } from '@/catalogue/product-list/ItemHome';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, screenHeight, screenWidth, w } from '@/core/layout/scale';
 import { CustomText } from '@/ui/components/CustomText';
 import { PageMessage, PageRing } from '@/ui/components/PageStates';
-import { snaBar } from '@/ui/helpers/snaBar';
 import { useFixedRows, useIdKeyExtractor } from '@/ui/refresh-list/listRows';
+import { NextPageFailure } from '@/ui/refresh-list/NextPageFailure';
 import { usePaging } from '@/ui/refresh-list/usePaging';
 
 import { AdFormPage } from '../ad-form/AdFormPage';
@@ -32,21 +32,18 @@ export function MyAdsScreen(): ReactNode {
 
   useEffect(() => myAdsBloc.add(new StartMyAdsEvent('client/product')), [myAdsBloc]);
 
-  useBlocListener(myAdsBloc, (next) => {
-    if (next instanceof LoadedMyAdsState && next.pageFailure !== undefined) snaBar(next.pageFailure);
-  });
-
   // The state answers a page request at once with no next link, so no second request starts meanwhile.
   const loaded = state instanceof LoadedMyAdsState ? state : undefined;
   const next = loaded?.next ?? null;
   const ads = loaded?.ads ?? NO_ADS;
+  const loadMore = (): void => {
+    if (next !== null) myAdsBloc.add(new StartMyAdsPaginationEvent(next));
+  };
   const paging = usePaging({
     canLoadMore: next !== null,
-    // A page that just failed is not asked again by itself; scrolling to the end asks it.
+    // A page that just failed is not asked again by itself: its footer or a scroll to the end asks it.
     mayFill: next !== null && loaded?.pageFailure === undefined,
-    onLoadMore: () => {
-      if (next !== null) myAdsBloc.add(new StartMyAdsPaginationEvent(next));
-    },
+    onLoadMore: loadMore,
     itemCount: ads.length,
   });
 
@@ -86,6 +83,10 @@ export function MyAdsScreen(): ReactNode {
         ListFooterComponent={
           state.isPaginating ? (
             <ActivityIndicator color="red" style={{ marginVertical: h(30) }} testID="my-ads-paging" />
+          ) : state.pageFailure !== undefined ? (
+            <View style={{ marginVertical: h(30) }}>
+              <NextPageFailure message={state.pageFailure} onRetry={loadMore} />
+            </View>
           ) : null
         }
         keyboardShouldPersistTaps="handled"

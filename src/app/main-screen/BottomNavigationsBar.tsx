@@ -13,6 +13,7 @@ import { Prefs } from '@/core/prefs/prefs';
 import { ordersScreens } from '@/orders/screens';
 import { accentColor, accentDarkColor, backgroungBibeBlue } from '@/ui/colors';
 import { LoginFirst } from '@/ui/components/LoginFirst';
+import { ADD_BUTTON_NOTCH_MARGIN, ADD_BUTTON_SIZE } from '@/ui/helpers/addButton';
 import { showBottomSheet } from '@/ui/helpers/bottomSheet';
 import { lazyScreen } from '@/ui/lazy-screen/lazyScreen';
 
@@ -21,9 +22,9 @@ import { HomeBottomNavBarBloc } from './HomeBottomNavBarBloc';
 import { PlusIcon, TabIcon, TAB_ICON_NAMES } from './TabIcons';
 
 const TAB_COUNT = 4;
-const FAB_SIZE = 56;
+const FAB_SIZE = ADD_BUTTON_SIZE;
 const FAB_MARGIN = 16;
-const NOTCH_MARGIN = 4;
+const NOTCH_MARGIN = ADD_BUTTON_NOTCH_MARGIN;
 const IDLE_TINT = '#9E9E9E';
 
 const TAB_LABELS = [

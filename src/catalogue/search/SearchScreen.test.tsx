@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, RefreshControl } from 'react-native';
 
 import { initKiwi } from '@/app/registry';
 import { translations } from '@/core/i18n/translations';
 import { push } from '@/core/navigation/navigator';
 import { container } from '@/core/registry/registry';
 import { FakeHttp, freshPrefs, holdAnswers, queryOf, type FakeAnswer } from '@/test/fakes';
+import { pullDownBy, putFingerOnPull } from '@/test/pullDown';
 import { snaBar } from '@/ui/helpers/snaBar';
+import { COMPLETE_TEXT } from '@/ui/refresh-list/WaterDropHeader';
 
 import { SearchScreen } from './SearchScreen';
 import { ShowProductBloc } from './ShowProductBloc';
@@ -146,17 +149,76 @@ describe('keyword search', () => {
     expect(snaBar).not.toHaveBeenCalled();
   });
 
-  it('a failed further page keeps the products and says why in a snack bar', async () => {
+  it('a failed further page keeps the products and says why at their end, where a tap asks it again', async () => {
     const many = Array.from({ length: 10 }, (_, i) => item(i + 1));
-    new FakeHttp().on('GET', 'products', page(many, 'p2'), 'offline').install();
+    const http = new FakeHttp().on('GET', 'products', page(many, 'p2'), 'offline', page([item(11)])).install();
     render(<SearchScreen searchType={1} filterParams={{}} />);
     type('a');
     await pass(500);
     fireEvent.press(screen.getByText('Pull Up to Load More'));
     await pass(0);
-    expect(snaBar).toHaveBeenCalledWith('Please Check Your network Connection.');
     expect(screen.getByText('Item 10')).toBeTruthy();
-    expect(screen.getByText('Pull Up to Load More')).toBeTruthy();
+    expect(screen.queryByText('Pull Up to Load More')).toBeNull();
+    fireEvent.press(screen.getByText('Please Check Your network Connection.'));
+    await pass(0);
+    expect(http.requests.map((r) => queryOf(r.url).page)).toEqual(['1', '2', '2']);
+    expect(screen.getByText('Item 11')).toBeTruthy();
+    // That page named no next one: the list has come to its end.
+    expect(screen.getByText('No More Data')).toBeTruthy();
+    expect(screen.queryByText('Please Check Your network Connection.')).toBeNull();
+    expect(snaBar).not.toHaveBeenCalled();
+  });
+});
+
+describe.each<'android' | 'ios'>(['android', 'ios'])('pulling the results down on %s', (os) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const filter = { category_id: 4, city_id: 3 };
+
+  async function openResults() {
+    const held = holdAnswers();
+    render(<SearchScreen searchType={2} filterParams={filter} />);
+    await pass(0);
+    held.answer(0, page([item(1), item(2)], 'p2'));
+    await pass(0);
+    expect(screen.getByText('Item 2')).toBeTruthy();
+    return held;
+  }
+
+  it('a water drop follows the pull, with no platform refresh control', async () => {
+    await openResults();
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+    const finger = putFingerOnPull();
+    finger.moveTo(40);
+    expect(screen.getByTestId('water-drop-shape')).toBeTruthy();
+    expect(screen.getByTestId('water-drop-icon')).toBeTruthy();
+    finger.lift();
+  });
+
+  it('let go past the drop, asks the first page again with the same filter and says it is loading until it comes', async () => {
+    const held = await openResults();
+    pullDownBy(70);
+    await pass(0);
+    expect(held.requests.map((r) => queryOf(r.url))).toEqual([
+      { page: '1', category_id: '4', city_id: '3' },
+      { page: '1', category_id: '4', city_id: '3' },
+    ]);
+    expect(screen.getByTestId('water-drop-complete')).toHaveTextContent(COMPLETE_TEXT);
+    held.answer(1, page([item(5)]));
+    await pass(0);
+    expect(screen.getByText('Item 5')).toBeTruthy();
+    expect(screen.queryByText(COMPLETE_TEXT)).toBeNull();
+  });
+
+  it('let go before the drop is full, asks nothing and keeps the products', async () => {
+    const held = await openResults();
+    pullDownBy(50);
+    await pass(500);
+    expect(held.requests).toHaveLength(1);
+    expect(screen.getByText('Item 2')).toBeTruthy();
   });
 });
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocState } from '@/core/bloc/react';
 import { useIsArabic } from '@/core/i18n/translations';
 import { h, screenWidth, sp, w } from '@/core/layout/scale';
 import { goBack } from '@/core/navigation/navigator';
@@ -10,7 +10,6 @@ import { backgroungBibeBlue, fieldColorAlt, primaryColor, secondaryTextColor } f
 import { CustomText } from '@/ui/components/CustomText';
 import { DirectedTextInput } from '@/ui/components/DirectedTextInput';
 import { iconLabel } from '@/ui/helpers/iconLabels';
-import { snaBar } from '@/ui/helpers/snaBar';
 import { useFixedRows, useIdKeyExtractor } from '@/ui/refresh-list/listRows';
 import { RefreshList } from '@/ui/refresh-list/RefreshList';
 
@@ -19,7 +18,7 @@ import type { ShowData } from '../product-list/AllProductsModel';
 import { cardHeight, ItemHome } from '../product-list/ItemHome';
 import type { FilterParams, SearchType } from './searchParams';
 import { ShowProductBloc, type SearchCriteria } from './ShowProductBloc';
-import { LoadedShowProductState, ShowProductFailed } from './ShowProductStates';
+import { LoadedShowProductState } from './ShowProductStates';
 
 /** Typing waits this long for the next key before it searches. */
 export const KEYWORD_DELAY_MS = 500;
@@ -59,11 +58,6 @@ export function SearchScreen({ searchType, filterParams }: SearchScreenProps): R
     // A keyword still waiting when the page closes must not search on the closed component.
     return () => clearTimeout(debounce.current);
   }, [searchType, filter, showProductBloc]);
-
-  useBlocListener(showProductBloc, (next) => {
-    // Before the first page the failure shows in the page itself.
-    if (next instanceof ShowProductFailed && showProductBloc.lastPage !== undefined) snaBar(next.message);
-  });
 
   const update = (value: string): void => {
     setText(value);
@@ -112,9 +106,10 @@ export function SearchScreen({ searchType, filterParams }: SearchScreenProps): R
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         footerStatus={showProductBloc.refreshController.footerStatus}
+        failureText={showProductBloc.pageFailure}
         onRefresh={products.length > 0 || failure !== undefined ? refresh : undefined}
         onLoadMore={loadMore}
-        fillFrame={state instanceof LoadedShowProductState && showProductBloc.hasNext}
+        fillFrame={state instanceof LoadedShowProductState}
         empty={empty}
       />
     </View>

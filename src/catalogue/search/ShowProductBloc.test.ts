@@ -18,12 +18,22 @@ function item(id: number): Record<string, unknown> {
   };
 }
 
+/** A page of these items that names a next page, as every page but the last does. */
 function pageOf(...ids: number[]): FakeAnswer {
+  return answerOf(ids, 'https://host/api/products?page=9');
+}
+
+/** The last page: its answer names no next page. */
+function lastPageOf(...ids: number[]): FakeAnswer {
+  return answerOf(ids, null);
+}
+
+function answerOf(ids: number[], next: string | null): FakeAnswer {
   return {
     status: 200,
     body: {
       data: ids.map(item),
-      links: { first: 'f', last: 'l', prev: null, next: null },
+      links: { first: 'f', last: 'l', prev: null, next },
       meta: { path: 'p' },
       message: 'ok',
       status: '200',
@@ -114,6 +124,30 @@ describe('paging', () => {
     ]);
   });
 
+  it.each([
+    ['names no next page', lastPageOf(3), [1, 2, 3]],
+    ['is empty, whatever it names', pageOf(), [1, 2]],
+  ])('ends once a page %s: the footer says so and no further page is asked', async (_name, last, shown) => {
+    const http = new FakeHttp().on('GET', 'products', pageOf(1, 2), last).install();
+    const { bloc } = start();
+    bloc.onRefresh({ keyword: 'a' });
+    await bloc.idle();
+    loadMore(bloc, 'a');
+    await bloc.idle();
+    expect([ids(bloc), bloc.refreshController.footerStatus, bloc.canLoadMore]).toEqual([shown, 'noMore', false]);
+    loadMore(bloc, 'a');
+    await bloc.idle();
+    expect(http.requests.map(pageParam)).toEqual(['1', '2']);
+  });
+
+  it('a first page that is the last one says so at once', async () => {
+    new FakeHttp().on('GET', 'products', lastPageOf(1, 2, 3)).install();
+    const { bloc } = start();
+    bloc.onRefresh({ keyword: 'a' });
+    await bloc.idle();
+    expect([ids(bloc), bloc.refreshController.footerStatus]).toEqual([[1, 2, 3], 'noMore']);
+  });
+
   it('asks no further page before the first one, nor while one is on its way', async () => {
     const held = holdAnswers();
     const { bloc } = start();
@@ -164,7 +198,7 @@ describe('failures', () => {
     expect([bloc.failure, bloc.lastPage, bloc.canLoadMore]).toEqual([text, undefined, false]);
   });
 
-  it('a failed further page keeps the list and lets pulling up ask the same page again', async () => {
+  it('a failed further page keeps the list, gives the footer its text and lets it ask the same page again', async () => {
     const http = new FakeHttp().on('GET', 'products', pageOf(1), 'offline', pageOf(2)).install();
     const { bloc, states } = start();
     bloc.onRefresh({ keyword: 'a' });
@@ -175,10 +209,13 @@ describe('failures', () => {
     expect([ids(bloc), bloc.failure, bloc.refreshController.footerStatus, bloc.canLoadMore]).toEqual([
       [1],
       undefined,
-      'canLoading',
+      'failed',
       true,
     ]);
+    expect(bloc.pageFailure).toBe('Please Check Your network Connection.');
     loadMore(bloc, 'a');
+    // Asked again: the footer shows the ring, not the old failure.
+    expect([bloc.pageFailure, bloc.refreshController.footerStatus]).toEqual([undefined, 'loading']);
     await bloc.idle();
     expect(http.requests.map(pageParam)).toEqual(['1', '2', '2']);
     expect(ids(bloc)).toEqual([1, 2]);

@@ -65,6 +65,8 @@ export class ShowProductBloc extends Bloc<ShowProductEvent, ShowProductState> {
   products: ShowData[] = [];
   /** Why the current search has no first page, when its first page failed. */
   failure: string | undefined;
+  /** Why the latest next page did not come; the footer shows it with a retry until the page is asked again. */
+  pageFailure: string | undefined;
   /** Whether the latest page announced a next one (its "next" link). */
   hasNext = false;
   private generation = 0;
@@ -97,6 +99,7 @@ export class ShowProductBloc extends Bloc<ShowProductEvent, ShowProductState> {
   ): void {
     if (!this.canLoadMore) return;
     this.refreshController.setFooterStatusSilently('loading');
+    this.pageFailure = undefined;
     this.lastPage = [];
     const query = searchQuery({ categoryId, cityId, keyword, priceFrom, priceTo, subId }, 'loading');
     this.add(new StartShowProductEvent(query, this.generation, this.page));
@@ -127,6 +130,7 @@ export class ShowProductBloc extends Bloc<ShowProductEvent, ShowProductState> {
     this.generation += 1;
     this.products = [];
     this.failure = undefined;
+    this.pageFailure = undefined;
     this.hasNext = false;
   }
 
@@ -137,9 +141,14 @@ export class ShowProductBloc extends Bloc<ShowProductEvent, ShowProductState> {
     if (event.generation !== this.generation) return;
     const outcome = readAnswer(response, AllProductsModel.fromJson, this);
     if (!outcome.ok) {
-      // The same page can be asked again: by pulling up once a page is shown, else by a refresh.
-      if (this.lastPage === undefined) this.failure = outcome.message;
-      this.refreshController.setFooterStatusSilently('canLoading');
+      // The same page can be asked again: from the footer once a page is shown, else by a refresh.
+      if (this.lastPage === undefined) {
+        this.failure = outcome.message;
+        this.refreshController.setFooterStatusSilently('canLoading');
+      } else {
+        this.pageFailure = outcome.message;
+        this.refreshController.setFooterStatusSilently('failed');
+      }
       emit(new ShowProductFailed(outcome.message));
       return;
     }
@@ -148,7 +157,8 @@ export class ShowProductBloc extends Bloc<ShowProductEvent, ShowProductState> {
     if (event.page === 1) this.products = [];
     this.lastPage = data;
     this.products = [...this.products, ...data];
-    this.refreshController.setFooterStatusSilently(data.length === 0 ? 'noMore' : 'canLoading');
+    // The pages are asked by number; an empty page ends them, and so does an answer that names no next page.
+    this.refreshController.setFooterStatusSilently(data.length === 0 || !this.hasNext ? 'noMore' : 'canLoading');
     this.page = event.page + 1;
     emit(new LoadedShowProductState());
   }

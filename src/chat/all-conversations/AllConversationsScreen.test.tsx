@@ -153,14 +153,14 @@ describe('paging', () => {
     expect(http.requests).toHaveLength(2);
   });
 
-  it('a failed next page says why, and the next scroll to the end asks for it again', async () => {
+  it('a failed next page says why under the rows, and the next scroll to the end asks for it again', async () => {
     const http = await openPage([
       conversationsPage([conversation(1)], pageLink(2)),
       'offline',
       conversationsPage([conversation(2)], null),
     ]);
     await scrollTo(400);
-    expect(snaBar).toHaveBeenCalledWith('Please Check Your network Connection.');
+    expect(screen.getByTestId('next-page-failure')).toHaveTextContent('Please Check Your network Connection.');
     expect(rowIds()).toEqual([1]);
     await scrollTo(300);
     await scrollTo(400);

@@ -9,8 +9,9 @@ import { useScreenRefocus } from '@/core/navigation/screenHooks';
 import { accentColor, backgroungBibeBlue, primaryColor } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
 import { LoginFirst } from '@/ui/components/LoginFirst';
-import { PageCentre, PageFailureText, PageLoading } from '@/ui/components/PageStates';
+import { PageCentre, PageLoading, PageRetry } from '@/ui/components/PageStates';
 import { fonts } from '@/ui/fonts';
+import { ADD_BUTTON_RISE } from '@/ui/helpers/addButton';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { RefreshList } from '@/ui/refresh-list/RefreshList';
@@ -61,10 +62,6 @@ export function AllConversationsScreen(): ReactNode {
   useEffect(() => allChatBloc.add(new StartAllChatEvent(FIRST_PAGE)), [allChatBloc]);
   // Back from a chat room (or from signing in): the list starts again from its first page.
   useScreenRefocus(reload);
-
-  useBlocListener(allChatBloc, (next) => {
-    if (next instanceof LoadedGetAllChatState && next.pageFailure !== undefined) snaBar(next.pageFailure);
-  });
 
   const endSelection = (): void => {
     setSelected([]);
@@ -143,16 +140,19 @@ export function AllConversationsScreen(): ReactNode {
       </PageCentre>
     );
   } else if (state instanceof GetAllChatFailed) {
-    body = <PageFailureText message={state.message} testID="conversations-failure" />;
+    body = <PageRetry message={state.message} onRetry={reload} testID="conversations-failure" />;
   } else if (state instanceof LoadedGetAllChatState) {
     body = (
       <RefreshList
         data={state.list}
         keyExtractor={conversationKey}
         renderItem={renderItem}
-        footerStatus={state.paginationLoading ? 'loading' : 'idle'}
+        footerStatus={state.paginationLoading ? 'loading' : state.pageFailure !== undefined ? 'failed' : 'idle'}
+        failureText={state.pageFailure}
         onLoadMore={loadMore}
-        fillFrame={state.next !== null && state.pageFailure === undefined}
+        fillFrame={state.next !== null}
+        // The list's end stands above the main screen's add button.
+        contentContainerStyle={{ paddingBottom: ADD_BUTTON_RISE }}
         empty={
           <CustomText
             text={arabic ? 'لا توجد بيانات حاليا' : 'No message'}

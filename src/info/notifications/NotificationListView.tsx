@@ -7,7 +7,7 @@ import { h, screenHeight, sp, w } from '@/core/layout/scale';
 import { push } from '@/core/navigation/navigator';
 import { Prefs } from '@/core/prefs/prefs';
 import { CustomText } from '@/ui/components/CustomText';
-import { PageFailureText, PageLoading } from '@/ui/components/PageStates';
+import { PageLoading, PageRetry } from '@/ui/components/PageStates';
 import { fonts } from '@/ui/fonts';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 import { snaBar } from '@/ui/helpers/snaBar';
@@ -99,7 +99,7 @@ export function NotificationListView(): ReactNode {
   };
 
   if (state instanceof NotificationsStateFailed)
-    return <PageFailureText message={state.message} testID="notifications-failure" />;
+    return <PageRetry message={state.message} onRetry={init} testID="notifications-failure" />;
   if (!(state instanceof NotificationsStateSuccess)) return <PageLoading testID="notifications-loading" />;
   if (state.notifications.length === 0) {
     return (

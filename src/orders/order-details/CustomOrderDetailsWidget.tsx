@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { CreateChatBloc, chatAnswer } from '@/chat/create-chat/CreateChatBloc';
 import { CreateChatEventStart } from '@/chat/create-chat/CreateChatEvents';
@@ -16,9 +16,7 @@ import { Prefs } from '@/core/prefs/prefs';
 import { ChangeOrderStatusBloc, type OfferAnswerPath } from '@/orders/offers/ChangeOrderStatusBloc';
 import { orderNotAvailableText } from '@/orders/order-records/orderNotAvailable';
 import { openOrderDoneSheet } from '@/orders/ui/OrderDoneSheet';
-import { CustomText } from '@/ui/components/CustomText';
-import { PageLoading } from '@/ui/components/PageStates';
-import { fonts } from '@/ui/fonts';
+import { PageLoading, PageRetry } from '@/ui/components/PageStates';
 import { snaBar } from '@/ui/helpers/snaBar';
 import { telLink } from '@/ui/helpers/telLink';
 
@@ -126,9 +124,12 @@ export function CustomOrderDetailsWidget({ orderId }: { orderId: number }): Reac
   }
   if (state instanceof OrderDetailsStateFaild) {
     return (
-      <View style={styles.failure}>
-        <CustomText text={state.message} fontSize={16} fontFamily={fonts.bold} testID="order-failure" />
-      </View>
+      <PageRetry
+        message={state.message}
+        onRetry={() => orderDetailsBloc.add(new OrderDetailsEventStart(orderId))}
+        bold
+        testID="order-failure"
+      />
     );
   }
   if (!(state instanceof OrderDetailsStateSucess)) return null;
@@ -230,7 +231,3 @@ export function CustomOrderDetailsWidget({ orderId }: { orderId: number }): Reac
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  failure: { padding: 16 },
-});

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { screenHeight } from '@/core/layout/scale';
 
 import { CustomText, type CustomTextProps } from './CustomText';
+import { RetryMessage } from './RetryMessage';
 
 /** What a page shows before its first answer: a red ring in a box as tall as the screen less 40. */
 export function PageLoading({ testID = 'page-loading' }: { testID?: string }): ReactNode {
@@ -45,6 +46,35 @@ export function PageMessage({
 /** A failure state's text in place of the page's body: centred, black, size 16. */
 export function PageFailureText({ message, testID = 'page-failure' }: { message: string; testID?: string }): ReactNode {
   return <PageMessage text={message} testID={testID} />;
+}
+
+/**
+ * A failure state's text in place of the page's body, with a retry under it that
+ * asks the page's request again: in the middle of the room the page leaves. The
+ * text's test id is `testID`, the retry's `testID` + "-retry".
+ */
+export function PageRetry({
+  message,
+  onRetry,
+  bold,
+  testID,
+}: {
+  message: string;
+  onRetry: () => void;
+  bold?: boolean;
+  testID: string;
+}): ReactNode {
+  return (
+    <PageCentre>
+      <RetryMessage
+        message={message}
+        onRetry={onRetry}
+        bold={bold}
+        messageTestID={testID}
+        retryTestID={`${testID}-retry`}
+      />
+    </PageCentre>
+  );
 }
 
 const styles = StyleSheet.create({

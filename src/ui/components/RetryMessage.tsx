@@ -18,11 +18,13 @@ export function RetryMessage({
   onRetry,
   bold = false,
   retryTestID,
+  messageTestID,
 }: {
   message: string;
   onRetry: () => void;
   bold?: boolean;
   retryTestID: string;
+  messageTestID?: string;
 }): ReactNode {
   const arabic = useIsArabic();
   return (
@@ -33,6 +35,7 @@ export function RetryMessage({
         fontFamily={bold ? fonts.bold : undefined}
         color={primaryColor}
         textAlign="center"
+        testID={messageTestID}
       />
       <Pressable
         onPress={onRetry}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { translations } from '@/core/i18n/translations';
+import { REQUEST_TIME_LIMIT_MS } from '@/core/platform/http';
 import { captureLogs, freshPrefs } from '@/test/fakes';
 
 import { lazyScreen, RING_AFTER_MS } from './lazyScreen';
@@ -55,6 +56,50 @@ describe('a lazily loaded screen', () => {
     expect(code.loads).toHaveLength(1);
   });
 
+  it.each([
+    ['en_US', 'en', 'This page could not be loaded. Check your network connection and try again.', 'Try again'],
+    ['ar_SA', 'ar', 'تعذر تحميل هذه الصفحة. تحقق من اتصالك بالشبكة ثم أعد المحاولة.', 'إعادة المحاولة'],
+  ])(
+    'in %s, code that cannot be fetched says so, and the retry fetches it again',
+    async (locale, lang, text, retry) => {
+      await freshPrefs({ locale, lang });
+      await translations.init();
+      const code = heldCode();
+      const Screen = lazyScreen(code.load);
+      render(<Screen name="Sara" />);
+      code.loads[0]!.reject(new Error('Loading module failed'));
+      await flush();
+      expect(screen.getByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByText(retry));
+      await flush();
+      expect(screen.getByTestId('lazy-screen-waiting')).toBeTruthy();
+      expect(code.loads).toHaveLength(2);
+      code.loads[1]!.resolve(Greeting);
+      await flush();
+      expect(screen.getByTestId('greeting')).toBeTruthy();
+    },
+  );
+
+  it('gives up on code that never arrives at the time limit of every request, and shows it once it came', async () => {
+    jest.useFakeTimers();
+    const code = heldCode();
+    const Screen = lazyScreen(code.load);
+    render(<Screen name="Sara" />);
+    await act(async () => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1));
+    expect(screen.getByTestId('lazy-screen-waiting')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('lazy-screen-failed')).toBeTruthy();
+
+    // The held fetch still ends: the retry waits for it, not for a second one.
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(screen.getByTestId('lazy-screen-waiting')).toBeTruthy();
+    code.loads[0]!.resolve(Greeting);
+    await flush();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Sara');
+    expect(code.loads).toHaveLength(1);
+    jest.useRealTimers();
+  });
   it('draws at once, with no waiting page, when its code was fetched ahead', async () => {
     const code = heldCode();
     const Screen = lazyScreen(code.load);
@@ -82,28 +127,4 @@ describe('a lazily loaded screen', () => {
     await flush();
     expect(screen.getByTestId('greeting')).toBeTruthy();
   });
-
-  it.each([
-    ['en_US', 'en', 'This page could not be loaded. Check your network connection and try again.', 'Try again'],
-    ['ar_SA', 'ar', 'تعذر تحميل هذه الصفحة. تحقق من اتصالك بالشبكة ثم أعد المحاولة.', 'إعادة المحاولة'],
-  ])(
-    'in %s, code that cannot be fetched says so, and the retry fetches it again',
-    async (locale, lang, text, retry) => {
-      await freshPrefs({ locale, lang });
-      await translations.init();
-      const code = heldCode();
-      const Screen = lazyScreen(code.load);
-      render(<Screen name="Sara" />);
-      code.loads[0]!.reject(new Error('Loading module failed'));
-      await flush();
-      expect(screen.getByText(text)).toBeTruthy();
-      fireEvent.press(screen.getByText(retry));
-      await flush();
-      expect(screen.getByTestId('lazy-screen-waiting')).toBeTruthy();
-      expect(code.loads).toHaveLength(2);
-      code.loads[1]!.resolve(Greeting);
-      await flush();
-      expect(screen.getByTestId('greeting')).toBeTruthy();
-    },
-  );
 });

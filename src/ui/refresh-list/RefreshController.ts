@@ -1,8 +1,14 @@
 /**
  * What the end of a paged list shows: nothing yet, the "pull up" hint, a
- * progress ring while the next page loads, or "no more data" after an empty page.
+ * progress ring while the next page loads, "no more data" once there is no next
+ * page, or why the next page failed with a retry.
  */
-export type FooterStatus = 'idle' | 'canLoading' | 'loading' | 'noMore';
+export type FooterStatus = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
+
+/** Whether reaching the end of a list whose footer shows this may ask the next page (again, after a failure). */
+export function footerMayLoad(status: FooterStatus | undefined): boolean {
+  return status === 'idle' || status === 'canLoading' || status === 'failed';
+}
 
 /**
  * The paging status a business-logic component shares with its list. The
@@ -18,6 +24,6 @@ export class RefreshController {
 
   /** Whether reaching the end of the list may ask the next page. */
   get footerCanLoad(): boolean {
-    return this.footerStatus === 'idle' || this.footerStatus === 'canLoading';
+    return footerMayLoad(this.footerStatus);
   }
 }

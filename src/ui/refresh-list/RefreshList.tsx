@@ -1,12 +1,12 @@
-import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -14,12 +14,16 @@ import {
 import { tr } from '@/core/i18n/translations';
 import { Text } from '@/core/platform/text';
 import { accentColor } from '@/ui/colors';
+import { PullDownFrame, usePullDown } from '@/ui/gestures/pullDown';
 
-import { nativeRefreshControl, usePullGesture } from './pullToRefresh';
-import type { FooterStatus } from './RefreshController';
+import { NextPageFailure } from './NextPageFailure';
+import { footerMayLoad, type FooterStatus } from './RefreshController';
 import { usePaging } from './usePaging';
+import { WaterDropHeader } from './WaterDropHeader';
 
 const FOOTER_HEIGHT = 60;
+/** How long the header stays open after a refresh, saying the list is loading while its first page comes. */
+export const REFRESH_COMPLETE_MS = 2000;
 
 export interface RefreshListProps<T> {
   data: readonly T[];
@@ -37,14 +41,16 @@ export interface RefreshListProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The status the footer shows; no footer while undefined. */
   footerStatus?: FooterStatus;
+  /** Why the next page failed, shown with a retry while the footer is `failed`. */
+  failureText?: string;
   /** Pull-down refresh; off while undefined. */
   onRefresh?: () => void;
   /** Called when the end is reached while the footer may load. */
   onLoadMore?: () => void;
   /**
    * Whether a list too short to scroll may ask its next page by itself: callers
-   * say so only when the server announced a next page, and not after a failed
-   * page, so that a failure is not retried in a loop.
+   * say so only when the server announced a next page. It never does while the
+   * footer shows a failure, so that a failure is not retried in a loop.
    */
   fillFrame?: boolean;
   /** Shown in place of the rows when `data` is empty. */
@@ -52,12 +58,16 @@ export interface RefreshListProps<T> {
   testID?: string;
 }
 
-const canLoad = (status: FooterStatus | undefined): boolean => status === 'idle' || status === 'canLoading';
-
 /**
  * A virtualised list with pull-down refresh and load-more at its end. The footer
- * reads "pull up to load more", "no more data" or shows a ring while loading;
- * tapping the "pull up" text loads too, for lists too short to be pulled.
+ * reads "pull up to load more", "no more data", shows a ring while loading, or
+ * why the next page failed; tapping the "pull up" text or the failure loads too,
+ * for lists too short to be pulled.
+ *
+ * The pull-down header is a water drop (`WaterDropHeader`) that follows the drag
+ * (`usePullDown`) on every platform; no list draws the platform's refresh
+ * control. A refresh completes at once; for `REFRESH_COMPLETE_MS` after it the
+ * header says the list is loading, while the footer's status is `loading`.
  */
 export function RefreshList<T>({
   data,
@@ -68,6 +78,7 @@ export function RefreshList<T>({
   columnGap = 0,
   contentContainerStyle,
   footerStatus,
+  failureText,
   onRefresh,
   onLoadMore,
   fillFrame = false,
@@ -80,18 +91,41 @@ export function RefreshList<T>({
 
   const loadMore = (): void => {
     const { footerStatus: status, onLoadMore: load } = latest.current;
-    if (load && canLoad(status)) load();
+    if (load && footerMayLoad(status)) load();
   };
 
-  const mayLoad = onLoadMore !== undefined && canLoad(footerStatus);
+  const mayLoad = onLoadMore !== undefined && footerMayLoad(footerStatus);
   const paging = usePaging({
     canLoadMore: mayLoad,
-    mayFill: mayLoad && fillFrame,
+    // A page that just failed is asked again by a person (the footer, a scroll), never in a loop by itself.
+    mayFill: mayLoad && fillFrame && footerStatus !== 'failed',
     onLoadMore: loadMore,
     itemCount: data.length,
   });
 
-  const pull = usePullGesture(listRef, onRefresh);
+  // A refresh completes at once: the header then stays open a while, as long as the first page loads.
+  const [completing, setCompleting] = useState(false);
+  const completeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(completeTimer.current), []);
+  const refresh = onRefresh
+    ? (): void => {
+        onRefresh();
+        setCompleting(true);
+        clearTimeout(completeTimer.current);
+        completeTimer.current = setTimeout(() => setCompleting(false), REFRESH_COMPLETE_MS);
+      }
+    : undefined;
+
+  const pull = usePullDown(listRef, refresh);
+  const pagingScroll = paging.onScroll;
+  const pullScroll = pull.onScroll;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      pagingScroll(event);
+      pullScroll?.(event);
+    },
+    [pagingScroll, pullScroll],
+  );
 
   // As stable as the caller's own: the rows already drawn are not all drawn again on every state.
   const renderCell = useCallback(
@@ -100,17 +134,21 @@ export function RefreshList<T>({
   );
 
   const footer =
-    footerStatus === undefined || data.length === 0 ? null : <Footer status={footerStatus} onLoad={loadMore} />;
+    footerStatus === undefined || data.length === 0 ? null : (
+      <Footer status={footerStatus} failureText={failureText} onLoad={loadMore} />
+    );
 
   return (
-    <View style={styles.frame} testID={testID} {...pull.frameProps}>
-      {onRefresh && !nativeRefreshControl ? (
-        <Animated.View style={[styles.drop, { height: pull.pulled }]} pointerEvents="none" testID="refresh-list-pull">
-          <View style={styles.dropCircle}>
-            <Text style={styles.dropArrow}>↻</Text>
-          </View>
-        </Animated.View>
-      ) : null}
+    <PullDownFrame
+      pull={pull}
+      style={styles.frame}
+      testID={testID}
+      header={
+        refresh || completing ? (
+          <WaterDropHeader pulled={pull.pulled} completeShown={completing && footerStatus === 'loading'} />
+        ) : null
+      }
+    >
       <FlatList
         keyboardShouldPersistTaps="handled"
         ref={listRef}
@@ -126,17 +164,22 @@ export function RefreshList<T>({
         ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
         ListFooterComponent={footer}
         {...paging}
-        refreshControl={
-          onRefresh && nativeRefreshControl ? (
-            <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[accentColor]} tintColor={accentColor} />
-          ) : undefined
-        }
+        {...pull.listProps}
+        onScroll={onScroll}
       />
-    </View>
+    </PullDownFrame>
   );
 }
 
-function Footer({ status, onLoad }: { status: FooterStatus; onLoad: () => void }): ReactNode {
+function Footer({
+  status,
+  failureText,
+  onLoad,
+}: {
+  status: FooterStatus;
+  failureText: string | undefined;
+  onLoad: () => void;
+}): ReactNode {
   let content: ReactNode = null;
   if (status === 'canLoading') {
     content = (
@@ -148,6 +191,8 @@ function Footer({ status, onLoad }: { status: FooterStatus; onLoad: () => void }
     content = <Text style={styles.footerText}>{tr('noMoreData')}</Text>;
   } else if (status === 'loading') {
     content = <ActivityIndicator color={accentColor} testID="refresh-list-loading" />;
+  } else if (status === 'failed') {
+    content = <NextPageFailure message={failureText ?? tr('failedMsg')} onRetry={onLoad} />;
   }
   return (
     <View style={styles.footer} testID={`refresh-list-footer-${status}`}>
@@ -162,15 +207,4 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   footerText: { color: '#000000', fontSize: 14 },
-  drop: { overflow: 'hidden', alignItems: 'center', justifyContent: 'flex-end' },
-  dropCircle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    marginBottom: 10,
-    backgroundColor: accentColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dropArrow: { color: '#FFFFFF', fontSize: 15 },
 });
