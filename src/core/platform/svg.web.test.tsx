@@ -15,15 +15,20 @@ const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root 
 // The browser's drawing of every picture, through React Native Web as in the web build.
 jest.mock('react-native', () => jest.requireActual<object>('react-native-web'));
 
-// Every module of the app that draws with the platform's vector module, but for two whose
-// pictures (a close cross, a bin) sit inside a dialog's parts, drawn by the same elements.
-const BESIDE_DIALOGS = ['@/ui/components/DialogTitleRow', '@/info/notifications/delete-item/widgets'];
+// Every module of the app that draws with the platform's vector module, but for the
+// components that draw a picture among other parts and need props of their own (a dialog's
+// title row, the delete row, the pull-to-refresh drop): the same elements draw their pictures.
+const AMONG_OTHER_PARTS = [
+  '@/ui/components/DialogTitleRow',
+  '@/info/notifications/delete-item/widgets',
+  '@/ui/refresh-list/WaterDropHeader',
+];
 const SRC = path.resolve(__dirname, '../..');
 const PICTURE_MODULES = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
   .filter((file) => /\.tsx$/.test(file) && !/\.test\.tsx$/.test(file))
   .filter((file) => readFileSync(path.join(SRC, file), 'utf8').includes("from '@/core/platform/svg'"))
   .map((file) => `@/${file.replace(/\.tsx$/, '')}`)
-  .filter((module) => !BESIDE_DIALOGS.includes(module))
+  .filter((module) => !AMONG_OTHER_PARTS.includes(module))
   .sort();
 
 /** Props that every picture and icon of the app accepts or ignores: sizes, a colour, a half-lit star. */
@@ -32,10 +37,16 @@ const TAB_NAMES = ['home_a', 'orders_in', 'chat_in', 'setting_in'];
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+const react = jest.requireActual<object>('react');
+const jsxRuntime = jest.requireActual<object>('react/jsx-runtime');
+
 /** The markup of every picture, each drawn plain and mirrored where it can be, with the vector module given. */
 function drawEverything(vectors: () => object): Map<string, string> {
   const drawn = new Map<string, string>();
   jest.isolateModules(() => {
+    // One React for the pictures and the renderer: a picture with hooks needs the renderer's.
+    jest.doMock('react', () => react);
+    jest.doMock('react/jsx-runtime', () => jsxRuntime);
     jest.doMock('@/core/platform/svg', vectors);
     for (const path of PICTURE_MODULES) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
