@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { fieldsOf, openSettings, waitForCount } from '../support/accountPages';
 import { english, pref, signedIn, type AppHandle } from '../support/app';
 import { useE2E, withApp } from '../support/harness';
@@ -22,6 +24,16 @@ async function openRow(app: AppHandle, row: string, screen: string): Promise<voi
 async function openCommission(app: AppHandle): Promise<void> {
   await openRow(app, 'Commission', 'AppCommissionScreen');
   await app.page.getByPlaceholder('Sales value').waitFor({ timeout: TIMEOUT });
+}
+
+/** From the settings tab: Logout, then the sign-in form with a sample account's number. */
+async function signInAgainAs(page: Page, phone: string): Promise<void> {
+  await page.getByText('Logout', { exact: true }).click();
+  await page.getByTestId('login-submit').waitFor({ timeout: TIMEOUT });
+  await typeInto(page.getByTestId('login-phone').last(), phone);
+  await typeInto(page.getByTestId('login-password').last(), '123456');
+  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+  await page.getByTestId('LoginScreen').waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
 async function commissionLine(app: AppHandle): Promise<string | null> {
@@ -144,12 +156,7 @@ void describe('the app commission', { skip }, () => {
       const { page } = app;
       const signOutAndIn = async (phone: string): Promise<void> => {
         await page.getByRole('button', { name: 'Back' }).click();
-        await page.getByText('Logout', { exact: true }).click();
-        await page.getByTestId('login-submit').waitFor({ timeout: TIMEOUT });
-        await typeInto(page.getByTestId('login-phone').last(), phone);
-        await typeInto(page.getByTestId('login-password').last(), '123456');
-        await page.getByRole('button', { name: 'Login', exact: true }).last().click();
-        await page.getByTestId('LoginScreen').waitFor({ state: 'detached', timeout: TIMEOUT });
+        await signInAgainAs(page, phone);
       };
 
       // سارة pays; the operator's server refuses the report, so it stays owed.
@@ -183,6 +190,49 @@ void describe('the app commission', { skip }, () => {
         reports.map((r) => r.headers.authorization?.replace(/-\d+$/, '')),
         ['Bearer sample-token', 'Bearer session-7'],
       );
+    });
+  });
+
+  void test('a payment whose page comes back after another account signed in, in another tab, waits for the account that paid', async (t) => {
+    const env = e2e();
+    await env.client.reset();
+    await withApp(t, env, { path: '/', storage: { ...SIGNED_IN_ENGLISH, ...pref('id', 7) } }, async (app) => {
+      const { page } = app;
+      // سارة starts paying: the gateway's page takes her tab.
+      await openCommission(app);
+      await typeInto(page.getByPlaceholder('Sales value'), '1000');
+      await page.getByRole('button', { name: 'VISA/MASTER' }).click();
+      const pay = page.getByRole('button', { name: 'Pay 25.00 SAR' });
+      await pay.waitFor({ timeout: TIMEOUT });
+
+      // Meanwhile خالد signs in on the same browser, in a tab of his own.
+      const other = await app.context.newPage();
+      await other.goto(`${app.origin}/`);
+      await openSettings({ ...app, page: other });
+      await signInAgainAs(other, '0509876543');
+      assert.match((await app.token()) ?? '', /^Bearer session-8-/);
+
+      // She pays; her tab comes back to the app, now under his session.
+      await pay.click();
+      const status = await env.client.waitForRequest({ service: 'payment', path: 'v2/GetPaymentStatus' }, TIMEOUT);
+      const paymentId = (status.json as { Key: string }).Key;
+      await page
+        .getByTestId('report-notice')
+        .getByText(/reported when the account that paid signs in/)
+        .waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(await env.client.requests({ method: 'POST', path: 'client/pay' }), []);
+      assert.deepEqual(JSON.parse(String((await app.prefs())['pendingCommissionReports'])), [
+        { transactionId: paymentId, value: 25, userId: 7 },
+      ]);
+
+      // When she signs in again, her report goes under her own session, and only then.
+      await page.getByRole('button', { name: 'Back' }).click();
+      await signInAgainAs(page, '0551234567');
+      const report = await env.client.waitForRequest({ method: 'POST', path: 'client/pay' }, TIMEOUT);
+      assert.match(report.headers.authorization ?? '', /^Bearer session-7-/);
+      assert.deepEqual(fieldsOf(report), { value: '25.0', payment_type: 'visa', transaction_id: paymentId });
+      await page.waitForFunction(() => localStorage.getItem('vornel.prefs.pendingCommissionReports') === null);
+      assert.equal((await env.client.requests({ method: 'POST', path: 'client/pay' })).length, 1);
     });
   });
 

@@ -266,6 +266,61 @@ void describe('addresses and reloads', { skip }, () => {
     }
   });
 
+  void test('Forward or Back pressed at once after a reload goes where it was pressed to', async (t) => {
+    const { client } = e2e();
+    const openAd = async (page: Page): Promise<void> => {
+      await homeShown(page);
+      await page.getByTestId('home-product-29').click();
+      await adPage(page).getByText(adName(29, 'ar')).first().waitFor({ timeout: TIMEOUT });
+      await waitForAddress(page, '/29');
+    };
+    const showsAd = async (page: Page): Promise<void> => {
+      await adPage(page).getByText(adName(29, 'ar')).first().waitFor({ timeout: TIMEOUT });
+      assert.equal(addressOf(page), '/29');
+    };
+    // The main screen is drawn only once nothing stands over the splash's hand-over.
+    const showsMain = async (page: Page): Promise<void> => {
+      await mainScreen(page).getByTestId('home-header').waitFor({ timeout: TIMEOUT });
+      await waitForAddress(page, '/');
+      assert.equal(await adPage(page).count(), 0);
+    };
+    const roads = [
+      {
+        name: 'Forward from home to the ad',
+        before: async (page: Page) => {
+          await openAd(page);
+          await page.goBack();
+          await showsMain(page);
+        },
+        press: (page: Page) => page.goForward(),
+        lands: showsAd,
+        then: (page: Page) => page.goBack(),
+        after: showsMain,
+      },
+      {
+        name: 'Back from the ad to home',
+        before: openAd,
+        press: (page: Page) => page.goBack(),
+        lands: showsMain,
+        then: (page: Page) => page.goForward(),
+        after: showsAd,
+      },
+    ];
+    for (const road of roads) {
+      await client.reset();
+      await withApp(t, e2e(), { path: '/' }, async (app) => {
+        const { page } = app;
+        await road.before(page);
+        await page.reload();
+        await road.press(page);
+        await road.lands(page);
+        await road.then(page);
+        await road.after(page);
+        assert.deepEqual(app.pageErrors, [], road.name);
+      });
+    }
+  });
+
   void test('an odd address opens nothing and shows the main screen at "/"', async (t) => {
     const { client } = e2e();
     for (const path of ['/57abc', '/-1', '/%2e%2e', '/a/b', '/favourites/']) {

@@ -8,6 +8,7 @@ import { ShowProfileEventStart } from '@/accounts/show-profile/ShowProfileEvents
 import { useLocale } from '@/core/i18n/translations';
 import { browserLinking } from '@/core/navigation/linking';
 import { isGoneForGood, navigator, stepPastGonePages, type ScreenName } from '@/core/navigation/navigator';
+import { navigatorTookHistoryOver } from '@/core/platform/browserHistory';
 import { SystemBars } from '@/core/platform/systemBars';
 import { Prefs } from '@/core/prefs/prefs';
 import { resolve } from '@/core/registry/registry';
@@ -76,6 +77,8 @@ export function MyApp(): ReactNode {
           documentTitle={{ enabled: false }}
           linking={linking}
           initialState={firstPage}
+          // Ready comes in the pass of effects that starts the browser history's own listening.
+          onReady={navigatorTookHistoryOver}
           onStateChange={(state) => stepPastGonePages(state, 'BottomNavigationsBar')}
         >
           <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, animation: 'default' }}>

@@ -1,4 +1,5 @@
 import { resetFromLink } from '@/ad-details/links/fromLink';
+import { startPageUrl } from '@/core/platform/browserHistory';
 import { openReturnedPayment } from '@/orders/app-commission/paymentReturn';
 
 import { initDynamicLinks, trackingApp } from './dynamicLinks';
@@ -20,10 +21,10 @@ export function startAppServices(): void {
   if (!started) {
     started = true;
     resetFromLink();
-    openReturnedPayment();
+    void openReturnedPayment();
     void trackingApp();
     void initDynamicLinks();
-    openStartAddress();
+    void startPageUrl().then((page) => openStartAddress(page));
   }
-  openTestRoute();
+  void startPageUrl().then(openTestRoute);
 }

@@ -1,7 +1,6 @@
 import type { ScreenName } from '@/core/navigation/navigator';
 import { push, whenNavigatorReady } from '@/core/navigation/navigator';
 import { screenAt, type ScreenPaths } from '@/core/navigation/screenPaths';
-import { startPageUrl } from '@/core/platform/browserHistory';
 import { Prefs } from '@/core/prefs/prefs';
 
 import { screenPaths } from './routes';
@@ -13,10 +12,7 @@ import { timer } from './splash/timer';
  * ad link opens its ad: the hand-over is cancelled, and closing the screen leads
  * home. Any other address opens nothing. Off the web there is no start address.
  */
-export function openStartAddress(
-  pageUrl: string | undefined = startPageUrl(),
-  table: ScreenPaths<ScreenName> = screenPaths,
-): void {
+export function openStartAddress(pageUrl: string | undefined, table: ScreenPaths<ScreenName> = screenPaths): void {
   if (!pageUrl) return;
   let pathname: string;
   try {

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { openAdFromLink } from '@/ad-details/links/fromLink';
 import { config } from '@/core/config';
 import { currentScreen, push, replaceAll, whenNavigatorReady } from '@/core/navigation/navigator';
-import { startPageUrl } from '@/core/platform/browserHistory';
 
 /*
  * Test builds only: entry points the browser tests open by URL until the
@@ -31,7 +30,7 @@ function whenMainScreenShows(run: () => void, triesLeft = 200): void {
   else if (triesLeft > 0) setTimeout(() => whenMainScreenShows(run, triesLeft - 1), 50);
 }
 
-export function openTestRoute(pageUrl: string | undefined = startPageUrl()): void {
+export function openTestRoute(pageUrl: string | undefined): void {
   if (!config.testRoutes || Platform.OS !== 'web' || !pageUrl) return;
   // The start address: the navigator has already written its own into the address bar.
   const { pathname: path, searchParams } = new URL(pageUrl);

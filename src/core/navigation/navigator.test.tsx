@@ -20,7 +20,7 @@ import {
 jest.mock('@/core/platform/browserHistory', () => ({
   KEEPS_BROWSER_HISTORY: true,
   historyBack: jest.fn(),
-  startPageUrl: () => undefined,
+  startPageUrl: () => Promise.resolve(undefined),
 }));
 
 function App(): ReactNode {

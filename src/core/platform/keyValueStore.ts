@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 /** The plain persistent store behind the preferences: raw text per key. */
 export interface KeyValueBackend {
   loadAll(): Promise<Record<string, string>>;
+  /** One key as the disk holds it now, or nothing. */
+  getItem(key: string): Promise<string | undefined>;
   setItem(key: string, raw: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
@@ -19,6 +21,7 @@ export const asyncStorageBackend: KeyValueBackend = {
     }
     return out;
   },
+  getItem: async (key) => (await AsyncStorage.getItem(PREFIX + key)) ?? undefined,
   setItem: (key, raw) => AsyncStorage.setItem(PREFIX + key, raw),
   removeItem: (key) => AsyncStorage.removeItem(PREFIX + key),
 };
@@ -31,6 +34,7 @@ export function memoryBackend(
   return {
     data,
     loadAll: () => Promise.resolve({ ...data }),
+    getItem: (key) => Promise.resolve(data[key]),
     setItem: (key, raw) => {
       data[key] = raw;
       return Promise.resolve();

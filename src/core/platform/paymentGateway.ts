@@ -107,6 +107,6 @@ export function setPaymentGateway(gateway?: PaymentGateway): void {
 }
 
 /** The browser comes back from the payment page by address; elsewhere nothing returns. */
-export function noteGatewayReturn(): boolean {
-  return false;
+export function noteGatewayReturn(): Promise<boolean> {
+  return Promise.resolve(false);
 }

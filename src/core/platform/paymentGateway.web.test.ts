@@ -8,7 +8,6 @@ class FakeTab {
   storage = new Map<string, string>();
   assigned: string[] = [];
   listeners: ((event: { persisted: boolean }) => void)[] = [];
-  replaced: string[] = [];
   location = { origin: 'http://app.test', href: 'http://app.test/', pathname: '/', search: '' };
 
   install(): void {
@@ -28,7 +27,6 @@ function installTab(tab: FakeTab): void {
     configurable: true,
     value: {
       location: { ...tab.location, assign: (url: string) => tab.assigned.push(url) },
-      history: { replaceState: (_s: unknown, _t: string, url: string) => tab.replaced.push(url) },
       sessionStorage: {
         getItem: (k: string) => tab.storage.get(k) ?? null,
         setItem: (k: string, v: string) => tab.storage.set(k, v),
@@ -54,10 +52,10 @@ beforeEach(() => {
   paymentGateway().configure({ token: 'secret-token', environment: 'test', country: 'SAU', baseUrl: BASE });
 });
 
-async function payAndLeave(): Promise<string[]> {
+async function payAndLeave(payerId?: number): Promise<string[]> {
   const invoices: string[] = [];
   http.on('POST', PATH('ExecutePayment'), ok({ InvoiceId: 501, PaymentURL: `${BASE}/pay/501` }));
-  void paymentGateway().executePayment(2, 25, 'en', (id) => invoices.push(id));
+  void paymentGateway().executePayment(2, 25, 'en', (id) => invoices.push(id), payerId);
   await new Promise((r) => setTimeout(r, 0));
   return invoices;
 }
@@ -108,8 +106,7 @@ describe('the payment gateway in the browser', () => {
 
     // The gateway sends the tab back; the app starts afresh.
     tab.load(`${RETURN_PATH}?paymentId=PID-9&Id=PID-9`);
-    expect(noteGatewayReturn()).toBe(true);
-    expect(tab.replaced).toEqual(['/']);
+    expect(await noteGatewayReturn()).toBe(true);
     http.on(
       'POST',
       PATH('GetPaymentStatus'),
@@ -124,10 +121,40 @@ describe('the payment gateway in the browser', () => {
     expect(await paymentGateway().takeReturnedPayment()).toBeUndefined();
   });
 
+  describe('the account that started the payment comes back with it, whoever is signed in by then', () => {
+    const paid = ok({ InvoiceStatus: 'Paid', InvoiceTransactions: [{ PaymentId: 'PID-9' }] });
+    const KEY = 'vornel.gatewayPayment';
+
+    async function comeBack(): Promise<number | undefined> {
+      tab.load(`${RETURN_PATH}?paymentId=PID-9`);
+      expect(await noteGatewayReturn()).toBe(true);
+      http.on('POST', PATH('GetPaymentStatus'), paid);
+      const returned = await paymentGateway().takeReturnedPayment();
+      expect(returned?.result.ok).toBe(true);
+      return returned?.payerId;
+    }
+
+    it.each([
+      ['the payer', 7, 7],
+      ['nobody when no account was known', undefined, undefined],
+    ])('names %s', async (_name, payer, named) => {
+      await payAndLeave(payer);
+      expect(await comeBack()).toBe(named);
+    });
+
+    it.each([
+      ['kept before the payer was noted', { invoiceValue: 25, invoiceId: '501' }],
+      ['with a payer that is not an account id', { invoiceValue: 25, invoiceId: '501', payerId: '7' }],
+    ])('reads a payment %s, naming nobody', async (_name, kept) => {
+      tab.storage.set(KEY, JSON.stringify(kept));
+      expect(await comeBack()).toBeUndefined();
+    });
+  });
+
   it('reports an unpaid invoice as a failure', async () => {
     await payAndLeave();
     tab.load(`${RETURN_PATH}?paymentId=PID-9`);
-    noteGatewayReturn();
+    await noteGatewayReturn();
     http.on(
       'POST',
       PATH('GetPaymentStatus'),
@@ -139,7 +166,7 @@ describe('the payment gateway in the browser', () => {
   it('asks again at the next opening when the status inquiry got no answer', async () => {
     await payAndLeave();
     tab.load(`${RETURN_PATH}?paymentId=PID-9`);
-    noteGatewayReturn();
+    await noteGatewayReturn();
     http.on('POST', PATH('GetPaymentStatus'), 'offline', ok({ InvoiceStatus: 'Paid', InvoiceTransactions: [] }));
     expect((await paymentGateway().takeReturnedPayment())?.result.ok).toBe(false);
     expect((await paymentGateway().takeReturnedPayment())?.result.ok).toBe(true);
@@ -163,11 +190,11 @@ describe('the payment gateway in the browser', () => {
     expect((await paying).ok).toBe(false);
   });
 
-  it('ignores a return address that matches no payment of this tab', () => {
+  it('ignores a return address that matches no payment of this tab', async () => {
     tab.load(`${RETURN_PATH}?paymentId=forged`);
-    expect(noteGatewayReturn()).toBe(false);
+    expect(await noteGatewayReturn()).toBe(false);
     tab.load('/57');
-    expect(noteGatewayReturn()).toBe(false);
+    expect(await noteGatewayReturn()).toBe(false);
   });
 });
 

@@ -19,7 +19,8 @@ export type * from './paymentGatewayTypes';
  * The browser has no gateway SDK: the app speaks the gateway's REST API and sends
  * the user to the gateway's own payment page, which comes back to the app by
  * address. That return loads the app afresh, so what the return needs (the invoice
- * value, then the payment id) waits in the tab's session storage, never in memory.
+ * value and the account paying, then the payment id) waits in the tab's session
+ * storage, never in memory.
  */
 
 /** Where the payment page sends the user back to, paid or not. */
@@ -29,6 +30,8 @@ const PENDING_KEY = 'vornel.gatewayPayment';
 interface PendingPayment {
   invoiceValue: number;
   invoiceId: string;
+  /** The account that started the payment; absent in what was kept before it was noted. */
+  payerId?: number;
   /** Set once the payment page came back. */
   returned?: boolean;
   paymentId?: string;
@@ -44,6 +47,10 @@ function record(value: unknown): Record<string, unknown> | undefined {
     : undefined;
 }
 
+function accountId(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
+}
+
 function readPending(): PendingPayment | undefined {
   try {
     const o = record(JSON.parse(window.sessionStorage.getItem(PENDING_KEY) ?? 'null'));
@@ -51,6 +58,7 @@ function readPending(): PendingPayment | undefined {
     return {
       invoiceValue: o.invoiceValue,
       invoiceId: o.invoiceId,
+      payerId: accountId(o.payerId),
       returned: o.returned === true,
       paymentId: typeof o.paymentId === 'string' ? o.paymentId : undefined,
     };
@@ -132,16 +140,17 @@ let statusInquiry: Promise<ReturnedPayment | undefined> | undefined;
 async function inquireReturnedPayment(): Promise<ReturnedPayment | undefined> {
   const pending = readPending();
   if (!pending?.returned) return undefined;
-  const { invoiceValue, paymentId } = pending;
+  const { invoiceValue, payerId, paymentId } = pending;
+  const returned = (result: GatewayResult<PaymentStatus>): ReturnedPayment => ({ invoiceValue, payerId, result });
   if (!paymentId) {
     writePending(undefined);
-    return { invoiceValue, result: { ok: false, reason: 'the payment page came back without a payment id' } };
+    return returned({ ok: false, reason: 'the payment page came back without a payment id' });
   }
   const answer = await call('GetPaymentStatus', { Key: paymentId, KeyType: 'PaymentId' });
   // Without an answer the payment may still have gone through: ask again at the next opening.
-  if (!answer.ok && answer.noAnswer) return { invoiceValue, result: answer };
+  if (!answer.ok && answer.noAnswer) return returned(answer);
   writePending(undefined);
-  return { invoiceValue, result: answer.ok ? paymentStatusResult(answer.value) : answer };
+  return returned(answer.ok ? paymentStatusResult(answer.value) : answer);
 }
 
 const restGateway: PaymentGateway = {
@@ -154,7 +163,7 @@ const restGateway: PaymentGateway = {
     return answer.ok ? { ok: true, value: readPaymentMethods(record(answer.value)?.PaymentMethods) } : answer;
   },
 
-  async executePayment(paymentMethodId, invoiceValue, language, onInvoiceCreated) {
+  async executePayment(paymentMethodId, invoiceValue, language, onInvoiceCreated, payerId) {
     const back = `${window.location.origin}${RETURN_PATH}`;
     const answer = await call('ExecutePayment', {
       PaymentMethodId: paymentMethodId,
@@ -170,7 +179,8 @@ const restGateway: PaymentGateway = {
     const page = pageAddress(data?.PaymentURL);
     if (!invoiceId || !page) return { ok: false, reason: 'ExecutePayment named no invoice or payment page' };
     onInvoiceCreated(invoiceId);
-    writePending({ invoiceValue, invoiceId });
+    // The session may change before the page comes back (another tab signs in): the payer goes with the payment.
+    writePending({ invoiceValue, invoiceId, payerId: accountId(payerId) });
     const shownAgain = whenShownAgain();
     window.location.assign(page);
     return shownAgain;
@@ -224,17 +234,16 @@ export function setPaymentGateway(gateway?: PaymentGateway): void {
 
 /**
  * At start-up: when this load is the payment page coming back, notes the payment
- * id for the commission screen, puts the address back to the app's own, and says
- * so. A return that matches no payment of this tab is ignored.
+ * id for the commission screen and says so. A return that matches no payment of
+ * this tab is ignored. By then the navigator has written its own address over the
+ * return's.
  */
-export function noteGatewayReturn(): boolean {
+export async function noteGatewayReturn(): Promise<boolean> {
   if (typeof window === 'undefined') return false;
-  // The address the page was loaded at: by now the navigator may have written its own.
-  const loaded = new URL(startPageUrl() ?? window.location.href);
+  const loaded = new URL((await startPageUrl()) ?? window.location.href);
   if (loaded.pathname !== RETURN_PATH) return false;
   const query = loaded.searchParams;
   const paymentId = query.get('paymentId') ?? query.get('PaymentId') ?? undefined;
-  window.history.replaceState(null, '', '/');
   const pending = readPending();
   if (!pending) return false;
   writePending({ ...pending, returned: true, paymentId: paymentId || undefined });

@@ -42,6 +42,12 @@ export interface GatewaySettings {
 export interface ReturnedPayment {
   /** The invoice value the payment was started with. */
   invoiceValue: number;
+  /**
+   * The account that started the payment, which may no longer be the one signed
+   * in: the session can change while the payment page is up (another tab). None
+   * when the payment was started without a known account.
+   */
+  payerId?: number;
   result: GatewayResult<PaymentStatus>;
 }
 
@@ -56,13 +62,15 @@ export interface PaymentGateway {
   /**
    * Shows the gateway's payment page for the method and value; `onInvoiceCreated`
    * hears the invoice id once the gateway created it. Completes with the payment
-   * status, or a failure whatever the gateway's reason.
+   * status, or a failure whatever the gateway's reason. `payerId`, the account
+   * paying, comes back with the payment when its page returns to a fresh start.
    */
   executePayment(
     paymentMethodId: number,
     invoiceValue: number,
     language: GatewayLanguage,
     onInvoiceCreated: (invoiceId: string) => void,
+    payerId?: number,
   ): Promise<GatewayResult<PaymentStatus>>;
   /**
    * Where the payment page leaves the app (the browser) and comes back by address,

@@ -85,6 +85,7 @@ describe('preferences', () => {
     Prefs.swapBackends(
       {
         loadAll: () => Promise.reject(new Error('disk')),
+        getItem: () => Promise.reject(new Error('disk')),
         setItem: () => Promise.reject(new Error('disk')),
         removeItem: () => Promise.resolve(),
       },

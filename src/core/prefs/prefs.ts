@@ -84,6 +84,29 @@ class PrefsStore {
     );
   }
 
+  /**
+   * Reads one plain key again from the disk store. In a browser every tab keeps
+   * its own copy of the preferences, loaded when it opened, while they share one
+   * disk store: a record that another tab may have written since (the commission
+   * reports owed) is read again right before this tab reads or rewrites it. Call
+   * it only once this tab's own writes of the key have been awaited. The session
+   * token is never read again: it changes only with the whole session.
+   */
+  async reload(key: string): Promise<void> {
+    if (key === TOKEN_KEY) return;
+    await this.init();
+    let raw: string | undefined;
+    try {
+      raw = await this.plain.getItem(key);
+    } catch (error) {
+      log.error(`Reading the preference "${key}" again failed: ${String(error)}`);
+      return;
+    }
+    const value = raw === undefined ? undefined : decode(raw);
+    if (value) this.values.set(key, value);
+    else this.values.delete(key);
+  }
+
   getString(key: string): string {
     if (key === TOKEN_KEY) return this.token;
     const value = this.values.get(key);

@@ -45,7 +45,7 @@ const PAID: GatewayResult<PaymentStatus> = {
 /** A gateway whose payments wait until the test settles them. */
 class FakeGateway implements PaymentGateway {
   configured: unknown[] = [];
-  executions: { methodId: number; value: number }[] = [];
+  executions: { methodId: number; value: number; payerId?: number }[] = [];
   methods: GatewayResult<PaymentMethod[]> = { ok: true, value: [VISA, MADA] };
   returned?: ReturnedPayment;
   private settle?: (result: GatewayResult<PaymentStatus>) => void;
@@ -58,8 +58,14 @@ class FakeGateway implements PaymentGateway {
     this.initiations += 1;
     return Promise.resolve(this.methods);
   }
-  executePayment(methodId: number, value: number, _l: unknown, onInvoiceCreated: (id: string) => void) {
-    this.executions.push({ methodId, value });
+  executePayment(
+    methodId: number,
+    value: number,
+    _l: unknown,
+    onInvoiceCreated: (id: string) => void,
+    payerId?: number,
+  ) {
+    this.executions.push({ methodId, value, payerId });
     onInvoiceCreated('INV-1');
     return new Promise<GatewayResult<PaymentStatus>>((resolve) => (this.settle = resolve));
   }
@@ -212,7 +218,7 @@ describe('the commission calculator', () => {
     expect(gateway.initiations).toBe(2);
     expect(screen.queryByTestId('payment-methods-failed')).toBeNull();
     fireEvent.press(screen.getByLabelText('مدى'));
-    expect(gateway.executions).toEqual([{ methodId: 6, value: 25 }]);
+    expect(gateway.executions).toEqual([{ methodId: 6, value: 25, payerId: 7 }]);
   });
 
   it('says online payment is unavailable when the gateway offers no method', async () => {
@@ -231,7 +237,8 @@ describe('paying the commission', () => {
     // A second tap while the gateway's page is up pays nothing more.
     fireEvent.press(screen.getByLabelText('MADA'));
     fireEvent.press(screen.getByLabelText('VISA/MASTER'));
-    expect(gateway.executions).toEqual([{ methodId: 2, value: 25 }]);
+    // The payment goes with its payer, for a page that comes back to a fresh start.
+    expect(gateway.executions).toEqual([{ methodId: 2, value: 25, payerId: 7 }]);
     expect(screen.getByLabelText('MADA')).toBeDisabled();
 
     await gateway.finish(PAID);
@@ -319,16 +326,31 @@ describe('paying the commission', () => {
     expect(screen.getByTestId('report-notice')).toHaveTextContent(/could not be confirmed/);
   });
 
-  it('reports a payment whose page returned to a fresh start, with the value it was started with', async () => {
+  it.each<[string, number | undefined, boolean, RegExp | undefined]>([
+    ['its payer, still signed in', 7, true, undefined],
+    ['another account, signed in while the page was up', 8, false, /reported when the account that paid signs in/],
+    ['a session, when nobody knew who paid', undefined, false, /could not be confirmed/],
+  ])('reports a payment whose page returned to a fresh start under %s only', async (_name, payerId, sent, notice) => {
     gateway.returned = {
       invoiceValue: 30,
+      payerId,
       result: { ok: true, value: { InvoiceTransactions: [{ PaymentId: 'WEB-3' }] } },
     };
     await open();
-    expect(sentParts(http.to('client/pay')[0])).toEqual([
-      ['value', '30.0'],
-      ['payment_type', 'visa'],
-      ['transaction_id', 'WEB-3'],
-    ]);
+    expect(http.to('client/pay').map((r) => sentParts(r))).toEqual(
+      sent
+        ? [
+            [
+              ['value', '30.0'],
+              ['payment_type', 'visa'],
+              ['transaction_id', 'WEB-3'],
+            ],
+          ]
+        : [],
+    );
+    expect(pendingReports()).toEqual(sent ? [] : [{ transactionId: 'WEB-3', value: 30, userId: payerId }]);
+    if (notice) expect(screen.getByTestId('report-notice')).toHaveTextContent(notice);
+    else expect(snack()).toBe('Commission sent successfully');
+    expect(screen.queryByTestId('report-retry')).toBeNull();
   });
 });

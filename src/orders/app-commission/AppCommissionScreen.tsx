@@ -21,7 +21,7 @@ import { useControllerText, useTextController } from '@/ui/helpers/textControlle
 import { commissionFor, rateFromText } from './commission';
 import { BankTransferCard, MethodCard, SectionHeading } from './CommissionParts';
 import { TransferCommissionBloc } from './TransferCommissionBloc';
-import { useCommissionPayment, type CommissionPayment } from './useCommissionPayment';
+import { useCommissionPayment, type CommissionPayment, type ReportNotice } from './useCommissionPayment';
 
 function ValueLine({ value, arabic }: { value: number; arabic: boolean }): ReactNode {
   return (
@@ -43,15 +43,25 @@ function ValueLine({ value, arabic }: { value: number; arabic: boolean }): React
   );
 }
 
+function reportNoticeText(report: ReportNotice, arabic: boolean): string {
+  switch (report.kind) {
+    case 'failed':
+      return `${arabic ? 'تم الدفع ولم يصل إشعاره إلى التطبيق بعد' : 'The payment went through but could not be reported yet'}: ${report.message}`;
+    case 'awaitsPayer':
+      return arabic
+        ? 'تم الدفع، وسيصل إشعاره إلى التطبيق عند تسجيل الدخول بالحساب الذي دفع'
+        : 'The payment went through; it will be reported when the account that paid signs in';
+    case 'unconfirmed':
+      return arabic
+        ? 'تم الدفع ولكن تعذر تأكيده، يرجى التواصل معنا لتسجيل العمولة'
+        : 'The payment went through but could not be confirmed; please contact us to record the commission';
+  }
+}
+
 function ReportNoticeBox({ payment, arabic }: { payment: CommissionPayment; arabic: boolean }): ReactNode {
   const { report } = payment;
   if (!report) return null;
-  const text =
-    report.kind === 'failed'
-      ? `${arabic ? 'تم الدفع ولم يصل إشعاره إلى التطبيق بعد' : 'The payment went through but could not be reported yet'}: ${report.message}`
-      : arabic
-        ? 'تم الدفع ولكن تعذر تأكيده، يرجى التواصل معنا لتسجيل العمولة'
-        : 'The payment went through but could not be confirmed; please contact us to record the commission';
+  const text = reportNoticeText(report, arabic);
   return (
     <View style={[styles.notice, { marginHorizontal: w(60) }]} testID="report-notice" accessibilityLiveRegion="polite">
       <CustomText text={text} color="#B00020" fontSize={sp(36)} />

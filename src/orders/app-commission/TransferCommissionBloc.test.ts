@@ -118,6 +118,45 @@ describe('a report belongs to the account that paid it', () => {
     expect(pendingReports()).toEqual(sentWith ? [] : [{ transactionId: 'P-7', value: 25, userId: 7 }]);
   });
 
+  it.each<[string, Record<string, number>, string | null, number | undefined, boolean]>([
+    ['its payer, still signed in', { id: 7 }, 'Bearer sara', 7, true],
+    ['another account, signed in meanwhile', { id: 8 }, 'Bearer khalid', 7, false],
+    ['a guest, its payer signed out meanwhile', {}, null, 7, false],
+    ['another account, when nobody knew who paid', { id: 8 }, 'Bearer khalid', undefined, false],
+    ['a session whose account is not known yet, when nobody knew who paid', {}, 'Bearer someone', undefined, false],
+  ])(
+    'a payment that came back to a fresh start meets %s: kept under its payer, sent only under their session',
+    async (_name, session, token, payerId, sent) => {
+      await freshPrefs({ lang: 'en', ...session }, token);
+      const http = new FakeHttp().on('POST', 'client/pay', accepted).install();
+      const outcome = await new TransferCommissionBloc().reportPayment(new TransferCommissionInputData('W-1', 25), {
+        payerId,
+      });
+      expect(http.to('client/pay').map((r) => r.headers['Authorization'])).toEqual(sent ? [token] : []);
+      expect(pendingReports()).toEqual(sent ? [] : [{ transactionId: 'W-1', value: 25, userId: payerId }]);
+      expect('heldFor' in outcome).toBe(!sent);
+    },
+  );
+
+  it("keeps what another tab of the browser kept since this one opened, and sends this account's share of it", async () => {
+    // Two tabs share one disk store; each read it when it opened. This tab opened first.
+    const { plain } = await freshPrefs({ lang: 'en', id: 7 }, 'Bearer sara');
+    const keptElsewhere = [
+      { transactionId: 'TAB-8', value: 5, userId: 8 },
+      { transactionId: 'TAB-7', value: 9, userId: 7 },
+    ];
+    plain.data[KEY] = JSON.stringify({ t: 's', v: JSON.stringify(keptElsewhere) });
+
+    const http = new FakeHttp().on('POST', 'client/pay', refused, accepted, accepted).install();
+    await new TransferCommissionBloc().reportPayment(new TransferCommissionInputData('HERE', 25));
+    expect(pendingReports()).toEqual([...keptElsewhere, { transactionId: 'HERE', value: 25, userId: 7 }]);
+
+    await new TransferCommissionBloc().resendPendingReports();
+    expect(http.to('client/pay').map((r) => fieldPartOf(r, 'transaction_id'))).toEqual(['HERE', 'TAB-7', 'HERE']);
+    const onDisk = JSON.parse((JSON.parse(plain.data[KEY]) as { v: string }).v) as unknown;
+    expect(onDisk).toEqual([keptElsewhere[0]]);
+  });
+
   it('sends the signed-in account its own reports alone; others and those that name no account stay kept', async () => {
     const unowned = { transactionId: 'OLD', value: 4 };
     const khalids = { transactionId: 'P-8', value: 5, userId: 8 };

@@ -5,19 +5,44 @@ import { ServerGate } from '@/core/gate/serverGate';
 import { log } from '@/core/logging/logger';
 import { Prefs } from '@/core/prefs/prefs';
 
-import { forgetPendingReport, keepPendingReport, pendingReportsOf, unownedReportCount } from './pendingReports';
+import {
+  forgetPendingReport,
+  keepPendingReport,
+  pendingReportsOf,
+  refreshPendingReports,
+  unownedReportCount,
+} from './pendingReports';
 import { TransferCommissionInputData } from './TransferCommissionInputData';
 import type { TransferCommissionEvents } from './TransferCommissionEvents';
 import { TransferCommissionStates, TransferCommissionStateX } from './TransferCommissionStates';
 
-/** The outcome of one report: the record it was about and the server's response. */
-export interface ReportOutcome {
+/** A report that was sent: the record it was about and the server's response. */
+export interface SentReport {
   input: TransferCommissionInputData;
   response: CustomResponse;
 }
 
+/**
+ * A report kept unsent because the account signed in is not the one that paid:
+ * it waits for `payerId` to sign in, or, with no payer known, for nobody.
+ */
+export interface HeldReport {
+  input: TransferCommissionInputData;
+  heldFor: number | undefined;
+}
+
+export type ReportOutcome = SentReport | HeldReport;
+
+/**
+ * Who made a payment. `'thisSession'`: the gateway answered while the app stayed
+ * open under the session that paid. Otherwise the account the payment was started
+ * by, as kept with a payment whose page returned to a fresh start of the app, when
+ * the session may have changed (none when no account was known).
+ */
+export type PaidBy = 'thisSession' | { payerId: number | undefined };
+
 /** The signed-in account, or nothing for a guest or an account whose id is not known yet. */
-function signedInUser(): number | undefined {
+export function signedInAccount(): number | undefined {
   const id = Prefs.getInt('id');
   return Prefs.isSignedIn() && id > 0 ? id : undefined;
 }
@@ -52,8 +77,10 @@ export class TransferCommissionBloc extends Bloc<TransferCommissionEvents, Trans
 
   /** At sign-in: sends what the account now signed in owes from before, on a component of its own. */
   static async sendOwedReports(): Promise<void> {
-    const payer = signedInUser();
-    if (payer === undefined || pendingReportsOf(payer).length === 0) return;
+    const payer = signedInAccount();
+    if (payer === undefined) return;
+    await refreshPendingReports();
+    if (pendingReportsOf(payer).length === 0) return;
     const bloc = new TransferCommissionBloc();
     try {
       for (const { response } of await bloc.resendPendingReports()) {
@@ -76,12 +103,23 @@ export class TransferCommissionBloc extends Bloc<TransferCommissionEvents, Trans
     });
   }
 
-  /** Sends the report of a payment just made, keeping it under the account signed in until the server accepts it. */
-  reportPayment(input: TransferCommissionInputData): Promise<ReportOutcome> {
+  /**
+   * Keeps the report of a payment just made under the account that paid, until
+   * the server accepts it, and sends it at once when that account is the one
+   * signed in. A payment that came back to another session (or to a guest) is
+   * only kept: it goes when its payer signs in again.
+   */
+  reportPayment(input: TransferCommissionInputData): Promise<SentReport>;
+  reportPayment(input: TransferCommissionInputData, paidBy: PaidBy): Promise<ReportOutcome>;
+  reportPayment(input: TransferCommissionInputData, paidBy: PaidBy = 'thisSession'): Promise<ReportOutcome> {
     return inTurn(async () => {
+      const payer = paidBy === 'thisSession' ? signedInAccount() : paidBy.payerId;
       const { transactionId, value } = input;
       if (transactionId !== undefined && value !== undefined) {
-        await keepPendingReport({ transactionId, value, userId: signedInUser() });
+        await keepPendingReport({ transactionId, value, userId: payer });
+      }
+      if (paidBy !== 'thisSession' && (payer === undefined || payer !== signedInAccount())) {
+        return { input, heldFor: payer };
       }
       return this.report(input);
     });
@@ -92,26 +130,27 @@ export class TransferCommissionBloc extends Bloc<TransferCommissionEvents, Trans
    * kept until accepted. Reports of other accounts, and those that name none, stay
    * as they are.
    */
-  resendPendingReports(): Promise<ReportOutcome[]> {
+  resendPendingReports(): Promise<SentReport[]> {
     return inTurn(async () => {
-      const payer = signedInUser();
+      const payer = signedInAccount();
       if (payer === undefined) return [];
+      await refreshPendingReports();
       const unowned = unownedReportCount();
       if (unowned > 0 && !toldOfUnowned) {
         toldOfUnowned = true;
         log.warning(`${unowned} commission report(s) kept from an earlier version name no account: kept, never sent`);
       }
-      const outcomes: ReportOutcome[] = [];
+      const outcomes: SentReport[] = [];
       for (const { transactionId, value } of pendingReportsOf(payer)) {
         // A session that changed meanwhile is another account's: the rest waits for its payer.
-        if (signedInUser() !== payer) break;
+        if (signedInAccount() !== payer) break;
         outcomes.push(await this.report(new TransferCommissionInputData(transactionId, value)));
       }
       return outcomes;
     });
   }
 
-  private async report(input: TransferCommissionInputData): Promise<ReportOutcome> {
+  private async report(input: TransferCommissionInputData): Promise<SentReport> {
     const response = await this.sendRequest(input);
     const { transactionId } = input;
     if (response.success && transactionId !== undefined) await forgetPendingReport(transactionId);

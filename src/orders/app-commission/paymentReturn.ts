@@ -7,8 +7,8 @@ import { noteGatewayReturn } from '@/core/platform/paymentGateway';
  * from; the screen then reads the payment's result. Replacing the splash ends its
  * hand-over, so nothing sweeps the screen away.
  */
-export function openReturnedPayment(returned: boolean = noteGatewayReturn()): void {
-  if (!returned) return;
+export async function openReturnedPayment(returned: Promise<boolean> = noteGatewayReturn()): Promise<void> {
+  if (!(await returned)) return;
   whenNavigatorReady(() => {
     replaceAll('BottomNavigationsBar', { index: 3 });
     push('AppCommissionScreen');

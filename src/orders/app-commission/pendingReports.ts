@@ -42,6 +42,15 @@ export function pendingReports(): PendingReport[] {
   }
 }
 
+/**
+ * Reads the kept reports again from the disk store: another tab of the browser
+ * may have kept or sent one since this tab opened, and a rewrite from this tab's
+ * older copy would lose it (money paid).
+ */
+export function refreshPendingReports(): Promise<void> {
+  return Prefs.reload(KEY);
+}
+
 /** The reports one account owes, oldest first. */
 export function pendingReportsOf(userId: number): PendingReport[] {
   return pendingReports().filter((r) => r.userId === userId);
@@ -58,10 +67,12 @@ async function store(list: PendingReport[]): Promise<void> {
 
 /** Keeps a report until the server accepts it; one entry per transaction. */
 export async function keepPendingReport(report: PendingReport): Promise<void> {
+  await refreshPendingReports();
   const others = pendingReports().filter((r) => r.transactionId !== report.transactionId);
   await store([...others, report]);
 }
 
 export async function forgetPendingReport(transactionId: string): Promise<void> {
+  await refreshPendingReports();
   await store(pendingReports().filter((r) => r.transactionId !== transactionId));
 }

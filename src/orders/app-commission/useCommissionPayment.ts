@@ -14,12 +14,23 @@ import { snaBar } from '@/ui/helpers/snaBar';
 
 import { methodsForPlatform, type MethodsPlatform } from './commission';
 import { showPaymentFailedDialog } from './PaymentFailedDialog';
-import type { ReportOutcome, TransferCommissionBloc } from './TransferCommissionBloc';
+import {
+  signedInAccount,
+  type PaidBy,
+  type ReportOutcome,
+  type TransferCommissionBloc,
+} from './TransferCommissionBloc';
 import { TransferCommissionInputData } from './TransferCommissionInputData';
 
-/** What the screen says about the last report, when it is not plain success. */
+/**
+ * What the screen says about the last report, when it is not plain success:
+ * refused (with a retry), kept for the account that paid while another session
+ * is signed in, or not to be reported by the app at all.
+ */
 export type ReportNotice =
-  { kind: 'failed'; input: TransferCommissionInputData; message: string } | { kind: 'unconfirmed' };
+  | { kind: 'failed'; input: TransferCommissionInputData; paidBy: PaidBy; message: string }
+  | { kind: 'awaitsPayer' }
+  | { kind: 'unconfirmed' };
 
 /** The gateway's methods: on their way, listed, or not to be had (the gateway failed to answer). */
 export type MethodsList = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; methods: PaymentMethod[] };
@@ -66,18 +77,20 @@ export function useCommissionPayment(transferBloc: TransferCommissionBloc, arabi
   language.current = arabic;
   const say = (text: { ar: string; en: string }): string => (language.current ? text.ar : text.en);
 
-  const settle = useCallback((outcome: ReportOutcome): void => {
+  const settle = useCallback((outcome: ReportOutcome, paidBy: PaidBy = 'thisSession'): void => {
     if (!alive.current) return;
-    if (outcome.response.success) {
+    if ('heldFor' in outcome) {
+      setReport({ kind: outcome.heldFor === undefined ? 'unconfirmed' : 'awaitsPayer' });
+    } else if (outcome.response.success) {
       setReport(undefined);
       snaBar(say(commissionTexts.sent));
     } else {
-      setReport({ kind: 'failed', input: outcome.input, message: outcome.response.msg });
+      setReport({ kind: 'failed', input: outcome.input, paidBy, message: outcome.response.msg });
     }
   }, []);
 
   const finish = useCallback(
-    async (result: GatewayResult<PaymentStatus>, invoiceValue: number): Promise<void> => {
+    async (result: GatewayResult<PaymentStatus>, invoiceValue: number, paidBy: PaidBy): Promise<void> => {
       if (!result.ok) {
         log.warning(`The payment did not go through: ${result.reason}`);
         if (alive.current) showPaymentFailedDialog(language.current, goBack);
@@ -90,7 +103,8 @@ export function useCommissionPayment(transferBloc: TransferCommissionBloc, arabi
         if (alive.current) setReport({ kind: 'unconfirmed' });
         return;
       }
-      settle(await transferBloc.reportPayment(new TransferCommissionInputData(paymentId, invoiceValue)));
+      const input = new TransferCommissionInputData(paymentId, invoiceValue);
+      settle(await transferBloc.reportPayment(input, paidBy), paidBy);
     },
     [settle, transferBloc],
   );
@@ -123,8 +137,9 @@ export function useCommissionPayment(transferBloc: TransferCommissionBloc, arabi
       const failed = outcomes.find((o) => !o.response.success);
       if (failed) settle(failed);
       else if (outcomes.length > 0) settle(outcomes[outcomes.length - 1]!);
+      // The session may have changed while the payment page was up: the report is the starting account's.
       const returned = await paymentGateway().takeReturnedPayment();
-      if (returned) await finish(returned.result, returned.invoiceValue);
+      if (returned) await finish(returned.result, returned.invoiceValue, { payerId: returned.payerId });
     })();
     return () => {
       alive.current = false;
@@ -143,22 +158,24 @@ export function useCommissionPayment(transferBloc: TransferCommissionBloc, arabi
     }
     payingNow.current = true;
     setPaying(true);
+    const onInvoiceCreated = (invoiceId: string): void => log.info(`invoiceId: ${invoiceId}`);
     void paymentGateway()
-      .executePayment(method.PaymentMethodId, value, 'en', (invoiceId) => log.info(`invoiceId: ${invoiceId}`))
+      .executePayment(method.PaymentMethodId, value, 'en', onInvoiceCreated, signedInAccount())
       .catch((error: unknown): GatewayResult<PaymentStatus> => ({ ok: false, reason: String(error) }))
       .then(async (result) => {
         payingNow.current = false;
         if (alive.current) setPaying(false);
-        await finish(result, value);
+        await finish(result, value, 'thisSession');
       });
   };
 
   const retryReport = (): void => {
     if (report?.kind !== 'failed' || retrying) return;
     setRetrying(true);
-    void transferBloc.reportPayment(report.input).then((outcome) => {
+    const { input, paidBy } = report;
+    void transferBloc.reportPayment(input, paidBy).then((outcome) => {
       if (alive.current) setRetrying(false);
-      settle(outcome);
+      settle(outcome, paidBy);
     });
   };
 

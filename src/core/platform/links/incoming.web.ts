@@ -21,9 +21,9 @@ export function webStartLink(pageUrl: string, linkDomain: string = config.linkDo
 }
 
 export const incomingLinks: IncomingLinks = {
-  startLink: () => {
-    const page = startPageUrl();
-    return Promise.resolve(page ? webStartLink(page) : null);
+  startLink: async () => {
+    const page = await startPageUrl();
+    return page ? webStartLink(page) : null;
   },
   // A web page receives another link only by loading anew, which starts the app
   // again. (The browser form of the link stream reports the page's own address
