@@ -1,8 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-/** A FlatList looks at its cells again this long after every draw (its default batching period). */
-const LIST_BATCH_MS = 50;
-
 /** Lets timers of up to `ms` run, and what they change be drawn. */
 export const pause = (ms: number) =>
   act(async () => {
@@ -11,12 +8,11 @@ export const pause = (ms: number) =>
 
 /**
  * Lets a step settle, so that nothing it started lands after it, outside act():
- * answers arrive and are drawn (React draws at the end of each act), then the
- * timers of up to `ms` that drawing set run and are drawn, then every list on
- * screen finishes the cell update it runs after each draw.
+ * answers arrive and are drawn (React draws at the end of each act, and a list
+ * updates its cells within the draw: `updateListCellsAtOnce`), then the timers of
+ * up to `ms` that drawing set run and are drawn.
  */
 export async function settleLists(ms = 0): Promise<void> {
   await pause(0);
   if (ms > 0) await pause(ms);
-  await pause(LIST_BATCH_MS + 10);
 }
