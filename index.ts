@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { Root } from '@/app/Root';
+import { Root, startUp } from '@/app/Root';
 import { registerBackgroundPushHandler } from '@/core/push/globalNotification';
 
 registerBackgroundPushHandler();
+startUp();
 registerRootComponent(Root);

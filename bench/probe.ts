@@ -12,6 +12,8 @@ export const TIMED_IDS =
 
 interface ProbeWindow {
   __benchSeen: Record<string, number>;
+  /** Every long task of the main thread: [start, duration] in ms of the page's clock. */
+  __benchLongTasks: [number, number][];
 }
 
 /**
@@ -37,6 +39,11 @@ const PROBE_SOURCE = `(() => {
   new MutationObserver((records) => {
     for (const record of records) record.addedNodes.forEach(scan);
   }).observe(document, { childList: true, subtree: true });
+  const longTasks = [];
+  window.__benchLongTasks = longTasks;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) longTasks.push([task.startTime, task.duration]);
+  }).observe({ type: 'longtask', buffered: true });
 })();`;
 
 export async function addProbe(page: Page): Promise<void> {
@@ -54,6 +61,27 @@ export function firstSeen(seen: Record<string, number>, pattern: RegExp): number
     .filter(([id]) => pattern.test(id))
     .map(([, time]) => time);
   return times.length === 0 ? Number.NaN : Math.min(...times);
+}
+
+/** The main thread's time in long tasks (over 50 ms each) before `until`, in ms. */
+export function longTaskTimeBefore(page: Page, until: number): Promise<number> {
+  return page.evaluate(
+    (end) =>
+      (window as unknown as ProbeWindow).__benchLongTasks
+        .filter(([start]) => start < end)
+        .reduce((sum, [start, duration]) => sum + Math.min(duration, end - start), 0),
+    until,
+  );
+}
+
+/** When the last font file fetched so far had arrived, or NaN when the page fetched none. */
+export function lastFontArrival(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const fonts = performance.getEntriesByType('resource').filter((e) => /\.(woff2?|ttf|otf)(\?|$)/.test(e.name));
+    return fonts.length === 0
+      ? Number.NaN
+      : Math.max(...fonts.map((e) => (e as PerformanceResourceTiming).responseEnd));
+  });
 }
 
 /** The start time of a performance mark, or NaN when the page never set it. */

@@ -20,9 +20,13 @@ import { renderTable } from './table';
  *   --cpu N        Chromium's CPU slow-down factor (1)
  *   --skip-build   reuse dist-bench and dist-bench-bare
  *   --json FILE    also write the medians and every run's figures to FILE
+ *   --start-only   only the first load and the first content (no heap cycles, no paging)
+ *   --app DIR      measure the app of another checkout (with its own node_modules), built
+ *                  into DIR/dist-bench: an earlier commit beside this one's bare app and stand-in
+ *   --before DIR   also measure the app of another checkout in the same runs, in turn with
+ *                  this one, so the two tables share the machine's load
  */
 
-const APP_DIST = path.join(REPO_ROOT, 'dist-bench');
 const BARE_DIST = path.join(REPO_ROOT, 'dist-bench-bare');
 const BARE_PROJECT = path.join(REPO_ROOT, 'bench', 'bare-app');
 
@@ -33,13 +37,26 @@ function positive(value: string | undefined, name: string, allowZero = false): n
   return n;
 }
 
-async function build(skip: boolean): Promise<void> {
-  if (skip && hasWebBuild(APP_DIST) && hasWebBuild(BARE_DIST)) {
-    console.log('[bench] --skip-build: reusing dist-bench and dist-bench-bare');
+/** One checkout's app: where it is built and served, and each run's figures. */
+interface MeasuredApp {
+  project: string;
+  dist: string;
+  figures: Record<string, number>[];
+}
+
+function measuredApp(project: string): MeasuredApp {
+  return { project, dist: path.join(project, 'dist-bench'), figures: [] };
+}
+
+async function build(apps: MeasuredApp[], skip: boolean): Promise<void> {
+  if (skip && apps.every((app) => hasWebBuild(app.dist)) && hasWebBuild(BARE_DIST)) {
+    console.log(`[bench] --skip-build: reusing ${apps.map((app) => app.dist).join(', ')} and ${BARE_DIST}`);
     return;
   }
   // The app as it ships: without the test builds' probe pages.
-  await buildWebApp({ outputDir: APP_DIST, env: { EXPO_PUBLIC_TEST_ROUTES: '0' } });
+  for (const app of apps) {
+    await buildWebApp({ outputDir: app.dist, projectDir: app.project, env: { EXPO_PUBLIC_TEST_ROUTES: '0' } });
+  }
   await buildWebApp({ outputDir: BARE_DIST, projectDir: BARE_PROJECT });
 }
 
@@ -51,36 +68,61 @@ async function main(): Promise<void> {
       cpu: { type: 'string', default: '1' },
       'skip-build': { type: 'boolean', default: false },
       json: { type: 'string' },
+      app: { type: 'string' },
+      before: { type: 'string' },
+      'start-only': { type: 'boolean', default: false },
     },
   });
   const runs = positive(values.runs, 'runs');
   const cpu = positive(values.cpu, 'cpu');
-  await build(values['skip-build']);
+  const measured = measuredApp(path.resolve(values.app ?? REPO_ROOT));
+  const earlier = values.before ? measuredApp(path.resolve(values.before)) : undefined;
+  const apps = earlier ? [earlier, measured] : [measured];
+  await build(apps, values['skip-build']);
 
   const servers: RunningStandIn[] = [];
   const browser = await launchBrowser();
   try {
-    const appServer = await startStandIn({ distDir: APP_DIST, defaultLang: 'ar' });
-    servers.push(appServer);
+    const ads = positive(values.ads, 'ads', true);
+    const appServers: RunningStandIn[] = [];
+    for (const app of apps) {
+      const server = await startStandIn({ distDir: app.dist, defaultLang: 'ar' });
+      servers.push(server);
+      scaleCatalogue(server, ads);
+      appServers.push(server);
+    }
     const bareServer = await startStandIn({ distDir: BARE_DIST });
     servers.push(bareServer);
-    const ads = positive(values.ads, 'ads', true);
-    scaleCatalogue(appServer, ads);
-    const total = appServer.state.products.length;
-    const options: RunOptions = { cpu, pages: Math.ceil(total / PER_PAGE) };
+    const total = appServers[0]!.state.products.length;
+    const options: RunOptions = { cpu, pages: Math.ceil(total / PER_PAGE), startOnly: values['start-only'] };
 
     const bare: Record<string, number>[] = [];
-    const app: Record<string, number>[] = [];
     for (let i = 1; i <= runs; i++) {
       // Alternating keeps a passing load on the machine from falling on one side only.
       console.log(`[bench] run ${i} of ${runs}: bare app`);
       bare.push(await bareRun(browser, bareServer.url, options));
-      console.log(`[bench] run ${i} of ${runs}: Vornel`);
-      app.push(await appRun(browser, appServer.url, options));
+      for (const [index, app] of apps.entries()) {
+        console.log(`[bench] run ${i} of ${runs}: Vornel of ${app.project}`);
+        app.figures.push(await appRun(browser, appServers[index]!.url, options));
+      }
     }
-    const table = { bare: medians(bare), app: medians(app), runs, cpu, ads: total, pages: options.pages };
-    console.log('\n' + renderTable(table));
-    if (values.json) await writeFile(values.json, JSON.stringify({ ...table, every: { bare, app } }, null, 2) + '\n');
+    const tables = apps.map((app) => ({
+      bare: medians(bare),
+      app: medians(app.figures),
+      runs,
+      cpu,
+      ads: total,
+      pages: options.pages,
+    }));
+    for (const [index, app] of apps.entries()) {
+      const which = app === earlier ? 'Before: the app of' : apps.length > 1 || values.app ? 'The app of' : undefined;
+      console.log('\n' + (which ? `${which} ${app.project}\n` : '') + renderTable(tables[index]!));
+    }
+    if (values.json) {
+      const every = { bare, ...Object.fromEntries(apps.map((app) => [app.project, app.figures])) };
+      const json = earlier ? { before: tables[0], after: tables[1], every } : { ...tables[0], every };
+      await writeFile(values.json, JSON.stringify(json, null, 2) + '\n');
+    }
   } finally {
     await browser.close();
     await Promise.all(servers.map((s) => s.close()));

@@ -1,11 +1,14 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
+import { SPLASH_HANDOVER_MS } from '../src/app/splash/timer';
 import { SPLASH_HANDOVER_MARK } from '../src/core/platform/performanceMarks';
 import {
   addProbe,
   domElementCount,
   firstSeen,
   heapAfterGc,
+  lastFontArrival,
+  longTaskTimeBefore,
   markTime,
   objectBytesAfterGc,
   requestStart,
@@ -28,6 +31,8 @@ export interface RunOptions {
   cpu: number;
   /** How many pages the home grid has (ten ads a page). */
   pages: number;
+  /** Only the first load and the first content: no heap cycles, no paging. */
+  startOnly?: boolean;
 }
 
 type Figures = Record<string, number>;
@@ -67,9 +72,11 @@ export async function bareRun(browser: Browser, origin: string, options: RunOpti
     await page.getByTestId('bare-row-0').waitFor({ timeout: 30_000 });
     await traffic.quiet(QUIET_MS);
     const seen = await seenTimes(page);
+    const firstRow = seen['bare-row-0'] ?? Number.NaN;
     return {
       ...prefixed('load.', await traffic.totals()),
-      firstContent: seen['bare-row-0'] ?? Number.NaN,
+      firstContent: firstRow,
+      longTasksBeforeContent: await longTaskTimeBefore(page, firstRow),
       'dom.load': await domElementCount(page),
       'heap.load': await heapAfterGc(cdp),
     };
@@ -180,24 +187,30 @@ export async function appRun(browser: Browser, origin: string, options: RunOptio
     const handover = await markTime(page, SPLASH_HANDOVER_MARK);
     const seen = await seenTimes(page);
     const splashShown = seen['SplashScreen'] ?? Number.NaN;
-    const handoverToCard = firstSeen(seen, CARD) - handover;
+    const firstCard = firstSeen(seen, CARD);
     const figures: Figures = {
       ...prefixed('load.', await traffic.totals()),
       splashShown,
-      handoverToCard,
+      longTasksBeforeSplash: await longTaskTimeBefore(page, splashShown),
+      handover,
+      handoverToCard: firstCard - handover,
+      fontsIn: await lastFontArrival(page),
       // What a person waits beyond the splash's fixed hold.
-      firstContent: splashShown + handoverToCard,
+      firstContent: firstCard - SPLASH_HANDOVER_MS,
       'dom.load': await domElementCount(page),
       'heap.load': await heapAfterGc(cdp),
     };
-    const ads = await heapOver(cdp, () => adOpenAndBack(page, traffic));
-    figures['heap.ads'] = ads.after;
-    figures['heapGrowth.ads'] = ads.growth;
-    figures['objectGrowth.ads'] = ads.objectGrowth;
-    const tabs = await heapOver(cdp, () => tabRoundTrip(page, traffic));
-    figures['heap.tabs'] = tabs.after;
-    figures['heapGrowth.tabs'] = tabs.growth;
-    figures['objectGrowth.tabs'] = tabs.objectGrowth;
+    if (options.startOnly) return figures;
+    // Tab round trips first in a fresh page, then again after the ad cycles: what the ad
+    // page's code and data leave behind must not hide what the tabs keep.
+    const record = (name: string, heap: Awaited<ReturnType<typeof heapOver>>): void => {
+      figures[`heap.${name}`] = heap.after;
+      figures[`heapGrowth.${name}`] = heap.growth;
+      figures[`objectGrowth.${name}`] = heap.objectGrowth;
+    };
+    record('freshTabs', await heapOver(cdp, () => tabRoundTrip(page, traffic)));
+    record('ads', await heapOver(cdp, () => adOpenAndBack(page, traffic)));
+    record('tabs', await heapOver(cdp, () => tabRoundTrip(page, traffic)));
     return { ...figures, ...(await pageThroughHome(page, options.pages)) };
   } finally {
     await context.close();

@@ -1,3 +1,4 @@
+import { SPLASH_HANDOVER_MS } from '../src/app/splash/timer';
 import { APPEND_PAGES, VIEWPORT } from './sessions';
 import { KINDS } from './traffic';
 
@@ -43,11 +44,26 @@ function signedBytes(n: number | undefined): string {
   return `${n < 0 ? '-' : '+'}${bytes(Math.abs(n))}`;
 }
 
-/** A ratio row against an upper bound: the verdict says whether the figure is within it. */
-function against(ratio: number, limit: number, suffix = 'x'): Pick<Row, 'ratio' | 'target' | 'verdict'> {
+/**
+ * A ratio row against an upper bound: the verdict says whether the figure is within it.
+ * A bound that holds only under some condition (`judged` false) shows the ratio without a verdict.
+ */
+function against(ratio: number, limit: number, suffix = 'x', judged = true): Pick<Row, 'ratio' | 'target' | 'verdict'> {
   if (!Number.isFinite(ratio)) return { ratio: missing, target: `≤ ${limit}${suffix}` };
-  return { ratio: `${ratio.toFixed(2)}x`, target: `≤ ${limit}${suffix}`, verdict: ratio <= limit ? 'ok' : 'MISSED' };
+  const verdict = !judged ? undefined : ratio <= limit ? 'ok' : 'MISSED';
+  return { ratio: `${ratio.toFixed(2)}x`, target: `≤ ${limit}${suffix}`, verdict };
 }
+
+/** A growth row against an upper bound in bytes. */
+function below(growth: number, limit: number): Pick<Row, 'target' | 'verdict'> {
+  if (!Number.isFinite(growth)) return {};
+  return { target: `growth < ${bytes(limit)}`, verdict: growth < limit ? 'ok' : 'MISSED' };
+}
+
+/** The CPU slow-down of a slow phone, at which the start-up bound applies. */
+const SLOW_PHONE_CPU = 4;
+/** The heap the home tab may keep over ten round trips. */
+const TAB_GROWTH_LIMIT = 0.5 * 1024 * 1024;
 
 function load(f: Figures, kind: string): string {
   const requests = f[`load.requests.${kind}`] ?? 0;
@@ -55,7 +71,7 @@ function load(f: Figures, kind: string): string {
   return `${count(requests)} · ${bytes(f[`load.raw.${kind}`])} · ${bytes(f[`load.gzip.${kind}`])}`;
 }
 
-function rows({ bare, app }: TableInput): Row[] {
+function rows({ bare, app, cpu }: TableInput): Row[] {
   const out: Row[] = [{ label: 'First load (requests · raw · gzip)' }];
   for (const kind of KINDS) out.push({ label: `  ${kind}`, bare: load(bare, kind), app: load(app, kind) });
   out.push({ label: '  all', bare: load(bare, 'total'), app: load(app, 'total') });
@@ -65,23 +81,26 @@ function rows({ bare, app }: TableInput): Row[] {
       label: `  bytes, ${size}`,
       bare: bytes(bare[key]),
       app: bytes(app[key]),
-      ...against((app[key] ?? NaN) / (bare[key] ?? NaN), 3),
+      ...against((app[key] ?? NaN) / (bare[key] ?? NaN), 2),
     });
   }
   const firstRow = bare['firstContent'] ?? NaN;
   out.push({ label: 'First content' });
-  out.push({ label: '  bare app: navigation to the first row', bare: ms(firstRow) });
+  out.push({
+    label: `  navigation to the first row / card, less the ${SPLASH_HANDOVER_MS} ms hold`,
+    bare: ms(firstRow),
+    app: ms(app['firstContent']),
+    ...against((app['firstContent'] ?? NaN) / firstRow, 1.5, `x at ${SLOW_PHONE_CPU}x CPU`, cpu >= SLOW_PHONE_CPU),
+  });
   out.push({ label: '  app: navigation to the splash on screen', app: ms(app['splashShown']) });
   out.push({
-    label: '  app: splash hand-over to the first card',
-    app: ms(app['handoverToCard']),
-    ...against((app['handoverToCard'] ?? NaN) / firstRow, 1.5),
+    label: '  long tasks before the first row / the splash',
+    bare: ms(bare['longTasksBeforeContent']),
+    app: ms(app['longTasksBeforeSplash']),
   });
-  out.push({
-    label: '  app: the two together (the wait beyond the hold)',
-    app: ms(app['firstContent']),
-    ...against((app['firstContent'] ?? NaN) / firstRow, 1.5),
-  });
+  out.push({ label: '  app: navigation to the splash hand-over', app: ms(app['handover']) });
+  out.push({ label: '  app: splash hand-over to the first card', app: ms(app['handoverToCard']) });
+  out.push({ label: '  app: navigation to the last font file in', app: ms(app['fontsIn']) });
   out.push({ label: 'Appending one page of 10 cards (request to last card)' });
   for (const n of APPEND_PAGES) {
     const row: Row = { label: `  page ${n}`, app: ms(app[`append.${n}`]) };
@@ -94,20 +113,20 @@ function rows({ bare, app }: TableInput): Row[] {
   for (const n of APPEND_PAGES) out.push({ label: `  page ${n}`, app: count(app[`dom.${n}`]) });
   out.push({ label: 'JS heap after a forced GC' });
   out.push({ label: '  first load', bare: bytes(bare['heap.load']), app: bytes(app['heap.load']) });
-  out.push({
-    label: '  after 10 ad open/back cycles (growth)',
-    app: `${bytes(app['heap.ads'])} (${signedBytes(app['heapGrowth.ads'])})`,
-  });
-  out.push({ label: '    of it objects, without compiled code', app: signedBytes(app['objectGrowth.ads']) });
-  const growth = app['heapGrowth.tabs'] ?? NaN;
-  out.push({
-    label: '  after 10 tab round trips (growth)',
-    app: `${bytes(app['heap.tabs'])} (${signedBytes(growth)})`,
-    ...(Number.isFinite(growth)
-      ? { target: 'growth < 0.5 MB', verdict: growth < 0.5 * 1024 * 1024 ? ('ok' as const) : ('MISSED' as const) }
-      : {}),
-  });
-  out.push({ label: '    of it objects, without compiled code', app: signedBytes(app['objectGrowth.tabs']) });
+  const cycles: [name: string, label: string, judged: boolean][] = [
+    ['freshTabs', 'after 10 tab round trips in a fresh page', true],
+    ['ads', 'after 10 ad open/back cycles', false],
+    ['tabs', 'after 10 more tab round trips', false],
+  ];
+  for (const [name, label, judged] of cycles) {
+    const growth = app[`heapGrowth.${name}`] ?? NaN;
+    out.push({
+      label: `  ${label} (growth)`,
+      app: `${bytes(app[`heap.${name}`])} (${signedBytes(growth)})`,
+      ...(judged ? below(growth, TAB_GROWTH_LIMIT) : {}),
+    });
+    out.push({ label: '    of it objects, without compiled code', app: signedBytes(app[`objectGrowth.${name}`]) });
+  }
   return out;
 }
 

@@ -31,17 +31,11 @@ type AccountScreen =
   | 'UpdatePasswordView';
 
 export const accountsScreens: ScreenTable<AccountScreen> = {
-  LoginScreen: lazyScreen(() => import('./login/LoginScreen').then((m) => m.LoginScreen)),
-  RegisterScreen: lazyScreen(() => import('./register/RegisterScreen').then((m) => m.RegisterScreen)),
-  ActiveRegisterCode: lazyScreen(() =>
-    import('./active-register/ActiveRegisterCode').then((m) => m.ActiveRegisterCode),
-  ),
-  ForgetPasswordScreen: lazyScreen(() =>
-    import('./forget-password/ForgetPasswordScreen').then((m) => m.ForgetPasswordScreen),
-  ),
-  ResedPasswordScreen: lazyScreen(() =>
-    import('./forget-password/ResedPasswordScreen').then((m) => m.ResedPasswordScreen),
-  ),
+  LoginScreen: lazyScreen(() => import('./signInScreens').then((m) => m.LoginScreen)),
+  RegisterScreen: lazyScreen(() => import('./signInScreens').then((m) => m.RegisterScreen)),
+  ActiveRegisterCode: lazyScreen(() => import('./signInScreens').then((m) => m.ActiveRegisterCode)),
+  ForgetPasswordScreen: lazyScreen(() => import('./signInScreens').then((m) => m.ForgetPasswordScreen)),
+  ResedPasswordScreen: lazyScreen(() => import('./signInScreens').then((m) => m.ResedPasswordScreen)),
   ShowMyProfileScreen: lazyScreen(() =>
     import('./own-profile/ShowMyProfileScreen').then((m) => m.myProfileScreenBuilder),
   ),

@@ -16,14 +16,10 @@ declare module '@/core/navigation/navigator' {
 export const adPostingScreens: ScreenTable<
   'ChooseCameraTypeScreen' | 'AddProductScreen' | 'UpdateProductDataScreen' | 'MyAdsScreen'
 > = {
-  ChooseCameraTypeScreen: lazyScreen(() =>
-    import('./choose-camera/ChooseCameraTypeScreen').then((m) => m.ChooseCameraTypeScreen),
-  ),
-  AddProductScreen: lazyScreen(() => import('./add-product/AddProductScreen').then((m) => m.AddProductScreen)),
-  UpdateProductDataScreen: lazyScreen(() =>
-    import('./update-product/UpdateProductDataScreen').then((m) => m.UpdateProductDataScreen),
-  ),
-  MyAdsScreen: lazyScreen(() => import('./my-ads/MyAdsScreen').then((m) => m.MyAdsScreen)),
+  ChooseCameraTypeScreen: lazyScreen(() => import('./adPostingScreens').then((m) => m.ChooseCameraTypeScreen)),
+  AddProductScreen: lazyScreen(() => import('./adPostingScreens').then((m) => m.AddProductScreen)),
+  UpdateProductDataScreen: lazyScreen(() => import('./adPostingScreens').then((m) => m.UpdateProductDataScreen)),
+  MyAdsScreen: lazyScreen(() => import('./adPostingScreens').then((m) => m.MyAdsScreen)),
 };
 
 export const adPostingPaths: ScreenPaths<

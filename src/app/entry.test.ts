@@ -4,13 +4,13 @@ jest.mock('expo', () => ({ registerRootComponent: () => mockOrder.push('app regi
 jest.mock('@/core/push/globalNotification', () => ({
   registerBackgroundPushHandler: () => mockOrder.push('background handler'),
 }));
-jest.mock('@/app/Root', () => ({ Root: () => null }));
+jest.mock('@/app/Root', () => ({ Root: () => null, startUp: () => mockOrder.push('start-up') }));
 
 describe('the entry file', () => {
-  it('gives the push library its background handler before it registers the app', () => {
+  it('gives the push library its background handler, then starts start-up before the first frame, then registers the app', () => {
     jest.isolateModules(() => {
       jest.requireActual('../../index');
     });
-    expect(mockOrder).toEqual(['background handler', 'app registered']);
+    expect(mockOrder).toEqual(['background handler', 'start-up', 'app registered']);
   });
 });

@@ -15,7 +15,7 @@ import { shellComponents } from './components';
  * app-wide table. Every resolve builds a new instance.
  */
 export function initKiwi(target: Container = container): void {
-  for (const [, type, factory] of componentTable()) target.registerFactory(type, factory);
+  for (const [, name] of componentTable()) target.registerFactory(name);
 }
 
 /** Every subsystem's rows, in the order of the app-wide table. */

@@ -2,14 +2,8 @@ import { config } from '@/core/config';
 import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
-/**
- * The home tab, the first page of the main screen (no route of its own); it gets
- * the bottom-bar component to drive with its list's scrolling. Exported before
- * the main screen is loaded, which picks it up from here.
- */
-export { MyHomeScreen } from '@/catalogue/home/MyHomeScreen';
+import { lazyScreen } from '@/ui/lazy-screen/lazyScreen';
 
-import { BottomNavigationsBar } from './main-screen/BottomNavigationsBar';
 import { ThrowOnceProbe } from './ThrowOnceProbe';
 
 declare module '@/core/navigation/navigator' {
@@ -18,6 +12,13 @@ declare module '@/core/navigation/navigator' {
     BottomNavigationsBar: { index?: number } | undefined;
   }
 }
+
+/**
+ * The main screen and its home tab come in a chunk of their own, which the splash asks
+ * for as soon as it shows: the first page draws without waiting for them, and they are
+ * there by the hand-over.
+ */
+export const BottomNavigationsBar = lazyScreen(() => import('./mainScreen').then((m) => m.BottomNavigationsBar));
 
 export const shellScreens: ScreenTable<'BottomNavigationsBar'> = {
   BottomNavigationsBar,

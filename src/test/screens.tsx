@@ -24,7 +24,7 @@ import { closeAllOverlays } from '@/ui/overlay/overlayStack';
 /** A fresh store and push service, in the given interface language, on fake timers. */
 export async function screenTestSetup(locale: 'ar_SA' | 'en_US', prefs: Record<string, string> = {}): Promise<void> {
   jest.useFakeTimers();
-  if (container.types().length === 0) initKiwi();
+  if (container.names().length === 0) initKiwi();
   GlobalNotification.resetForTests();
   installPushBinding(new ManualPushBinding());
   await freshLocale(locale, prefs);

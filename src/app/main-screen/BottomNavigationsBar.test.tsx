@@ -21,8 +21,8 @@ jest.mock(
     require('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('@/app/screens', () => {
-  const actual = jest.requireActual<typeof import('@/app/screens')>('@/app/screens');
+// The main screen itself, and a stand-in for its home tab.
+jest.mock('@/app/mainScreen', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc }): ReactNode {
@@ -33,7 +33,12 @@ jest.mock('@/app/screens', () => {
     }, []);
     return <Text>MyHomeScreen</Text>;
   }
-  return { ...actual, MyHomeScreen };
+  return {
+    MyHomeScreen,
+    get BottomNavigationsBar() {
+      return jest.requireActual<typeof import('./BottomNavigationsBar')>('./BottomNavigationsBar').BottomNavigationsBar;
+    },
+  };
 });
 
 beforeAll(() => initKiwi());

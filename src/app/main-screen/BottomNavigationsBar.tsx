@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { MyHomeScreen } from '@/app/screens';
+import { MyHomeScreen } from '@/app/mainScreen';
 import { chatScreens } from '@/chat/screens';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { tr, useIsArabic } from '@/core/i18n/translations';

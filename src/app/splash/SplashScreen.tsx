@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { BottomNavigationsBar } from '@/app/screens';
 import { h, screenWidth, w } from '@/core/layout/scale';
 import { replaceAll } from '@/core/navigation/navigator';
 import { useScreenRefocus } from '@/core/navigation/screenHooks';
@@ -10,10 +11,8 @@ import { primaryColor } from '@/ui/colors';
 import { LogoSvg } from '@/ui/images/LogoSvg';
 
 import { PatternUp } from './PatternUp';
-import { timer } from './timer';
+import { SPLASH_HANDOVER_MS, timer } from './timer';
 
-/** The hand-over to the main screen, 3.4 s after the splash starts. */
-export const SPLASH_HANDOVER_MS = 3400;
 const ANIMATION_START_MS = 200;
 const SLIDE_MS = 2000;
 const OUTSIDE = -250;
@@ -47,6 +46,7 @@ export function SplashScreen(): ReactNode {
       ]).start();
     }, ANIMATION_START_MS);
     timer.start(SPLASH_HANDOVER_MS, goHome);
+    void BottomNavigationsBar.preload();
     return () => {
       clearTimeout(slideIn);
       timer.cancel();

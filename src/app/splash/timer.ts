@@ -1,3 +1,6 @@
+/** The hand-over to the main screen, 3.4 s after the splash starts (the benchmark subtracts it too). */
+export const SPLASH_HANDOVER_MS = 3400;
+
 type Phase = 'idle' | 'running' | 'fired' | 'cancelled';
 
 /**

@@ -11,6 +11,7 @@ import { CountriesBloc } from '@/core/reference-data/countries/CountriesBloc';
 import { CountriesEventStart } from '@/core/reference-data/countries/CountriesEvents';
 import { MainCategoryBloc } from '@/core/reference-data/main-category/MainCategoryBloc';
 import { MainCategoryEventStart } from '@/core/reference-data/main-category/MainCategoryEvents';
+import { lazyCode } from '@/core/lazy/lazyCode';
 import { resolve } from '@/core/registry/registry';
 import { accentColor, backgroungBibeBlue } from '@/ui/colors';
 import { CustomText } from '@/ui/components/CustomText';
@@ -18,11 +19,15 @@ import { LoginFirst } from '@/ui/components/LoginFirst';
 import { fonts } from '@/ui/fonts';
 import { showBottomSheet } from '@/ui/helpers/bottomSheet';
 import { iconLabel } from '@/ui/helpers/iconLabels';
+import { openWithCode } from '@/ui/lazy-screen/openWithCode';
 import type { OverlayHandle } from '@/ui/overlay/overlayStack';
 
 import { BellTileIcon, FilterTileIcon, HeaderBackdrop, SearchIcon } from '../icons';
 import { emptyChoices, filterParamsOf } from './filterChoices';
-import { FilterSheet, type FilterSheetBlocs } from './FilterSheet';
+import type { FilterSheetBlocs } from './FilterSheet';
+
+/** The sheet, its range slider and category picker come with the first opening, not with the home tab. */
+const filterSheetCode = lazyCode(() => import('./FilterSheet').then((m) => m.FilterSheet));
 
 interface Opening {
   blocs: FilterSheetBlocs;
@@ -50,11 +55,19 @@ export function CustomHomePageAppBar(): ReactNode {
   // The sheet makes way for the search screen and comes back, unchanged, when that page closes.
   const backAfterSearch = useRef(false);
 
-  useEffect(() => () => closeOpening(opening.current), []);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      closeOpening(opening.current);
+    };
+  }, []);
 
   const showSheet = (restoreCategory: boolean): void => {
     const current = opening.current;
-    if (!current) return;
+    const FilterSheet = filterSheetCode.value;
+    if (!current || !FilterSheet) return;
     current.sheet = showBottomSheet(
       (close) => (
         <FilterSheet
@@ -82,6 +95,14 @@ export function CustomHomePageAppBar(): ReactNode {
   });
 
   const openFilter = (): void => {
+    openWithCode(filterSheetCode, () => openLoadedFilter(), {
+      what: 'the filter',
+      arabic,
+      stillWanted: () => live.current,
+    });
+  };
+
+  const openLoadedFilter = (): void => {
     closeOpening(opening.current);
     const blocs: FilterSheetBlocs = {
       countries: resolve(CountriesBloc),

@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -87,7 +96,9 @@ export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc 
   const width = screenWidth();
 
   const started = useRef(false);
-  useEffect(() => {
+  // Asked as soon as the tab is in place, before the browser paints it: the answers are on
+  // their way while it draws.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     bloc.add(new EventGetMainCategories());

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { resolve } from '@/core/registry/registry';
+import { resolve, type ComponentType } from '@/core/registry/registry';
 
 import type { BlocBase } from './bloc';
 
@@ -35,15 +35,15 @@ export function useBlocListener<S>(
   }, [bloc]);
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Ctor<T> = abstract new (...args: any[]) => T;
-
 /**
  * Resolves a new component from the registry once for the calling screen state.
  * It is closed when the screen goes away unless `keepOpen` is set (some screens
  * keep theirs for their whole life and never close them).
  */
-export function useBloc<T extends { close(): Promise<void> }>(type: Ctor<T>, options?: { keepOpen?: boolean }): T {
+export function useBloc<T extends { close(): Promise<void> }>(
+  type: ComponentType<T>,
+  options?: { keepOpen?: boolean },
+): T {
   const [bloc] = useState(() => resolve(type));
   const keepOpen = options?.keepOpen ?? false;
   useEffect(

@@ -49,6 +49,29 @@ function fontFaceRules(): string {
   ].join('\n');
 }
 
+/**
+ * The faces the home tab draws, in Arabic and in English alike: its Arabic text in the
+ * regular and bold weights and its Latin letters in the regular one. Declared as
+ * preloads of the page, they are fetched while the splash holds rather than once the
+ * home tab draws its first text; the other faces wait for a screen that needs them.
+ */
+export const HOME_FACES: readonly number[] = [
+  FONT_FILES.NeoSansArabicRegular,
+  FONT_FILES.NeoSansArabicBold,
+  LATIN_FILES.NeoSansArabicRegular,
+];
+
+function preloadLink(file: number): HTMLLinkElement {
+  const link = document.createElement('link');
+  link.setAttribute('rel', 'preload');
+  link.setAttribute('as', 'font');
+  link.setAttribute('type', 'font/woff2');
+  // Fonts are always fetched in CORS mode; a preload without it would be fetched twice.
+  link.setAttribute('crossorigin', 'anonymous');
+  link.setAttribute('href', Asset.fromModule(file).uri);
+  return link;
+}
+
 const appFonts: FontLoader = fontLoader(async () => {
   if (typeof document === 'undefined') return;
   try {
@@ -56,12 +79,13 @@ const appFonts: FontLoader = fontLoader(async () => {
     style.setAttribute('data-app-fonts', 'faces');
     style.textContent = fontFaceRules();
     document.head.appendChild(style);
+    for (const file of HOME_FACES) document.head.appendChild(preloadLink(file));
   } catch (error) {
     log.warning(`The font faces could not be declared: ${String(error)}`);
   }
 });
 
-/** Declares the app's three font families once; never fails, never waits past the time-out. */
+/** Declares the app's three font families once, with the home tab's faces as preloads; never fails, never waits past the time-out. */
 export function loadAppFonts(): Promise<void> {
   return appFonts.load();
 }

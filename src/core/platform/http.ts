@@ -117,7 +117,6 @@ export function answerFromText(status: number, headers: Record<string, string>, 
 }
 
 async function bodyOf(request: HttpRequest): Promise<{ body?: BodyInit; headers: Record<string, string> }> {
-  if (request.method !== 'POST') return { headers: request.headers };
   if (request.json !== undefined) {
     return {
       body: JSON.stringify(request.json),
@@ -130,7 +129,9 @@ async function bodyOf(request: HttpRequest): Promise<{ body?: BodyInit; headers:
 /** Any request; its time limit counts the whole request. */
 export const fetchClient: HttpClient = (request) =>
   withTimeLimit(async (signal) => {
-    const { body, headers: sent } = await bodyOf(request);
+    // Only a form body takes a moment to build. Any other request goes out at once, so
+    // the screen its answer is for is not drawn anew (its loading state) before it leaves.
+    const { body, headers: sent } = request.method === 'POST' ? await bodyOf(request) : { headers: request.headers };
     let response: Response;
     try {
       response = await fetch(request.url, { method: request.method, headers: sent, body, signal });

@@ -213,6 +213,26 @@ describe('a component after a held request', () => {
   });
 });
 
+describe('a request without a form body', () => {
+  it('leaves at once, before anything queued after it was asked runs (a screen drawing its loading state)', () => {
+    const { mock } = fakeFetch(() => false);
+    const sent: string[] = [];
+    mock.mockImplementation((input: string) => {
+      sent.push(input);
+      return new Promise<Response>(() => {});
+    });
+    const gate = new ServerGate(fetchClient);
+    void gate.getFromServer('categories');
+    void gate.deleteFromServer({ path: 'notifications/4' });
+    void gate.getFromServer('products?page=1');
+    expect(sent).toEqual([
+      ServerGate.url('categories'),
+      ServerGate.url('notifications/4'),
+      ServerGate.url('products?page=1'),
+    ]);
+  });
+});
+
 /** A stand-in for XMLHttpRequest whose bytes and answer the test moves by hand. */
 class FakeXhr {
   static made: FakeXhr[] = [];

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { translations } from '@/core/i18n/translations';
 import { REQUEST_TIME_LIMIT_MS } from '@/core/platform/http';
-import { freshPrefs } from '@/test/fakes';
+import { captureLogs, freshPrefs } from '@/test/fakes';
 
 import { lazyScreen, RING_AFTER_MS } from './lazyScreen';
 
@@ -99,5 +99,32 @@ describe('a lazily loaded screen', () => {
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Sara');
     expect(code.loads).toHaveLength(1);
     jest.useRealTimers();
+  });
+  it('draws at once, with no waiting page, when its code was fetched ahead', async () => {
+    const code = heldCode();
+    const Screen = lazyScreen(code.load);
+    const ahead = Screen.preload();
+    code.loads[0]!.resolve(Greeting);
+    await ahead;
+    render(<Screen name="Sara" />);
+    expect(screen.queryByTestId('lazy-screen-waiting')).toBeNull();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Sara');
+    expect(code.loads).toHaveLength(1);
+  });
+
+  it('only logs a fetch ahead that fails; opening the screen then fetches again', async () => {
+    const logs = captureLogs();
+    const code = heldCode();
+    const Screen = lazyScreen(code.load);
+    const ahead = Screen.preload();
+    code.loads[0]!.reject(new Error('Loading module failed'));
+    await expect(ahead).resolves.toBeUndefined();
+    expect(logs.lines()).toEqual(["WARNING A page's code could not be fetched ahead: Error: Loading module failed"]);
+    logs.stop();
+    render(<Screen name="Sara" />);
+    expect(screen.getByTestId('lazy-screen-waiting')).toBeTruthy();
+    code.loads[1]!.resolve(Greeting);
+    await flush();
+    expect(screen.getByTestId('greeting')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useIsArabic } from '@/core/i18n/translations';
 import { lazyCode, useLazyCode } from '@/core/lazy/lazyCode';
+import { log } from '@/core/logging/logger';
 import { accentColor, backgroungBibeBlue } from '@/ui/colors';
 import { RetryMessage } from '@/ui/components/RetryMessage';
 
@@ -13,6 +14,12 @@ export const RING_AFTER_MS = 300;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
+/** A lazily loaded screen, whose code can be fetched before it is first opened. */
+export type LazyScreen<C extends AnyScreen> = C & {
+  /** Fetches the code now, so the screen draws at once when opened; never fails (the screen retries). */
+  preload(): Promise<void>;
+};
+
 /**
  * Wraps a screen whose code comes in a chunk of its own: `load` is a dynamic
  * `import()` of the screen's module (the bundler splits the app there), picking
@@ -22,7 +29,7 @@ type AnyScreen = ComponentType<any>;
  *
  *   SearchScreen: lazyScreen(() => import('./search/SearchScreen').then((m) => m.SearchScreen)),
  */
-export function lazyScreen<C extends AnyScreen>(load: () => Promise<C>): C {
+export function lazyScreen<C extends AnyScreen>(load: () => Promise<C>): LazyScreen<C> {
   const code = lazyCode(load);
 
   function LazyLoadedScreen(props: object): ReactNode {
@@ -34,7 +41,12 @@ export function lazyScreen<C extends AnyScreen>(load: () => Promise<C>): C {
     return failed ? <LoadFailed onRetry={retry} /> : <Waiting />;
   }
 
-  return LazyLoadedScreen as unknown as C;
+  const preload = (): Promise<void> =>
+    code.load().then(
+      () => undefined,
+      (error: unknown) => log.warning(`A page's code could not be fetched ahead: ${String(error)}`),
+    );
+  return Object.assign(LazyLoadedScreen as unknown as C, { preload });
 }
 
 function Waiting(): ReactNode {

@@ -1,6 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { config } from '@/core/config';
+import { writeClipboardText } from '@/core/platform/clipboard';
 
 /** 'failed': the text could neither be shared nor copied. */
 export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
@@ -25,9 +24,5 @@ export async function shareText(text: string): Promise<ShareOutcome> {
       return 'dismissed';
     }
   }
-  try {
-    return (await Clipboard.setStringAsync(text)) ? 'copied' : 'failed';
-  } catch {
-    return 'failed';
-  }
+  return (await writeClipboardText(text)) ? 'copied' : 'failed';
 }

@@ -1,7 +1,6 @@
-import * as Location from 'expo-location';
-
 import { withTimeLimit } from '@/core/platform/http';
 
+import { expoLocation } from './expoLocation';
 import type { LatLng, Placemark } from './types';
 
 const part = (value: string | null): string | undefined => (value ? value : undefined);
@@ -12,6 +11,7 @@ const part = (value: string | null): string | undefined => (value ? value : unde
  * drops a late answer.
  */
 export async function reverseGeocode(point: LatLng): Promise<Placemark[]> {
+  const Location = await expoLocation.load();
   const found = await withTimeLimit(() => Location.reverseGeocodeAsync(point));
   return found.map((a) => ({
     name: part(a.name),
