@@ -13,13 +13,9 @@ declare module '@/core/navigation/navigator' {
   }
 }
 
+// The drop-off picker's route is in the app's table, in one chunk with the shared point picker.
 export const ordersScreens: ScreenTable<
-  | 'OrderScreen'
-  | 'ContractScreen'
-  | 'AppCommissionScreen'
-  | 'MyPointsScreen'
-  | 'OrderDetailsScreen'
-  | 'SelectLocationOrder'
+  'OrderScreen' | 'ContractScreen' | 'AppCommissionScreen' | 'MyPointsScreen' | 'OrderDetailsScreen'
 > = {
   OrderScreen: lazyScreen(() => import('./order-list/OrderScreen').then((m) => m.OrderScreen)),
   ContractScreen: lazyScreen(() => import('./contract/ContractScreen').then((m) => m.ContractScreen)),
@@ -28,9 +24,6 @@ export const ordersScreens: ScreenTable<
   ),
   MyPointsScreen: lazyScreen(() => import('./my-points/MyPointsScreen').then((m) => m.MyPointsScreen)),
   OrderDetailsScreen: lazyScreen(() => import('./order-details/OrderDetailsScreen').then((m) => m.OrderDetailsScreen)),
-  SelectLocationOrder: lazyScreen(() =>
-    import('./select-location/SelectLocationOrder').then((m) => m.SelectLocationOrder),
-  ),
 };
 
 // The orders page is a tab of the main screen and shares its address.
