@@ -1,15 +1,18 @@
 #!/bin/sh
 # Makes the browser's font files from the TTF faces; run it again after a face changes.
-# Needs Debian's fonttools, python3-brotli and woff2 packages (apt-get install fonttools
-# python3-brotli woff2); the .woff2 files it writes are committed, so builds need none of them.
+# Needs Debian's fonttools and python3-brotli packages (apt-get install fonttools
+# python3-brotli); the .woff2 files it writes are committed, so builds need none of them.
 #
-# The Arabic faces are compressed whole. The Latin faces (Noto Sans, taken from
-# fonts-noto-core as sources/Latin*.ttf) are cut, as font services do, into two files per
-# weight that fonts.web.ts declares with their own unicode-range: LatinX.woff2 holds what
-# every page may show (Basic Latin, Latin-1, punctuation, currency signs, letterlike
-# symbols: LATIN_BASIC_RANGE), LatinExtendedX.woff2 the Latin Extended and Vietnamese
-# letters (LATIN_EXTENDED_RANGE), which the browser fetches only for a text that holds
-# one. Each keeps every layout feature and the hinting, so the text is drawn as before.
+# The Arabic faces keep every glyph, layout feature, name record and the hinting; only
+# their glyph names (which no browser draws from) and the digital signature are left out.
+#
+# The Latin faces (Noto Sans, taken from fonts-noto-core as sources/Latin*.ttf) are cut,
+# as font services do, into two files per weight that fonts.web.ts declares with their
+# own unicode-range: LatinX.woff2 holds what every page may show (Basic Latin, Latin-1,
+# punctuation, currency signs, letterlike symbols: LATIN_BASIC_RANGE), LatinExtendedX.woff2
+# the Latin Extended and Vietnamese letters (LATIN_EXTENDED_RANGE), which the browser
+# fetches only for a text that holds one. Each keeps every layout feature and the
+# hinting, so the text is drawn as before.
 set -eu
 cd "$(dirname "$0")"
 
@@ -36,7 +39,13 @@ latin() {
 }
 
 for weight in Regular Medium Bold; do
-  woff2_compress "NeoSansArabic$weight.ttf" >/dev/null 2>&1
+  pyftsubset "NeoSansArabic$weight.ttf" \
+    --glyphs='*' --unicodes='*' \
+    --layout-features='*' \
+    --notdef-outline --notdef-glyph \
+    --name-IDs='*' --name-languages='*' --name-legacy \
+    --flavor=woff2 \
+    --output-file="NeoSansArabic$weight.woff2"
   latin "$weight" "$BASIC_RANGE,$MEASURED" "Latin$weight.woff2"
   latin "$weight" "$EXTENDED_RANGE,$HINTING_BASIS,$MEASURED" "LatinExtended$weight.woff2"
 done
