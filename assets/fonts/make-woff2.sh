@@ -9,15 +9,16 @@
 # The Latin faces (Noto Sans, taken from fonts-noto-core as sources/Latin*.ttf) are cut,
 # as font services do, into two files per weight that fonts.web.ts declares with their
 # own unicode-range: LatinX.woff2 holds what every page may show (Basic Latin, Latin-1,
-# punctuation, currency signs, letterlike symbols: LATIN_BASIC_RANGE), LatinExtendedX.woff2
-# the Latin Extended and Vietnamese letters (LATIN_EXTENDED_RANGE), which the browser
-# fetches only for a text that holds one. Each keeps every layout feature and the
+# the dotless i and the oe ligature, general punctuation, the euro and trade mark signs:
+# LATIN_BASIC_RANGE), LatinExtendedX.woff2 the Latin Extended and Vietnamese letters and
+# the other currency signs and letterlike symbols (LATIN_EXTENDED_RANGE), which the
+# browser fetches only for a text that holds one. Each keeps every layout feature and the
 # hinting, so the text is drawn as before.
 set -eu
 cd "$(dirname "$0")"
 
-BASIC_RANGE='U+0000-00FF,U+2000-206F,U+20A0-20CF,U+2100-214F'
-EXTENDED_RANGE='U+0100-024F,U+1E00-1EFF'
+BASIC_RANGE='U+0000-00FF,U+0131,U+0152-0153,U+2000-206F,U+20AC,U+2122'
+EXTENDED_RANGE='U+0100-0130,U+0132-0151,U+0154-024F,U+1E00-1EFF,U+20A0-20AB,U+20AD-20CF,U+2100-2121,U+2123-214F'
 # Both files keep a few characters beyond their range, which no text is drawn from (the
 # ranges in fonts.web.ts leave them out): the ligatures (fi, fl, ffi...) by their own code
 # points, and the modifier letters and super- and subscripts from which FreeType's

@@ -92,14 +92,26 @@ describe('the Latin faces, cut by character range', () => {
     },
   );
 
-  it('the two ranges share no character, and between them keep every Latin letter, sign and Vietnamese letter', () => {
+  it('the two ranges share no character and together hold the very characters the Latin faces have always drawn', () => {
     const basic = codePoints(LATIN_BASIC_RANGE);
     const extended = codePoints(LATIN_EXTENDED_RANGE);
     expect([...basic].filter((point) => extended.has(point))).toEqual([]);
-    const drawn = (text: string): string[] =>
-      [...text].filter((letter) => !basic.has(letter.codePointAt(0)!) && !extended.has(letter.codePointAt(0)!));
-    // Letters of English, French, Turkish, Polish and Vietnamese names; the euro and pound
-    // signs, dashes, quotes and the ellipsis of prices and titles.
-    expect(drawn('Café Ağaç Łódź Nguyễn Thị Hằng ĳ ǆ ÿ ß € £ – — “” … ™ №')).toEqual([]);
+    // Basic Latin and Latin-1, Latin Extended-A and -B, Latin Extended Additional, general
+    // punctuation, currency signs, letterlike symbols: what a Latin face draws, no more.
+    const always = codePoints('U+0000-00FF, U+0100-024F, U+1E00-1EFF, U+2000-206F, U+20A0-20CF, U+2100-214F');
+    expect(new Set([...basic, ...extended])).toEqual(always);
+  });
+
+  it.each([
+    ['an English title with its price', 'Toyota Camry 2020 – 45,000 “SAR” … ½ © ®', []],
+    ['French and German names, the euro and trade mark', 'Œuvre Café Straße ı € ™', []],
+    [
+      'Vietnamese, Polish and Turkish names, other signs',
+      'Nguyễn Łódź Ağaç ₺ № ℃',
+      ['ễ', 'Ł', 'ź', 'ğ', '₺', '№', '℃'],
+    ],
+  ])('%s: the letters the extended file alone draws', (_text, text, fromExtended) => {
+    const extended = codePoints(LATIN_EXTENDED_RANGE);
+    expect([...text].filter((letter) => extended.has(letter.codePointAt(0)!))).toEqual(fromExtended);
   });
 });

@@ -35,10 +35,11 @@ const LATIN_EXTENDED_FILES: Record<Family, number> = {
  * (assets/fonts/make-woff2.sh). The browser fetches a file only once a text holds one
  * of its characters, so a page in English or with Arabic digits never asks the extended one.
  */
-/** Basic Latin, Latin-1, general punctuation, currency signs, letterlike symbols. */
-export const LATIN_BASIC_RANGE = 'U+0000-00FF, U+2000-206F, U+20A0-20CF, U+2100-214F';
-/** Latin Extended-A and -B, Latin Extended Additional (Vietnamese among them). */
-export const LATIN_EXTENDED_RANGE = 'U+0100-024F, U+1E00-1EFF';
+/** Basic Latin, Latin-1, the dotless i and the oe ligature, general punctuation, the euro and trade mark signs. */
+export const LATIN_BASIC_RANGE = 'U+0000-00FF, U+0131, U+0152-0153, U+2000-206F, U+20AC, U+2122';
+/** The rest of Latin Extended-A and -B and Latin Extended Additional (Vietnamese among them), the other currency signs and letterlike symbols. */
+export const LATIN_EXTENDED_RANGE =
+  'U+0100-0130, U+0132-0151, U+0154-024F, U+1E00-1EFF, U+20A0-20AB, U+20AD-20CF, U+2100-2121, U+2123-214F';
 
 function faceRule(family: Family, file: number, range?: string): string {
   // "block": until its file arrives a text stays blank for a moment rather than showing in another font.
