@@ -62,4 +62,21 @@ void describe('fonts in the browser', { skip }, () => {
       );
     });
   });
+
+  void test('a Latin Extended letter brings the extended file of its weight alone, from the address the page declared', async (t) => {
+    await withApp(t, e2e(), { path: '/' }, async (app) => {
+      await homeShown(app.page);
+      await fontsSettled(app);
+      const extended = async (): Promise<string[]> =>
+        (await fontsFetched(app)).map((font) => font.file).filter((file) => file.startsWith('LatinExtended'));
+      assert.deepEqual(await extended(), [], 'the home tab shows no extended letter');
+      // What a text holding such a letter (a name, a Vietnamese title) makes the browser do.
+      const loaded = await app.page.evaluate(() =>
+        document.fonts.load('16px NeoSansArabicRegular', 'Phở Việt').then((faces) => faces.map((face) => face.status)),
+      );
+      assert.ok(loaded.length > 0 && loaded.every((status) => status === 'loaded'), `faces ${loaded.join(', ')}`);
+      assert.deepEqual(await extended(), ['LatinExtendedRegular.woff2']);
+      assert.ok(await app.page.evaluate(() => document.fonts.check('16px NeoSansArabicRegular', 'Phở Việt')));
+    });
+  });
 });

@@ -10,7 +10,7 @@ import { infoPaths, infoScreens } from '@/info/screens';
 import { ordersPaths, ordersScreens } from '@/orders/screens';
 import { sharedPaths, sharedScreens } from '@/ui/screens';
 
-import { shellPaths, shellScreens } from './screens';
+import { mapScreens, shellPaths, shellScreens } from './screens';
 import { SplashScreen } from './splash/SplashScreen';
 
 /** One route per screen class, gathered from every subsystem. */
@@ -18,6 +18,7 @@ export const screens: ScreenTable<ScreenName> = {
   SplashScreen,
   ...shellScreens,
   ...sharedScreens,
+  ...mapScreens,
   ...catalogueScreens,
   ...adDetailsScreens,
   ...accountsScreens,

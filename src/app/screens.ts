@@ -20,6 +20,12 @@ declare module '@/core/navigation/navigator' {
  */
 export const BottomNavigationsBar = lazyScreen(() => import('./mainScreen').then((m) => m.BottomNavigationsBar));
 
+/** The map pickers of the shared screens and of the orders, from one chunk (`mapScreens.ts`). */
+export const mapScreens: ScreenTable<'SelectMapUser' | 'SelectLocationOrder'> = {
+  SelectMapUser: lazyScreen(() => import('./mapScreens').then((m) => m.SelectMapUser)),
+  SelectLocationOrder: lazyScreen(() => import('./mapScreens').then((m) => m.SelectLocationOrder)),
+};
+
 export const shellScreens: ScreenTable<'BottomNavigationsBar'> = {
   BottomNavigationsBar,
   // Test builds only: a page that fails to draw, for the error page.

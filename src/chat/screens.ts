@@ -11,10 +11,8 @@ declare module '@/core/navigation/navigator' {
 }
 
 export const chatScreens: ScreenTable<'AllConversationsScreen' | 'ChatScreen'> = {
-  AllConversationsScreen: lazyScreen(() =>
-    import('./all-conversations/AllConversationsScreen').then((m) => m.AllConversationsScreen),
-  ),
-  ChatScreen: lazyScreen(() => import('./chat-room/ChatScreen').then((m) => m.ChatScreen)),
+  AllConversationsScreen: lazyScreen(() => import('./chatScreens').then((m) => m.AllConversationsScreen)),
+  ChatScreen: lazyScreen(() => import('./chatScreens').then((m) => m.ChatScreen)),
 };
 
 // The conversations page is a tab of the main screen and shares its address.

@@ -13,24 +13,15 @@ declare module '@/core/navigation/navigator' {
   }
 }
 
+// The drop-off picker's route is in the app's table, in one chunk with the shared point picker.
 export const ordersScreens: ScreenTable<
-  | 'OrderScreen'
-  | 'ContractScreen'
-  | 'AppCommissionScreen'
-  | 'MyPointsScreen'
-  | 'OrderDetailsScreen'
-  | 'SelectLocationOrder'
+  'OrderScreen' | 'ContractScreen' | 'AppCommissionScreen' | 'MyPointsScreen' | 'OrderDetailsScreen'
 > = {
-  OrderScreen: lazyScreen(() => import('./order-list/OrderScreen').then((m) => m.OrderScreen)),
+  OrderScreen: lazyScreen(() => import('./orderScreens').then((m) => m.OrderScreen)),
   ContractScreen: lazyScreen(() => import('./contract/ContractScreen').then((m) => m.ContractScreen)),
-  AppCommissionScreen: lazyScreen(() =>
-    import('./app-commission/AppCommissionScreen').then((m) => m.AppCommissionScreen),
-  ),
-  MyPointsScreen: lazyScreen(() => import('./my-points/MyPointsScreen').then((m) => m.MyPointsScreen)),
-  OrderDetailsScreen: lazyScreen(() => import('./order-details/OrderDetailsScreen').then((m) => m.OrderDetailsScreen)),
-  SelectLocationOrder: lazyScreen(() =>
-    import('./select-location/SelectLocationOrder').then((m) => m.SelectLocationOrder),
-  ),
+  AppCommissionScreen: lazyScreen(() => import('./commissionScreens').then((m) => m.AppCommissionScreen)),
+  MyPointsScreen: lazyScreen(() => import('./commissionScreens').then((m) => m.MyPointsScreen)),
+  OrderDetailsScreen: lazyScreen(() => import('./orderScreens').then((m) => m.OrderDetailsScreen)),
 };
 
 // The orders page is a tab of the main screen and shares its address.

@@ -16,8 +16,8 @@ declare module '@/core/navigation/navigator' {
   }
 }
 
-export const sharedScreens: ScreenTable<'SelectMapUser' | 'ImageView'> = {
-  SelectMapUser: lazyScreen(() => import('./map-picker/SelectMapUser').then((m) => m.SelectMapUser)),
+// The point picker's route is in the app's table, in one chunk with the orders' drop-off picker.
+export const sharedScreens: ScreenTable<'ImageView'> = {
   ImageView: lazyScreen(() => import('./image-view/ImageView').then((m) => m.ImageView)),
   // Test builds only: the browser tests open the picker from here ("/__test/map-picker").
   ...(config.testRoutes ? { MapPickerProbe } : {}),

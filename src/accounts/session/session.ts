@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { log } from '@/core/logging/logger';
 import { GlobalNotification } from '@/core/push/globalNotification';
 import { Prefs } from '@/core/prefs/prefs';
-import { TransferCommissionBloc } from '@/orders/app-commission/TransferCommissionBloc';
 
 import type { ActiveRegister } from './ActiveRegisterModel';
 
@@ -11,14 +10,18 @@ import type { ActiveRegister } from './ActiveRegisterModel';
  * Signs the account in: the session token and the three profile keys, in this
  * order. The writes are not awaited; the store's memory copy makes each value
  * readable at once, before the next screen looks at it. Commission reports this
- * account still owes from an earlier session then go, under its own token.
+ * account still owes from an earlier session then go, under its own token, with the
+ * code of the commission screen's chunk (a failed fetch leaves them owed, for the next
+ * sign-in or the commission screen).
  */
 export function writeSession(data: ActiveRegister.Data): void {
   void Prefs.setInt('id', data.id);
   void Prefs.setString('token', `Bearer ${data.token}`);
   void Prefs.setString('image', data.image);
   void Prefs.setString('name', data.firstName);
-  void TransferCommissionBloc.sendOwedReports();
+  void import('@/orders/commissionScreens')
+    .then(({ TransferCommissionBloc }) => TransferCommissionBloc.sendOwedReports())
+    .catch((error: unknown) => log.warning(`Owed commission reports wait for another time: ${String(error)}`));
 }
 
 /**

@@ -15,16 +15,31 @@ export const FONT_FILES: Record<Family, number> = {
 
 // The Arabic faces carry no Latin letters. Android and iOS fall back to the
 // system font glyph by glyph; a browser would fall back to its serif default,
-// so each family gets a Latin face of the same weight.
+// so each family gets a Latin face of the same weight, in two files: the letters,
+// digits and signs every page may show, and the extended letters few texts hold.
 const LATIN_FILES: Record<Family, number> = {
   NeoSansArabicBold: require('../../../assets/fonts/LatinBold.woff2') as number,
   NeoSansArabicRegular: require('../../../assets/fonts/LatinRegular.woff2') as number,
   NeoSansArabicMedium: require('../../../assets/fonts/LatinMedium.woff2') as number,
 };
+
+const LATIN_EXTENDED_FILES: Record<Family, number> = {
+  NeoSansArabicBold: require('../../../assets/fonts/LatinExtendedBold.woff2') as number,
+  NeoSansArabicRegular: require('../../../assets/fonts/LatinExtendedRegular.woff2') as number,
+  NeoSansArabicMedium: require('../../../assets/fonts/LatinExtendedMedium.woff2') as number,
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The characters the Latin faces are drawn for; their files are cut to them (assets/fonts/make-woff2.sh). */
-export const LATIN_RANGE = 'U+0000-00FF, U+0100-024F, U+1E00-1EFF, U+2000-206F, U+20A0-20CF, U+2100-214F';
+/*
+ * The characters each Latin file is drawn for; the files are cut to them
+ * (assets/fonts/make-woff2.sh). The browser fetches a file only once a text holds one
+ * of its characters, so a page in English or with Arabic digits never asks the extended one.
+ */
+/** Basic Latin, Latin-1, the dotless i and the oe ligature, general punctuation, the euro and trade mark signs. */
+export const LATIN_BASIC_RANGE = 'U+0000-00FF, U+0131, U+0152-0153, U+2000-206F, U+20AC, U+2122';
+/** The rest of Latin Extended-A and -B and Latin Extended Additional (Vietnamese among them), the other currency signs and letterlike symbols. */
+export const LATIN_EXTENDED_RANGE =
+  'U+0100-0130, U+0132-0151, U+0154-024F, U+1E00-1EFF, U+20A0-20AB, U+20AD-20CF, U+2100-2121, U+2123-214F';
 
 function faceRule(family: Family, file: number, range?: string): string {
   // "block": until its file arrives a text stays blank for a moment rather than showing in another font.
@@ -35,23 +50,25 @@ function faceRule(family: Family, file: number, range?: string): string {
 }
 
 /**
- * Declares the six faces without fetching any: the browser fetches a face the first
+ * Declares the nine faces without fetching any: the browser fetches a face the first
  * time a screen shows text of its weight and characters (a Latin face only for Latin
- * letters). The Arabic faces come last, so they win wherever both faces of a family
+ * letters of its range). The Arabic faces come last, so they win wherever both faces of a family
  * could draw a character (digits, spaces, marks that take no room); they have no range
  * of their own, since one would hand some of those invisible marks to the Latin faces.
  */
 function fontFaceRules(): string {
   const families = Object.keys(FONT_FILES) as Family[];
   return [
-    ...families.map((family) => faceRule(family, LATIN_FILES[family], LATIN_RANGE)),
+    ...families.map((family) => faceRule(family, LATIN_FILES[family], LATIN_BASIC_RANGE)),
+    ...families.map((family) => faceRule(family, LATIN_EXTENDED_FILES[family], LATIN_EXTENDED_RANGE)),
     ...families.map((family) => faceRule(family, FONT_FILES[family])),
   ].join('\n');
 }
 
 /**
  * The faces the home tab draws, in Arabic and in English alike: its Arabic text in the
- * regular and bold weights and its Latin letters in the regular one. Declared as
+ * regular and bold weights and its Latin letters in the regular one (the basic file:
+ * the extended one waits for a text that needs it). Declared as
  * preloads of the page, they are fetched while the splash holds rather than once the
  * home tab draws its first text; the other faces wait for a screen that needs them.
  */

@@ -105,8 +105,3 @@ export function paymentGateway(): PaymentGateway {
 export function setPaymentGateway(gateway?: PaymentGateway): void {
   current = gateway ?? sdkGateway;
 }
-
-/** The browser comes back from the payment page by address; elsewhere nothing returns. */
-export function noteGatewayReturn(): Promise<boolean> {
-  return Promise.resolve(false);
-}

@@ -1,7 +1,8 @@
 import { readConfig } from '@/core/config';
 import { FakeHttp, type FakeAnswer } from '@/test/fakes';
 
-import { noteGatewayReturn, onlinePaymentSettings, paymentGateway, RETURN_PATH } from './paymentGateway.web';
+import { noteGatewayReturn, RETURN_PATH } from './gatewayReturn.web';
+import { onlinePaymentSettings, paymentGateway } from './paymentGateway.web';
 
 /** The bits of a browser tab the gateway's web form touches; a "reload" keeps only the session storage. */
 class FakeTab {

@@ -1,7 +1,7 @@
 import { config, type AppConfig } from '@/core/config';
 import { log } from '@/core/logging/logger';
 
-import { startPageUrl } from './browserHistory';
+import { accountId, readPending, record, RETURN_PATH, writePending } from './gatewayReturn.web';
 import { defaultHttpClient, NoAnswerError } from './http';
 import { paymentStatusResult, readPaymentMethods } from './paymentGatewayAnswers';
 import { gatewaySettings } from './paymentSettings';
@@ -20,61 +20,12 @@ export type * from './paymentGatewayTypes';
  * the user to the gateway's own payment page, which comes back to the app by
  * address. That return loads the app afresh, so what the return needs (the invoice
  * value and the account paying, then the payment id) waits in the tab's session
- * storage, never in memory.
+ * storage, never in memory (`gatewayReturn.web.ts`, which start-up reads).
  */
-
-/** Where the payment page sends the user back to, paid or not. */
-export const RETURN_PATH = '/payment-return';
-const PENDING_KEY = 'vornel.gatewayPayment';
-
-interface PendingPayment {
-  invoiceValue: number;
-  invoiceId: string;
-  /** The account that started the payment; absent in what was kept before it was noted. */
-  payerId?: number;
-  /** Set once the payment page came back. */
-  returned?: boolean;
-  paymentId?: string;
-}
 
 type CallResult = GatewayResult<unknown> & { noAnswer?: boolean };
 
 let settings: GatewaySettings | undefined;
-
-function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
-function accountId(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
-}
-
-function readPending(): PendingPayment | undefined {
-  try {
-    const o = record(JSON.parse(window.sessionStorage.getItem(PENDING_KEY) ?? 'null'));
-    if (!o || typeof o.invoiceValue !== 'number' || typeof o.invoiceId !== 'string') return undefined;
-    return {
-      invoiceValue: o.invoiceValue,
-      invoiceId: o.invoiceId,
-      payerId: accountId(o.payerId),
-      returned: o.returned === true,
-      paymentId: typeof o.paymentId === 'string' ? o.paymentId : undefined,
-    };
-  } catch {
-    return undefined;
-  }
-}
-
-function writePending(pending: PendingPayment | undefined): void {
-  try {
-    if (pending) window.sessionStorage.setItem(PENDING_KEY, JSON.stringify(pending));
-    else window.sessionStorage.removeItem(PENDING_KEY);
-  } catch (error) {
-    log.error(`The payment in progress could not be kept: ${String(error)}`);
-  }
-}
 
 /**
  * One call of the gateway's REST API. A token the build carries goes in its header
@@ -230,22 +181,4 @@ export function paymentGateway(): PaymentGateway {
 
 export function setPaymentGateway(gateway?: PaymentGateway): void {
   current = gateway ?? restGateway;
-}
-
-/**
- * At start-up: when this load is the payment page coming back, notes the payment
- * id for the commission screen and says so. A return that matches no payment of
- * this tab is ignored. By then the navigator has written its own address over the
- * return's.
- */
-export async function noteGatewayReturn(): Promise<boolean> {
-  if (typeof window === 'undefined') return false;
-  const loaded = new URL((await startPageUrl()) ?? window.location.href);
-  if (loaded.pathname !== RETURN_PATH) return false;
-  const query = loaded.searchParams;
-  const paymentId = query.get('paymentId') ?? query.get('PaymentId') ?? undefined;
-  const pending = readPending();
-  if (!pending) return false;
-  writePending({ ...pending, returned: true, paymentId: paymentId || undefined });
-  return true;
 }

@@ -22,7 +22,7 @@ import {
   TwitterPicture,
   WhatsAppPicture,
   YouTubePicture,
-} from '@/info/ui/pictures';
+} from './contactPictures';
 
 import { contactViaWhatsApp, openMail, openPhone, openSocial } from './contactLinks';
 import { firstMissing } from './contactForm';

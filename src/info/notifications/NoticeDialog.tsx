@@ -7,7 +7,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { fonts } from '@/ui/fonts';
 import { showDialog } from '@/ui/helpers/showDialog';
 import type { OverlayHandle } from '@/ui/overlay/overlayStack';
-import { NotificationPicture } from '@/info/ui/pictures';
+import { NotificationPicture } from './notificationPictures';
 
 import type { Notifications } from './NotificationsModel';
 import { mentionsStore } from './routeNotification';

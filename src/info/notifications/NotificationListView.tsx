@@ -12,7 +12,7 @@ import { fonts } from '@/ui/fonts';
 import { iconLabel } from '@/ui/helpers/iconLabels';
 import { snaBar } from '@/ui/helpers/snaBar';
 import type { OverlayHandle } from '@/ui/overlay/overlayStack';
-import { DeleteRowPicture, NotificationPicture } from '@/info/ui/pictures';
+import { DeleteRowPicture, NotificationPicture } from './notificationPictures';
 
 import { DeleteItemBloc } from './delete-item/DeleteItemBloc';
 import { DeleteItemEventStart } from './delete-item/DeleteItemEvents';

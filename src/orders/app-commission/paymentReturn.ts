@@ -1,5 +1,5 @@
 import { push, replaceAll, whenNavigatorReady } from '@/core/navigation/navigator';
-import { noteGatewayReturn } from '@/core/platform/paymentGateway';
+import { noteGatewayReturn } from '@/core/platform/gatewayReturn';
 
 /**
  * When this start of the app is the gateway's payment page coming back (the
