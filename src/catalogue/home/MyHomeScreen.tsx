@@ -28,10 +28,11 @@ import {
   GetProductsPaginateFailedState,
   GetProductsPaginateLoadingState,
   GetProductsSuccessState,
+  type MyHomeStates,
 } from '@/catalogue/home-feed/MyHomeStates';
 import { CustomHomePageAppBar } from '@/catalogue/home-header/CustomHomePageAppBar';
 import { CategoriesSectionWidget } from '@/catalogue/home-strips/CategoriesSectionWidget';
-import { useBloc, useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocSelect } from '@/core/bloc/react';
 import type { CategoryDatum } from '@/core/reference-data/main-category/MainCategoryModel';
 import { h, screenWidth } from '@/core/layout/scale';
 import { useInsets } from '@/core/platform/safeArea';
@@ -93,7 +94,7 @@ export class FloatingLayout {
 /** The home tab: header, banners, category strips and the paged product grid. */
 export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc }): ReactNode {
   const bloc = useBloc(MyHomeBloc);
-  const state = useBlocState(bloc);
+  const feed = useBlocSelect(bloc, (state) => feedView(bloc, state));
   const insets = useInsets();
   const width = screenWidth();
 
@@ -146,7 +147,7 @@ export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc 
 
   // The floating header and the pinned band.
   const [headerHeight, setHeaderHeight] = useState(Math.max(h(350), TOOLBAR_HEIGHT));
-  const sliders = bloc.sliders;
+  const sliders = feed.sliders;
   const slidersHeight = sliders && sliders.length > 0 ? h(400) : 0;
   const measures = useRef({ headerHeight, slidersHeight });
   measures.current = { headerHeight, slidersHeight };
@@ -165,18 +166,16 @@ export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc 
     bandShift.setValue(next.bandShift);
   };
 
-  const mainCategories = bloc.mainCategories;
+  const { mainCategories, area } = feed;
   const showBand = mainCategories !== null;
-  const area = productArea(bloc, state);
   const bandHeight = Math.max(bandDepth ?? 1, 1) * STRIP_LEVEL_HEIGHT;
   const items = useMemo(
-    () => feedItems(mainCategories, bandHeight, { area, failureText: bloc.firstPageFailure }, bloc.products),
-    [mainCategories, bandHeight, area, bloc.firstPageFailure, bloc.products],
+    () => feedItems(mainCategories, bandHeight, { area, failureText: feed.firstPageFailure }, feed.products),
+    [mainCategories, bandHeight, area, feed.firstPageFailure, feed.products],
   );
 
-  // Only a settled page may ask the next one; a failed one is retried from the row under the feed.
   const paging = usePaging({
-    canLoadMore: (bloc.hasNext ?? false) && state instanceof GetProductsSuccessState,
+    canLoadMore: feed.canLoadMore,
     onLoadMore: bloc.onLoading,
     itemCount: items.length,
   });
@@ -273,12 +272,27 @@ export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc 
         {nativeRefreshControl ? null : <HomePullIndicator pulled={pull.pulled} refreshing={refreshing} />}
       </View>
       <BottomLoading
-        isLoading={state instanceof GetProductsPaginateLoadingState}
-        isFailed={state instanceof GetProductsPaginateFailedState}
+        isLoading={feed.nextPageLoading}
+        isFailed={feed.nextPageFailed}
         onRetry={bloc.onLoading}
       />
     </View>
   );
+}
+
+/** What the tab draws from its feed's states and fields; a state that changes none of it draws nothing. */
+function feedView(bloc: MyHomeBloc, state: MyHomeStates) {
+  return {
+    area: productArea(bloc, state),
+    // Only a settled page may ask the next one; a failed one is retried from the row under the feed.
+    canLoadMore: (bloc.hasNext ?? false) && state instanceof GetProductsSuccessState,
+    nextPageLoading: state instanceof GetProductsPaginateLoadingState,
+    nextPageFailed: state instanceof GetProductsPaginateFailedState,
+    sliders: bloc.sliders,
+    mainCategories: bloc.mainCategories,
+    products: bloc.products,
+    firstPageFailure: bloc.firstPageFailure,
+  };
 }
 
 /** The banners' item: the carousel follows the feed's state itself. */
