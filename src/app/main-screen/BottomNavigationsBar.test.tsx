@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { Animated, BackHandler, Platform } from 'react-native';
 
 import { MyApp } from '@/app/MyApp';
 import { initKiwi } from '@/app/registry';
@@ -176,6 +176,30 @@ describe('the main screen', () => {
       controller.updatePosition(80);
     });
     expect(screen.getByTestId('bottom-tab-0')).toBeTruthy();
+  });
+
+  it('opens at rest: its height moves only when the bar hides or shows', async () => {
+    await renderApp();
+    // The splash's own pictures slide in meanwhile.
+    await act(async () => {
+      jest.advanceTimersByTime(3300);
+    });
+    const timing = jest.spyOn(Animated, 'timing');
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByTestId('bottom-tab-0')).toBeTruthy();
+    expect(timing).not.toHaveBeenCalled();
+    const controller = mockHome.bloc!.scrollController;
+    await act(async () => {
+      controller.updatePosition(0);
+      controller.updatePosition(120);
+    });
+    await act(async () => {
+      controller.updatePosition(80);
+    });
+    expect(timing.mock.calls.map(([, config]) => config.toValue === 0)).toEqual([true, false]);
+    timing.mockRestore();
   });
 
   it('ends the app on back instead of returning to an earlier page', async () => {

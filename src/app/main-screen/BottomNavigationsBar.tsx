@@ -116,10 +116,16 @@ function BottomBar({
   const visible = bloc.isVisible;
   const barHeight = h(200);
   const height = useRef(new Animated.Value(barHeight)).current;
+  // The bar opens at its full height: only a change of visibility moves it, so the main
+  // screen's first frames (the hand-over from the splash) run no animation of a bar at rest.
+  const shownHeight = useRef(barHeight);
 
   useEffect(() => {
+    const target = visible ? barHeight : 0;
+    if (target === shownHeight.current) return;
+    shownHeight.current = target;
     Animated.timing(height, {
-      toValue: visible ? barHeight : 0,
+      toValue: target,
       duration: 600,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,

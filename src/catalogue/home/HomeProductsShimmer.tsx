@@ -24,19 +24,19 @@ export function HomeProductsShimmer({ width }: { width: number }): ReactNode {
   const opacity = glow.interpolate({ inputRange: [0, 1], outputRange: [0.6, 0.8] });
   const inner = width - w(90) - w(110);
   const cell = Math.max(0, (inner - SPACING) / 2);
+  const gap = h(20);
   return (
     <Animated.View
       style={[styles.grid, { opacity, paddingStart: w(90), paddingTop: h(10), paddingEnd: w(110) }]}
       testID="home-products-shimmer"
     >
       {Array.from({ length: CELLS }, (_, i) => (
+        // The gaps under the picture and the two lines are their margins, not boxes of their own:
+        // the grid is most of what the tab draws before its first page comes.
         <View key={i} style={{ width: cell, height: cell / ASPECT, marginBottom: SPACING }}>
-          <View style={styles.block} />
-          <View style={{ height: h(20) }} />
-          <View style={[styles.bar, { height: h(20), width: Math.min(w(200), cell) }]} />
-          <View style={{ height: h(20) }} />
-          <View style={[styles.bar, { height: h(20), width: Math.min(w(150), cell) }]} />
-          <View style={{ height: h(20) }} />
+          <View style={[styles.block, { marginBottom: gap }]} />
+          <View style={[styles.bar, { height: gap, marginBottom: gap, width: Math.min(w(200), cell) }]} />
+          <View style={[styles.bar, { height: gap, marginBottom: gap, width: Math.min(w(150), cell) }]} />
         </View>
       ))}
     </Animated.View>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { accentColor } from '@/ui/colors';
@@ -8,9 +8,20 @@ import { MAX_PULL } from '@/ui/refresh-list/pullToRefresh';
  * The ring that drops over the top of the feed while it is pulled in the
  * browser, and stays, spinning, while a refresh is on show.
  */
-export function HomePullIndicator({ pulled, refreshing }: { pulled: Animated.Value; refreshing: boolean }): ReactNode {
-  const drop = pulled.interpolate({ inputRange: [0, MAX_PULL], outputRange: [-40, 60] });
-  const seen = pulled.interpolate({ inputRange: [0, 8], outputRange: [0, 1], extrapolate: 'clamp' });
+export const HomePullIndicator = memo(function HomePullIndicator({
+  pulled,
+  refreshing,
+}: {
+  pulled: Animated.Value;
+  refreshing: boolean;
+}): ReactNode {
+  const { drop, seen } = useMemo(
+    () => ({
+      drop: pulled.interpolate({ inputRange: [0, MAX_PULL], outputRange: [-40, 60] }),
+      seen: pulled.interpolate({ inputRange: [0, 8], outputRange: [0, 1], extrapolate: 'clamp' }),
+    }),
+    [pulled],
+  );
   return (
     <Animated.View
       pointerEvents="none"
@@ -22,7 +33,7 @@ export function HomePullIndicator({ pulled, refreshing }: { pulled: Animated.Val
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   drop: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 50 },

@@ -57,8 +57,8 @@ export const ItemProduct = memo(function ItemProduct({ product }: { product: MyP
           testID="home-product-price"
         />
       )}
-      <View style={{ height: h(6) }} />
-      <View style={styles.location}>
+      {/* The gaps above and under the place are its margins, not boxes of their own. */}
+      <View style={[styles.location, { marginTop: h(6), marginBottom: h(30) }]}>
         <LocationPinIcon size={w(30)} color="#000000" />
         <CustomText
           text={product.city.name}
@@ -69,7 +69,6 @@ export const ItemProduct = memo(function ItemProduct({ product }: { product: MyP
           style={styles.city}
         />
       </View>
-      <View style={{ height: h(30) }} />
     </Pressable>
   );
 });

@@ -9,10 +9,13 @@ import { BlocObserver, Blocs } from '@/core/bloc/observer';
 import { typeName } from '@/core/bloc/typeName';
 import { translations } from '@/core/i18n/translations';
 import { push } from '@/core/navigation/navigator';
+import { CustomHomePageAppBar } from '@/catalogue/home-header/CustomHomePageAppBar';
+import { setDefaultHttpClient, type HttpAnswer } from '@/core/platform/http';
 import { FakeHttp, freshPrefs, pathOf, queryOf, type FakeAnswer } from '@/test/fakes';
 import { drawnPictures } from '@/test/fakeNetworkImage';
 import { pause, settleLists } from '@/test/lists';
 
+import { HomeProductsShimmer } from './HomeProductsShimmer';
 import { MyHomeScreen } from './MyHomeScreen';
 
 jest.mock('@/ui/components/CustomNetworkImage', () =>
@@ -24,6 +27,17 @@ jest.mock(
     // eslint-disable-next-line @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-return
     require('react-native-safe-area-context/jest/mock').default,
 );
+// Counted draws of the header and of the placeholder grid, drawn as they are.
+jest.mock('@/catalogue/home-header/CustomHomePageAppBar', () => {
+  const actual = jest.requireActual<typeof import('@/catalogue/home-header/CustomHomePageAppBar')>(
+    '@/catalogue/home-header/CustomHomePageAppBar',
+  );
+  return { ...actual, CustomHomePageAppBar: jest.fn(actual.CustomHomePageAppBar) };
+});
+jest.mock('./HomeProductsShimmer', () => {
+  const actual = jest.requireActual<typeof import('./HomeProductsShimmer')>('./HomeProductsShimmer');
+  return { ...actual, HomeProductsShimmer: jest.fn(actual.HomeProductsShimmer) };
+});
 jest.mock('@/core/navigation/navigator', () => ({
   ...jest.requireActual<typeof import('@/core/navigation/navigator')>('@/core/navigation/navigator'),
   push: jest.fn(),
@@ -283,6 +297,35 @@ describe('pull-to-refresh', () => {
 const cardsDrawn = () => drawnPictures.filter((url) => /^https:\/\/img\/\d+\.png$/.test(url));
 
 describe('drawing only what changed', () => {
+  it('each answer of the first load draws what it brings, never the header again, nor the placeholder grid', async () => {
+    await freshPrefs({ locale: 'en_US', lang: 'en' });
+    await translations.init();
+    const waiting = new Map<string, (answer: HttpAnswer) => void>();
+    setDefaultHttpClient((request) => new Promise((answer) => waiting.set(pathOf(request.url), answer)));
+    const answer = async (path: string, { body }: { body: unknown }) => {
+      waiting.get(path)?.({ status: 200, headers: { 'content-type': 'application/json' }, data: body });
+      await settleLists(110);
+    };
+    const headerDraws = () => jest.mocked(CustomHomePageAppBar).mock.calls.length;
+    const placeholderDraws = () => jest.mocked(HomeProductsShimmer).mock.calls.length;
+    render(<MyHomeScreen navBarBloc={new HomeBottomNavBarBloc()} />);
+    await settleLists(110);
+    expect([...waiting.keys()].sort()).toEqual(['categories', 'products', 'sliders']);
+    expect(screen.getByTestId('home-products-shimmer')).toBeTruthy();
+    const header = headerDraws();
+    const placeholder = placeholderDraws();
+
+    await answer('categories', categories);
+    expect(screen.getByTestId('category-chip-1')).toBeTruthy();
+    await answer('sliders', sliders);
+    expect(screen.getByTestId('picture:https://img/b.png')).toBeTruthy();
+    expect([headerDraws(), placeholderDraws()]).toEqual([header, placeholder]);
+
+    await answer('products', page([item(1), item(2)]));
+    expect(cards()).toEqual(['home-product-1', 'home-product-2']);
+    expect(headerDraws()).toBe(header);
+  });
+
   it('a page appended to the grid draws its own cards and none of those already shown', async () => {
     await openHome({ products: [page([item(1), item(2), item(3)], 'next'), page([item(4), item(5)])] });
     drawnPictures.length = 0;

@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -27,10 +28,12 @@ import {
   GetProductsPaginateFailedState,
   GetProductsPaginateLoadingState,
   GetProductsSuccessState,
+  type MyHomeStates,
 } from '@/catalogue/home-feed/MyHomeStates';
 import { CustomHomePageAppBar } from '@/catalogue/home-header/CustomHomePageAppBar';
 import { CategoriesSectionWidget } from '@/catalogue/home-strips/CategoriesSectionWidget';
-import { useBloc, useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocSelect } from '@/core/bloc/react';
+import type { CategoryDatum } from '@/core/reference-data/main-category/MainCategoryModel';
 import { h, screenWidth } from '@/core/layout/scale';
 import { useInsets } from '@/core/platform/safeArea';
 import { backgroungBibeBlue } from '@/ui/colors';
@@ -55,8 +58,8 @@ const BAND_CHILD_INDEX = 2;
 
 type FeedItem =
   | { kind: 'sliders' }
-  | { kind: 'band' }
-  | { kind: 'area'; area: Exclude<ProductArea, null> }
+  | { kind: 'band'; categories: readonly CategoryDatum[]; height: number }
+  | { kind: 'area'; area: Exclude<ProductArea, null>; failureText: string | null }
   // A row is keyed by its first product, so appended pages leave the rows before them alone.
   | { kind: 'row'; row: MyProduct[]; key: string };
 
@@ -91,7 +94,7 @@ export class FloatingLayout {
 /** The home tab: header, banners, category strips and the paged product grid. */
 export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc }): ReactNode {
   const bloc = useBloc(MyHomeBloc);
-  const state = useBlocState(bloc);
+  const feed = useBlocSelect(bloc, (state) => feedView(bloc, state));
   const insets = useInsets();
   const width = screenWidth();
 
@@ -144,7 +147,7 @@ export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc 
 
   // The floating header and the pinned band.
   const [headerHeight, setHeaderHeight] = useState(Math.max(h(350), TOOLBAR_HEIGHT));
-  const sliders = bloc.sliders;
+  const sliders = feed.sliders;
   const slidersHeight = sliders && sliders.length > 0 ? h(400) : 0;
   const measures = useRef({ headerHeight, slidersHeight });
   measures.current = { headerHeight, slidersHeight };
@@ -163,22 +166,22 @@ export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc 
     bandShift.setValue(next.bandShift);
   };
 
-  const showBand = bloc.mainCategories !== null;
-  const area = productArea(bloc, state);
-  const items = useMemo(() => feedItems(showBand, area, bloc.products), [showBand, area, bloc.products]);
-
+  const { mainCategories, area } = feed;
+  const showBand = mainCategories !== null;
   const bandHeight = Math.max(bandDepth ?? 1, 1) * STRIP_LEVEL_HEIGHT;
+  const items = useMemo(
+    () => feedItems(mainCategories, bandHeight, { area, failureText: feed.firstPageFailure }, feed.products),
+    [mainCategories, bandHeight, area, feed.firstPageFailure, feed.products],
+  );
 
-  // Only a settled page may ask the next one; a failed one is retried from the row under the feed.
   const paging = usePaging({
-    canLoadMore: (bloc.hasNext ?? false) && state instanceof GetProductsSuccessState,
+    canLoadMore: feed.canLoadMore,
     onLoadMore: bloc.onLoading,
     itemCount: items.length,
   });
 
-  const mainCategories = bloc.mainCategories;
-  // One function for the list's whole life (as long as the band and the width stay): the
-  // cells of a longer list are not all drawn again, only the new rows.
+  // One function for the list's whole life (as long as the width stays): a new state of
+  // the feed draws again only the cells whose items changed, each a memoised component.
   const renderItem = useCallback(
     ({ item }: { item: FeedItem }): ReactElement => {
       switch (item.kind) {
@@ -186,20 +189,33 @@ export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc 
           return <MySlidersList bloc={bloc} width={width} />;
         case 'band':
           return (
-            <Animated.View
-              style={[styles.band, { height: bandHeight, transform: [{ translateY: bandShift }] }]}
-              testID="home-category-band"
-            >
-              <CategoriesSectionWidget data={mainCategories ?? []} depth={0} onDepth={onDepth} onSelect={onSelect} />
-            </Animated.View>
+            <CategoryBand
+              categories={item.categories}
+              height={item.height}
+              shift={bandShift}
+              onDepth={onDepth}
+              onSelect={onSelect}
+            />
           );
         case 'area':
-          return <MyProductsList area={item.area} bloc={bloc} screenWidth={width} />;
+          return <MyProductsList area={item.area} failureText={item.failureText} screenWidth={width} />;
         case 'row':
           return <ProductRow row={item.row} screenWidth={width} />;
       }
     },
-    [bloc, width, bandHeight, bandShift, mainCategories, onDepth, onSelect],
+    [bloc, width, bandShift, onDepth, onSelect],
+  );
+
+  // The header is the same element from one state of the feed to the next, so the list
+  // does not draw it again for each answer; it measures itself once.
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
+  const header = useMemo(
+    () => (
+      <Animated.View style={{ transform: [{ translateY: headerShift }] }} onLayout={onHeaderLayout}>
+        <CustomHomePageAppBar />
+      </Animated.View>
+    ),
+    [headerShift, onHeaderLayout],
   );
 
   // Every item but the product area has a height known before it is drawn, so the list
@@ -234,14 +250,7 @@ export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc 
           getItemLayout={getItemLayout}
           // Counted among the list's children, where the header comes first.
           stickyHeaderIndices={showBand ? [BAND_CHILD_INDEX] : undefined}
-          ListHeaderComponent={
-            <Animated.View
-              style={{ transform: [{ translateY: headerShift }] }}
-              onLayout={(e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height)}
-            >
-              <CustomHomePageAppBar />
-            </Animated.View>
-          }
+          ListHeaderComponent={header}
           ListHeaderComponentStyle={styles.headerCell}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
@@ -263,20 +272,43 @@ export function MyHomeScreen({ navBarBloc }: { navBarBloc: HomeBottomNavBarBloc 
         {nativeRefreshControl ? null : <HomePullIndicator pulled={pull.pulled} refreshing={refreshing} />}
       </View>
       <BottomLoading
-        isLoading={state instanceof GetProductsPaginateLoadingState}
-        isFailed={state instanceof GetProductsPaginateFailedState}
+        isLoading={feed.nextPageLoading}
+        isFailed={feed.nextPageFailed}
         onRetry={bloc.onLoading}
       />
     </View>
   );
 }
 
+/** What the tab draws from its feed's states and fields; a state that changes none of it draws nothing. */
+function feedView(bloc: MyHomeBloc, state: MyHomeStates) {
+  return {
+    area: productArea(bloc, state),
+    // Only a settled page may ask the next one; a failed one is retried from the row under the feed.
+    canLoadMore: (bloc.hasNext ?? false) && state instanceof GetProductsSuccessState,
+    nextPageLoading: state instanceof GetProductsPaginateLoadingState,
+    nextPageFailed: state instanceof GetProductsPaginateFailedState,
+    sliders: bloc.sliders,
+    mainCategories: bloc.mainCategories,
+    products: bloc.products,
+    firstPageFailure: bloc.firstPageFailure,
+  };
+}
+
+/** The banners' item: the carousel follows the feed's state itself. */
+const SLIDERS_ITEM: FeedItem = { kind: 'sliders' };
+
 /** The feed's items: banners, the category band once its categories came, then the product area or the rows. */
-function feedItems(showBand: boolean, area: ProductArea, products: readonly MyProduct[]): FeedItem[] {
-  const items: FeedItem[] = [{ kind: 'sliders' }];
-  if (showBand) items.push({ kind: 'band' });
+function feedItems(
+  categories: readonly CategoryDatum[] | null,
+  bandHeight: number,
+  { area, failureText }: { area: ProductArea; failureText: string | null },
+  products: readonly MyProduct[],
+): FeedItem[] {
+  const items: FeedItem[] = [SLIDERS_ITEM];
+  if (categories !== null) items.push({ kind: 'band', categories, height: bandHeight });
   if (area) {
-    items.push({ kind: 'area', area });
+    items.push({ kind: 'area', area, failureText });
     return items;
   }
   const keys = idKeys(products);
@@ -294,6 +326,29 @@ function keyOf(item: FeedItem): string {
       return item.kind;
   }
 }
+
+interface CategoryBandProps {
+  categories: readonly CategoryDatum[];
+  height: number;
+  shift: Animated.Value;
+  onDepth: (depth: number) => void;
+  onSelect: (categoryId: number | null, subCategoryId: number | null) => void;
+}
+
+/** The band of category strips under the banners, pinned under the header once it reaches the top. */
+const CategoryBand = memo(function CategoryBand({
+  categories,
+  height,
+  shift,
+  onDepth,
+  onSelect,
+}: CategoryBandProps): ReactNode {
+  return (
+    <Animated.View style={[styles.band, { height, transform: [{ translateY: shift }] }]} testID="home-category-band">
+      <CategoriesSectionWidget data={categories} depth={0} onDepth={onDepth} onSelect={onSelect} />
+    </Animated.View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: backgroungBibeBlue },

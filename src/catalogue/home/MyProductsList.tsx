@@ -71,14 +71,18 @@ export const ProductRow = memo(function ProductRow({ row, screenWidth }: Product
   );
 }, sameRow);
 
-/** The product area when it shows no grid: the placeholder grid, the failure text or "no data". */
-export function MyProductsList({
+/**
+ * The product area when it shows no grid: the placeholder grid, the failure text or "no data".
+ * Drawn again only when what it shows changes, not for every state of the feed around it.
+ */
+export const MyProductsList = memo(function MyProductsList({
   area,
-  bloc,
+  failureText,
   screenWidth,
 }: {
   area: Exclude<ProductArea, null>;
-  bloc: MyHomeBloc;
+  /** The failed first page's text, shown when the area is a failure. */
+  failureText: string | null;
   screenWidth: number;
 }): ReactNode {
   if (area === 'placeholder') {
@@ -88,13 +92,13 @@ export function MyProductsList({
       </View>
     );
   }
-  const text = area === 'failure' ? (bloc.firstPageFailure ?? '') : tr('noData');
+  const text = area === 'failure' ? (failureText ?? '') : tr('noData');
   return (
     <View style={[styles.inset, styles.message]} testID={area === 'failure' ? 'home-products-failed' : 'home-no-data'}>
       <CustomText text={text} fontSize={sp(45)} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   inset: { paddingHorizontal: GRID_INSET },

@@ -13,7 +13,7 @@ import {
 
 import type { MyHomeBloc } from '@/catalogue/home-feed/MyHomeBloc';
 import type { MySlider } from '@/catalogue/home-feed/MyHomeModel';
-import { useBlocState } from '@/core/bloc/react';
+import { useBlocSelect } from '@/core/bloc/react';
 import { h, w } from '@/core/layout/scale';
 import { push } from '@/core/navigation/navigator';
 import { HomeSlider } from '@/core/reference-data/slider/SliderModel';
@@ -52,8 +52,7 @@ export const MySlidersList = memo(function MySlidersList({
   bloc: MyHomeBloc;
   width: number;
 }): ReactNode {
-  useBlocState(bloc);
-  const sliders = bloc.sliders;
+  const { sliders } = useBlocSelect(bloc, () => ({ sliders: bloc.sliders }));
   if (!sliders || sliders.length === 0) return null;
   // A new list of banners starts a new pager.
   return <Carousel key={sliders.map((s) => `${s.id}:${s.image}`).join('|')} sliders={sliders} width={width} />;

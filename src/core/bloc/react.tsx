@@ -13,6 +13,31 @@ export function useBlocState<S>(bloc: BlocBase<S>): S {
   );
 }
 
+/** Whether two records hold the same values, field by field. */
+function sameFields<T extends object>(a: T, b: T): boolean {
+  const keys = Object.keys(a) as (keyof T)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
+/**
+ * What the caller draws from the component's states, as a record of values; it re-renders
+ * only when one of them changes, not for a state that changes nothing it shows (a loading
+ * state over a placeholder already drawn).
+ */
+export function useBlocSelect<S, T extends object>(bloc: BlocBase<S>, select: (state: S) => T): T {
+  const latest = useRef(select);
+  latest.current = select;
+  const shown = useRef<T | null>(null);
+  const snapshot = (): T => {
+    const next = latest.current(bloc.state);
+    const before = shown.current;
+    if (before !== null && sameFields(before, next)) return before;
+    shown.current = next;
+    return next;
+  };
+  return useSyncExternalStore((onChange) => bloc.subscribe(onChange), snapshot, snapshot);
+}
+
 /**
  * Calls `listener` for every state after the current one (never for the state the
  * component had when the caller mounted).
