@@ -12,6 +12,7 @@ import { sharedPaths, sharedScreens } from '@/ui/screens';
 
 import { mapScreens, shellPaths, shellScreens } from './screens';
 import { SplashScreen } from './splash/SplashScreen';
+import { testScreens } from './testHooks';
 
 /** One route per screen class, gathered from every subsystem. */
 export const screens: ScreenTable<ScreenName> = {
@@ -26,6 +27,8 @@ export const screens: ScreenTable<ScreenName> = {
   ...chatScreens,
   ...ordersScreens,
   ...infoScreens,
+  // Test builds only: the probe pages.
+  ...testScreens,
 };
 
 /** Every screen's address in the browser, gathered from every subsystem next to its screens. */
