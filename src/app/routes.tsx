@@ -10,7 +10,7 @@ import { infoPaths, infoScreens } from '@/info/screens';
 import { ordersPaths, ordersScreens } from '@/orders/screens';
 import { sharedPaths, sharedScreens } from '@/ui/screens';
 
-import { mapScreens, shellPaths, shellScreens } from './screens';
+import { appInfoScreens, mapScreens, shellPaths, shellScreens } from './screens';
 import { SplashScreen } from './splash/SplashScreen';
 import { testScreens } from './testHooks';
 
@@ -20,6 +20,7 @@ export const screens: ScreenTable<ScreenName> = {
   ...shellScreens,
   ...sharedScreens,
   ...mapScreens,
+  ...appInfoScreens,
   ...catalogueScreens,
   ...adDetailsScreens,
   ...accountsScreens,

@@ -23,6 +23,12 @@ export const mapScreens: ScreenTable<'SelectMapUser' | 'SelectLocationOrder'> = 
   SelectLocationOrder: lazyScreen(() => import('./mapScreens').then((m) => m.SelectLocationOrder)),
 };
 
+/** The operator's text pages of the information subsystem and of the orders, from one chunk (`appInfoScreens.ts`). */
+export const appInfoScreens: ScreenTable<'AppInfoView' | 'ContractScreen'> = {
+  AppInfoView: lazyScreen(() => import('./appInfoScreens').then((m) => m.AppInfoView)),
+  ContractScreen: lazyScreen(() => import('./appInfoScreens').then((m) => m.ContractScreen)),
+};
+
 export const shellScreens: ScreenTable<'BottomNavigationsBar'> = { BottomNavigationsBar };
 
 /** The splash and the main screen are the app's root; the main screen's tabs share its address. */
