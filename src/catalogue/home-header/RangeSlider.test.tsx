@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { GestureResponderEvent, GestureResponderHandlers } from 'react-native';
 
 import { RangeSlider, type Range } from './RangeSlider';
 
@@ -34,9 +35,10 @@ function drag(thumb: 'start' | 'end', dx: number): void {
 describe('dragging a thumb of the range slider', () => {
   it('takes the press and keeps it while the drag goes on', () => {
     showSlider({ start: 0, end: 1000 });
-    const handle = screen.getByTestId('range-slider-start');
-    expect(handle.props.onStartShouldSetResponder()).toBe(true);
-    expect(handle.props.onResponderTerminationRequest()).toBe(false);
+    const handlers = screen.getByTestId('range-slider-start').props as GestureResponderHandlers;
+    const press = { nativeEvent: { pageX: 300, pageY: 40 } } as GestureResponderEvent;
+    expect(handlers.onStartShouldSetResponder?.(press)).toBe(true);
+    expect(handlers.onResponderTerminationRequest?.(press)).toBe(false);
   });
 
   it.each<[string, Range, 'start' | 'end', number, Range]>([
