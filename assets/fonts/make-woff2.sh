@@ -3,8 +3,18 @@
 # Needs Debian's fonttools and python3-brotli packages (apt-get install fonttools
 # python3-brotli); the .woff2 files it writes are committed, so builds need none of them.
 #
-# The Arabic faces keep every glyph, layout feature, name record and the hinting; only
-# their glyph names (which no browser draws from) and the digital signature are left out.
+# Every face keeps the layout features that the browser applies by itself (fonttools'
+# default list: shaping, ligatures, kerning, marks) and the glyphs they reach. The ones a
+# page must ask for with font-feature-settings or font-variant (small capitals, old-style
+# and tabular figures, stylistic sets, discretionary ligatures, "access all alternates")
+# are left out with the glyphs only they reach: no style of the app asks for one, so no
+# text draws differently, and the home tab's three faces are about 9 KB smaller. The Latin
+# faces also keep the superscript, subscript and ordinal features: FreeType's autohinter
+# finds through them which glyphs are superscripts (¹ ² ³), and hints those a pixel
+# differently without them.
+#
+# The Arabic faces keep every character, name record and the hinting; only their glyph
+# names (which no browser draws from) and the digital signature are left out.
 #
 # The Latin faces (Noto Sans, taken from fonts-noto-core as sources/Latin*.ttf) are cut,
 # as font services do, into two files per weight that fonts.web.ts declares with their
@@ -12,8 +22,8 @@
 # the dotless i and the oe ligature, general punctuation, the euro and trade mark signs:
 # LATIN_BASIC_RANGE), LatinExtendedX.woff2 the Latin Extended and Vietnamese letters and
 # the other currency signs and letterlike symbols (LATIN_EXTENDED_RANGE), which the
-# browser fetches only for a text that holds one. Each keeps every layout feature and the
-# hinting, so the text is drawn as before.
+# browser fetches only for a text that holds one. Each keeps the hinting, so the text is
+# drawn as before.
 set -eu
 cd "$(dirname "$0")"
 
@@ -33,7 +43,7 @@ HINTING_BASIS='U+0020-007E'
 latin() {
   pyftsubset "sources/Latin$1.ttf" \
     --unicodes="$2" \
-    --layout-features='*' \
+    --layout-features+=sups,subs,ordn \
     --notdef-outline \
     --flavor=woff2 \
     --output-file="$3"
@@ -41,8 +51,7 @@ latin() {
 
 for weight in Regular Medium Bold; do
   pyftsubset "NeoSansArabic$weight.ttf" \
-    --glyphs='*' --unicodes='*' \
-    --layout-features='*' \
+    --unicodes='*' \
     --notdef-outline --notdef-glyph \
     --name-IDs='*' --name-languages='*' --name-legacy \
     --flavor=woff2 \
