@@ -7,10 +7,9 @@ import { Text } from '@/core/platform/text';
 import { BrowserTab } from '@/test/browserTab';
 
 import { browserLinking } from './linking';
-import { isGoneForGood, navigator, push, replaceAll, stepPastGonePages } from './navigator';
+import { isGoneForGood, navigator, push, replaceAll, stepPastGonePages, type ScreenName } from './navigator';
 import { useScreenRefocus } from './screenHooks';
 import type { ScreenPaths } from './screenPaths';
-import type { ScreenName } from './navigator';
 
 /*
  * The navigator's browser history is React Navigation's web integration; the
@@ -23,9 +22,10 @@ jest.mock('../../../node_modules/@react-navigation/native/lib/module/useLinking'
 let mockTab: BrowserTab | undefined;
 // The address start-up opens: where the tab stands once the navigator took the history over.
 let mockStartPath = '/';
+const mockHistoryBack = (): void => window.history.back();
 jest.mock('@/core/platform/browserHistory', () => ({
   KEEPS_BROWSER_HISTORY: true,
-  historyBack: () => mockTab?.pressBack(),
+  historyBack: () => mockHistoryBack(),
   startPagePath: () => mockStartPath,
   startPageUrl: () => Promise.resolve(undefined),
   navigatorTookHistoryOver: () => undefined,
