@@ -36,13 +36,9 @@ export const accountsScreens: ScreenTable<AccountScreen> = {
   ActiveRegisterCode: lazyScreen(() => import('./signInScreens').then((m) => m.ActiveRegisterCode)),
   ForgetPasswordScreen: lazyScreen(() => import('./signInScreens').then((m) => m.ForgetPasswordScreen)),
   ResedPasswordScreen: lazyScreen(() => import('./signInScreens').then((m) => m.ResedPasswordScreen)),
-  ShowMyProfileScreen: lazyScreen(() =>
-    import('./own-profile/ShowMyProfileScreen').then((m) => m.myProfileScreenBuilder),
-  ),
-  EditProfileScree: lazyScreen(() => import('./edit-profile/EditProfileScree').then((m) => m.EditProfileScree)),
-  UpdatePasswordView: lazyScreen(() =>
-    import('./update-password/UpdatePasswordView').then((m) => m.UpdatePasswordView),
-  ),
+  ShowMyProfileScreen: lazyScreen(() => import('./profileScreens').then((m) => m.myProfileScreenBuilder)),
+  EditProfileScree: lazyScreen(() => import('./profileScreens').then((m) => m.EditProfileScree)),
+  UpdatePasswordView: lazyScreen(() => import('./profileScreens').then((m) => m.UpdatePasswordView)),
 };
 
 export const accountsPaths: ScreenPaths<AccountScreen> = {

@@ -4,7 +4,7 @@ import { openReturnedPayment } from '@/orders/app-commission/paymentReturn';
 
 import { initDynamicLinks, trackingApp } from './dynamicLinks';
 import { openStartAddress } from './startAddress';
-import { openTestRoute } from './testRoutes';
+import { openTestRoute } from './testHooks';
 
 let started = false;
 

@@ -10,8 +10,9 @@ import { infoPaths, infoScreens } from '@/info/screens';
 import { ordersPaths, ordersScreens } from '@/orders/screens';
 import { sharedPaths, sharedScreens } from '@/ui/screens';
 
-import { mapScreens, shellPaths, shellScreens } from './screens';
+import { appInfoScreens, mapScreens, shellPaths, shellScreens } from './screens';
 import { SplashScreen } from './splash/SplashScreen';
+import { testScreens } from './testHooks';
 
 /** One route per screen class, gathered from every subsystem. */
 export const screens: ScreenTable<ScreenName> = {
@@ -19,6 +20,7 @@ export const screens: ScreenTable<ScreenName> = {
   ...shellScreens,
   ...sharedScreens,
   ...mapScreens,
+  ...appInfoScreens,
   ...catalogueScreens,
   ...adDetailsScreens,
   ...accountsScreens,
@@ -26,6 +28,8 @@ export const screens: ScreenTable<ScreenName> = {
   ...chatScreens,
   ...ordersScreens,
   ...infoScreens,
+  // Test builds only: the probe pages.
+  ...testScreens,
 };
 
 /** Every screen's address in the browser, gathered from every subsystem next to its screens. */

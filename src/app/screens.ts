@@ -1,10 +1,7 @@
-import { config } from '@/core/config';
 import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { lazyScreen } from '@/ui/lazy-screen/lazyScreen';
-
-import { ThrowOnceProbe } from './ThrowOnceProbe';
 
 declare module '@/core/navigation/navigator' {
   interface RootStackParamList {
@@ -26,11 +23,13 @@ export const mapScreens: ScreenTable<'SelectMapUser' | 'SelectLocationOrder'> = 
   SelectLocationOrder: lazyScreen(() => import('./mapScreens').then((m) => m.SelectLocationOrder)),
 };
 
-export const shellScreens: ScreenTable<'BottomNavigationsBar'> = {
-  BottomNavigationsBar,
-  // Test builds only: a page that fails to draw, for the error page.
-  ...(config.testRoutes ? { ThrowOnceProbe } : {}),
+/** The operator's text pages of the information subsystem and of the orders, from one chunk (`appInfoScreens.ts`). */
+export const appInfoScreens: ScreenTable<'AppInfoView' | 'ContractScreen'> = {
+  AppInfoView: lazyScreen(() => import('./appInfoScreens').then((m) => m.AppInfoView)),
+  ContractScreen: lazyScreen(() => import('./appInfoScreens').then((m) => m.ContractScreen)),
 };
+
+export const shellScreens: ScreenTable<'BottomNavigationsBar'> = { BottomNavigationsBar };
 
 /** The splash and the main screen are the app's root; the main screen's tabs share its address. */
 export const shellPaths: ScreenPaths<'SplashScreen' | 'BottomNavigationsBar'> = {

@@ -13,14 +13,14 @@ declare module '@/core/navigation/navigator' {
   }
 }
 
+// The information page's route is in the app's table, in one chunk with the orders' commission pledge.
 export const infoScreens: ScreenTable<
-  'NotificationScreen' | 'ShowAllReviewsScreen' | 'AppInfoView' | 'FaqsScreen' | 'ContactUsScreen'
+  'NotificationScreen' | 'ShowAllReviewsScreen' | 'FaqsScreen' | 'ContactUsScreen'
 > = {
   NotificationScreen: lazyScreen(() => import('./notifications/NotificationScreen').then((m) => m.NotificationScreen)),
   ShowAllReviewsScreen: lazyScreen(() =>
     import('./all-reviews/ShowAllReviewsScreen').then((m) => m.ShowAllReviewsScreen),
   ),
-  AppInfoView: lazyScreen(() => import('./app-info/AppInfoView').then((m) => m.AppInfoView)),
   FaqsScreen: lazyScreen(() => import('./faqs/FaqsScreen').then((m) => m.FaqsScreen)),
   ContactUsScreen: lazyScreen(() => import('./contact-us/ContactUsScreen').then((m) => m.ContactUsScreen)),
 };

@@ -13,12 +13,12 @@ declare module '@/core/navigation/navigator' {
   }
 }
 
-// The drop-off picker's route is in the app's table, in one chunk with the shared point picker.
+// The drop-off picker's route is in the app's table, in one chunk with the shared point picker, and
+// so is the commission pledge's, in one chunk with the information page.
 export const ordersScreens: ScreenTable<
-  'OrderScreen' | 'ContractScreen' | 'AppCommissionScreen' | 'MyPointsScreen' | 'OrderDetailsScreen'
+  'OrderScreen' | 'AppCommissionScreen' | 'MyPointsScreen' | 'OrderDetailsScreen'
 > = {
   OrderScreen: lazyScreen(() => import('./orderScreens').then((m) => m.OrderScreen)),
-  ContractScreen: lazyScreen(() => import('./contract/ContractScreen').then((m) => m.ContractScreen)),
   AppCommissionScreen: lazyScreen(() => import('./commissionScreens').then((m) => m.AppCommissionScreen)),
   MyPointsScreen: lazyScreen(() => import('./commissionScreens').then((m) => m.MyPointsScreen)),
   OrderDetailsScreen: lazyScreen(() => import('./orderScreens').then((m) => m.OrderDetailsScreen)),

@@ -1,10 +1,8 @@
-import { config } from '@/core/config';
 import type { ScreenPaths } from '@/core/navigation/screenPaths';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 import { lazyScreen } from '@/ui/lazy-screen/lazyScreen';
 
 import type { GalleryPhoto, GallerySlide } from './image-view/ImageView';
-import { MapPickerProbe } from './map-picker/MapPickerProbe';
 import type { SelectMapUserParams } from './map-picker/SelectMapUser';
 
 declare module '@/core/navigation/navigator' {
@@ -19,8 +17,6 @@ declare module '@/core/navigation/navigator' {
 // The point picker's route is in the app's table, in one chunk with the orders' drop-off picker.
 export const sharedScreens: ScreenTable<'ImageView'> = {
   ImageView: lazyScreen(() => import('./image-view/ImageView').then((m) => m.ImageView)),
-  // Test builds only: the browser tests open the picker from here ("/__test/map-picker").
-  ...(config.testRoutes ? { MapPickerProbe } : {}),
 };
 
 export const sharedPaths: ScreenPaths<'SelectMapUser' | 'ImageView'> = {

@@ -22,7 +22,7 @@ import { loginScreenBuilder } from '../login/loginScreenBuilder';
 import { ShowProfileBloc } from '../show-profile/ShowProfileBloc';
 import { ShowProfileEventStart } from '../show-profile/ShowProfileEvents';
 import { useStartAlign } from '@/ui/helpers/align';
-import { VisitorPicture } from '../ui/icons';
+import { VisitorPicture } from '../ui/VisitorPicture';
 import { appStoreLink } from './storeLink';
 
 /** The row of the settings panel: white title, and a white circle with a chevron at the end. */

@@ -4,7 +4,7 @@ import { Circle, Path, Rect, Svg } from '@/core/platform/svg';
 import type { IconProps } from '@/ui/icons/icons';
 
 /*
- * The line icons of the profile and settings screens, drawn on a 24 x 24 grid
+ * The line icons of the profile screens, drawn on a 24 x 24 grid
  * in one colour.
  */
 
@@ -101,16 +101,5 @@ export function VisibilityOffIcon(props: IconProps): ReactNode {
       <Circle cx={12} cy={12} r={3} stroke={c} {...stroke} />
       <Path d="M3 3l18 18" stroke={c} {...stroke} />
     </Line>
-  );
-}
-
-/** The head-and-shoulders picture of a visitor without an account. */
-export function VisitorPicture({ size = 80, testID }: { size?: number; testID?: string }): ReactNode {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 80 80" testID={testID}>
-      <Rect x={0} y={0} width={80} height={80} fill="#E3F0F0" />
-      <Circle cx={40} cy={31} r={14} fill="#9FB3AE" />
-      <Path d="M12 80c0-16 12.5-26 28-26s28 10 28 26z" fill="#9FB3AE" />
-    </Svg>
   );
 }

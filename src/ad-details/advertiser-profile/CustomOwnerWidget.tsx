@@ -13,7 +13,7 @@ import { fonts } from '@/ui/fonts';
 import { useFixedRows, useIdKeyExtractor } from '@/ui/refresh-list/listRows';
 import { cardHeight, ItemHome, type CardProduct } from '@/catalogue/product-list/ItemHome';
 import { RatingScreen } from '@/ad-details/rating/RatingScreen';
-import { CardBackdrop } from '@/ad-details/ui/pictures';
+import { CardBackdrop } from './CardBackdrop';
 import { StarRatingBar } from '@/ui/components/StarRatingBar';
 
 import type { ServiceProvider, ServiceProviderModel } from './ServiceProviderModel';

@@ -1,5 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Text } from '@/core/platform/text';
 
 export interface Range {
@@ -63,7 +69,7 @@ export function RangeSlider({
     onChange(moveThumb(values, thumb, next));
   };
 
-  const thumb = (which: 'start' | 'end', handlers: object): ReactNode => (
+  const thumb = (which: 'start' | 'end', handlers: GestureResponderHandlers): ReactNode => (
     <View
       {...handlers}
       accessible
@@ -96,41 +102,50 @@ export function RangeSlider({
             },
           ]}
         />
-        {thumb('start', startResponder.panHandlers)}
-        {thumb('end', endResponder.panHandlers)}
+        {thumb('start', startResponder)}
+        {thumb('end', endResponder)}
       </View>
     </View>
   );
 }
 
+/**
+ * A thumb follows the finger (or the mouse) through the responder system itself: the drag's
+ * run is the page position's change since the press. (React Native's PanResponder would add
+ * its gesture tracking for this one number, and the ad page's photo carousel, which needs it,
+ * comes in another chunk.)
+ */
 function useThumbResponder(
   which: 'start' | 'end',
   min: number,
   max: number,
   latest: { current: { values: Range; width: number; onChange: (r: Range) => void } },
-): ReturnType<typeof PanResponder.create> {
-  const [responder] = useState(() => {
+): GestureResponderHandlers {
+  const [handlers] = useState((): GestureResponderHandlers => {
     let grabbedAt = 0;
+    let pressedAtX = 0;
     let together = false;
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
+    return {
+      onStartShouldSetResponder: () => true,
+      onMoveShouldSetResponder: () => true,
+      onResponderTerminationRequest: () => false,
+      onResponderGrant: (e: GestureResponderEvent) => {
         const { values, width } = latest.current;
         grabbedAt = (width * (values[which] - min)) / (max - min || 1);
+        pressedAtX = e.nativeEvent.pageX;
         together = values.start === values.end;
       },
-      onPanResponderMove: (_e, g) => {
+      onResponderMove: (e: GestureResponderEvent) => {
         const { values, width, onChange } = latest.current;
+        const dx = e.nativeEvent.pageX - pressedAtX;
         // Two thumbs on one spot: the drag's direction says which one moves.
-        const thumb = together ? (g.dx < 0 ? 'start' : 'end') : which;
-        const next = moveThumb(values, thumb, valueAt(grabbedAt + g.dx, width, min, max));
+        const thumb = together ? (dx < 0 ? 'start' : 'end') : which;
+        const next = moveThumb(values, thumb, valueAt(grabbedAt + dx, width, min, max));
         if (next.start !== values.start || next.end !== values.end) onChange(next);
       },
-    });
+    };
   });
-  return responder;
+  return handlers;
 }
 
 const styles = StyleSheet.create({
