@@ -34,7 +34,7 @@ const theme: Theme = {
 
 type RouteProps = { route: { key: string; params?: object } };
 
-const linking = browserLinking(screenPaths, 'BottomNavigationsBar');
+const linking = browserLinking(screenPaths, 'BottomNavigationsBar', 'SplashScreen');
 // Only a browser history entry brings back a page gone for good; on phones a
 // closing page goes on drawing through its transition.
 const hideGonePages = linking.enabled === true;

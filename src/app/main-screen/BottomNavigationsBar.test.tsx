@@ -104,6 +104,18 @@ describe('the splash hand-over', () => {
     expect(navigator.getRootState()!.routes.map((r) => r.name)).toEqual(['BottomNavigationsBar']);
     expect(navigator.getCurrentRoute()?.params).toEqual({ index: 0 });
   });
+
+  it('leaves alone a stack that no longer holds the splash, though the splash is not drawn away yet', async () => {
+    await renderApp();
+    const ad = { name: 'AdsDetailsScreen', params: { productId: 4, isMine: false, fromChat: false } };
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+      // A Forward right after a reload: the browser's entry brings the ad over the main screen.
+      navigator.resetRoot({ index: 1, routes: [{ name: 'BottomNavigationsBar' }, ad] });
+      jest.advanceTimersByTime(400);
+    });
+    expect(navigator.getRootState()!.routes.map((r) => r.name)).toEqual(['BottomNavigationsBar', 'AdsDetailsScreen']);
+  });
 });
 
 describe('the main screen', () => {

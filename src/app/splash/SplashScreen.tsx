@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { BottomNavigationsBar } from '@/app/screens';
 import { h, screenWidth, w } from '@/core/layout/scale';
 import { replaceAll } from '@/core/navigation/navigator';
-import { useScreenRefocus } from '@/core/navigation/screenHooks';
+import { useScreenRefocus, useStillOnStack } from '@/core/navigation/screenHooks';
 import { markMoment, SPLASH_HANDOVER_MARK } from '@/core/platform/performanceMarks';
 import { useInsets } from '@/core/platform/safeArea';
 import { primaryColor } from '@/ui/colors';
@@ -25,6 +25,7 @@ function goHome(): void {
 /** The first page: the logo and two ornaments slide in, then the main screen takes over. */
 export function SplashScreen(): ReactNode {
   const insets = useInsets();
+  const stillOnStack = useStillOnStack();
   const positions = useRef({
     logoTop: new Animated.Value(OUTSIDE),
     upperTop: new Animated.Value(OUTSIDE),
@@ -45,13 +46,17 @@ export function SplashScreen(): ReactNode {
         to(positions.lowerRight, h(40)),
       ]).start();
     }, ANIMATION_START_MS);
-    timer.start(SPLASH_HANDOVER_MS, goHome);
+    // A browser entry can replace the stack (a Forward right after a reload) a moment before
+    // the splash is drawn away: the hand-over then has nothing left to hand over.
+    timer.start(SPLASH_HANDOVER_MS, () => {
+      if (stillOnStack()) goHome();
+    });
     void BottomNavigationsBar.preload();
     return () => {
       clearTimeout(slideIn);
       timer.cancel();
     };
-  }, [positions]);
+  }, [positions, stillOnStack]);
 
   // A page opened over the splash cancelled the hand-over; once it closes, go home at once.
   useScreenRefocus(() => {

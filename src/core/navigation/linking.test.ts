@@ -5,12 +5,13 @@ import type { ScreenName } from './navigator';
 import type { ScreenPaths } from './screenPaths';
 
 const table: ScreenPaths<ScreenName> = {
+  SplashScreen: { path: '' },
   BottomNavigationsBar: { path: '' },
   AdsDetailsScreen: { path: ':productId', reopen: { isMine: false, fromChat: false } },
   FavouriteScreen: { path: 'favourites', reopen: true },
   SearchScreen: { path: 'search' },
 };
-const linking = browserLinking(table, 'BottomNavigationsBar');
+const linking = browserLinking(table, 'BottomNavigationsBar', 'SplashScreen', () => '/29');
 
 const stack = (...routes: { name: string; params?: object }[]) => ({
   index: routes.length - 1,
@@ -26,6 +27,12 @@ describe('the browser integration of the navigator', () => {
     const state = stack({ name: 'BottomNavigationsBar' }, { name: 'AdsDetailsScreen', params: { productId: 57 } });
     expect(linking.getPathFromState?.(state, undefined)).toBe('/57');
     expect(linking.getPathFromState?.(stack({ name: 'BottomNavigationsBar' }), undefined)).toBe('/');
+  });
+
+  it('leaves the splash at the address the page started at', () => {
+    expect(linking.getPathFromState?.(stack({ name: 'SplashScreen' }), undefined)).toBe('/29');
+    const opened = stack({ name: 'SplashScreen' }, { name: 'AdsDetailsScreen', params: { productId: 57 } });
+    expect(linking.getPathFromState?.(opened, undefined)).toBe('/57');
   });
 
   it.each<[string, { name: string; params?: object }[]]>([

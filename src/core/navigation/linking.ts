@@ -1,6 +1,8 @@
 import { CommonActions, findFocusedRoute, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { startPagePath } from '@/core/platform/browserHistory';
+
 import type { RootStackParamList, ScreenName } from './navigator';
 import { addressOf, screenAt, type ScreenPaths } from './screenPaths';
 
@@ -14,14 +16,25 @@ import { addressOf, screenAt, type ScreenPaths } from './screenPaths';
  * opened by start-up (links and the start address). An address is read here only
  * for a history entry the page did not make itself: it shows `home`, with the
  * addressed screen over it when that screen reopens from its address.
+ *
+ * The first page (the splash) stands at the address the page started at: had
+ * the navigator written the splash's own "/" over a reloaded page's entry, a
+ * Back pressed before start-up's page was recorded, and the Forward after it,
+ * would come back to "/" instead of the page.
  */
-export function browserLinking(table: ScreenPaths<ScreenName>, home: ScreenName): LinkingOptions<RootStackParamList> {
+export function browserLinking(
+  table: ScreenPaths<ScreenName>,
+  home: ScreenName,
+  first: ScreenName,
+  startPath: () => string = startPagePath,
+): LinkingOptions<RootStackParamList> {
   return {
     enabled: Platform.OS === 'web',
     prefixes: [],
     getPathFromState: (state) => {
       const route = findFocusedRoute(state);
-      return route ? addressOf(table, route.name, route.params) : '/';
+      if (!route) return '/';
+      return route.name === first ? startPath() : addressOf(table, route.name, route.params);
     },
     getStateFromPath: (path) => {
       const screen = screenAt(table, path);

@@ -1,10 +1,10 @@
 import { NavigationContext, NavigationRouteContext, type EventArg } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { exitApp } from '@/core/platform/appExit';
 
-import { keepOnlyTopPage } from './navigator';
+import { keepOnlyTopPage, routeKeysInStack } from './navigator';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
@@ -33,6 +33,16 @@ export function useScreenRefocus(onFocus: () => void): void {
       offFocus();
     };
   }, [navigation]);
+}
+
+/**
+ * Whether the calling page is still on the stack, asked when it is wanted: a
+ * replaced stack drops the page a moment before it is drawn away. Outside a
+ * navigator, always true.
+ */
+export function useStillOnStack(): () => boolean {
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  return useCallback(() => routeKey === undefined || routeKeysInStack().has(routeKey), [routeKey]);
 }
 
 /**

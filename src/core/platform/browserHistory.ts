@@ -11,6 +11,11 @@ export function startPageUrl(): Promise<string | undefined> {
   return Promise.resolve(undefined);
 }
 
+/** The path of the address start-up opens; the app's root off the web. */
+export function startPagePath(): string {
+  return '/';
+}
+
 /** The navigator took the session history over; nothing to follow off the web. */
 export function navigatorTookHistoryOver(): void {}
 

@@ -2,9 +2,9 @@
  * The address the app starts at is read as its code loads, and follows the
  * browser's Back and Forward until the navigator takes the session history over.
  * A Back or Forward pressed right after a reload, before the navigator listens,
- * moves the page to another entry that the navigator never hears of: it writes
- * its first page's address over that entry. Start-up then opens what the entry
- * named, as a visit to its address does.
+ * moves the page to another entry that the navigator never hears of. Start-up
+ * then opens what the entry named, as a visit to its address does, and the splash
+ * stands at that address meanwhile.
  */
 let atStart = typeof window === 'undefined' ? undefined : window.location.href;
 let takeOver: () => void = () => undefined;
@@ -28,6 +28,17 @@ export const KEEPS_BROWSER_HISTORY = true;
 export async function startPageUrl(): Promise<string | undefined> {
   await takenOver;
   return atStart;
+}
+
+/**
+ * The path and query of the address start-up opens, for the splash to stand at:
+ * the navigator then leaves that entry's address as it is. Asked once the
+ * navigator took the history over, when it no longer moves.
+ */
+export function startPagePath(): string {
+  if (atStart === undefined) return '/';
+  const { pathname, search } = new URL(atStart);
+  return pathname + search;
 }
 
 /**
