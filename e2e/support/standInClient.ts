@@ -65,7 +65,7 @@ export class StandInClient {
   }
 
   /**
-   * Answers the requests a `hold` script keeps waiting (those the spec names, else all),
+   * Answers the requests a `hold` script keeps waiting (those the release names, else all),
    * each as its script says; how many it answered. A test holds an answer to look at the
    * app while it waits, however slowly the machine runs, and then lets it come.
    */
