@@ -5,6 +5,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCompileHintSerializer } = require('./metro.compileHints');
+
 const config = getDefaultConfig(__dirname);
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
@@ -31,5 +33,8 @@ function withoutTestHooks(testRoutes) {
     return resolved.type === 'sourceFile' && resolved.filePath === hooks ? { ...resolved, filePath: off } : resolved;
   };
 }
+
+// The web build's start-up scripts are compiled as they stream in (metro.compileHints.js).
+config.serializer.customSerializer = withCompileHintSerializer(config.serializer.customSerializer);
 
 module.exports = config;
